@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { store } from './store';
+import { navigator } from './navigator';
+import { AppContainer } from '../navigation/AppContainer';
+import { withAlertModal } from '../components/withAlertModal';
+import { push } from '../platform/push';
+import { statusBar } from '../platform/statusBar';
+import { deviceInfo } from '../platform/deviceInfo';
+import { AlertHost } from '../platform/alert';
+
+export const PRIMARY_COLOR = '#FF3360';
+
+export const NOTIFICATION_CHANNEL = {
+  channelId: 'fcm_fallback_notification_channel',
+  channelName: 'Default channel',
+  soundName: 'default',
+  importance: 4,
+  vibrate: true,
+};
+
+const AlertedContainer = withAlertModal(AppContainer);
+
+function setUpLocalNotifications(): void {
+  // Outcomes are not checked: a failed channel only loses local notifications.
+  push.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+  push.configure({
+    // The push token is taken by the company choice after sign-in, not here.
+    onRegister: () => undefined,
+    permissions: { alert: true, badge: true, sound: true },
+    requestPermissions: true,
+  });
+}
+
+/** The root: the store around the alert-wrapped navigation container. */
+export default function AppRoot(): React.JSX.Element {
+  // The flag lives in view state so the set-up runs once per life of the component.
+  const [ready] = useState(() => {
+    setUpLocalNotifications();
+    return true;
+  });
+
+  useEffect(() => {
+    statusBar.setBackgroundColor(PRIMARY_COLOR, true);
+    return push.onMessage(message => {
+      if (deviceInfo.os === 'android') return;
+      try {
+        push.localNotification({
+          title: message.notification?.title,
+          message: message.notification?.body,
+        });
+      } catch {
+        // A failed notification never stops the next one.
+      }
+    });
+  }, []);
+
+  return (
+    <Provider store={store}>
+      {ready ? (
+        <AlertedContainer
+          ref={(container: unknown) => {
+            (navigator as unknown as { current: unknown }).current = container;
+          }}
+        />
+      ) : null}
+      <AlertHost />
+    </Provider>
+  );
+}

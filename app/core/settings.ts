@@ -1,0 +1,61 @@
+/**
+ * The app's settings: the gateway's base address, the OAuth client identifier, the
+ * remote-configuration source and the public map-search host. None is built into the code.
+ */
+export interface AppSettings {
+  /** Full base address, e.g. "https://HOST/apigwext/int/ext-prod". */
+  gatewayUrl: string;
+  oauthClientId: string;
+  remoteConfigUrl: string;
+  mapsHost: string;
+}
+
+export class SettingsError extends Error {}
+
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+function address(raw: unknown, name: string): URL {
+  if (typeof raw !== 'string' || raw.trim() === '') throw new SettingsError(`${name} is not set`);
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    throw new SettingsError(`${name} is not a valid address: ${raw}`);
+  }
+  if (url.protocol === 'https:') return url;
+  if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return url;
+  if (url.protocol === 'http:') {
+    throw new SettingsError(`${name} must use https (plain http only on loopback): ${raw}`);
+  }
+  throw new SettingsError(`${name} must be an https address: ${raw}`);
+}
+
+const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+/** Checks raw settings; plain http is refused unless the host is loopback. */
+export function validateSettings(raw: Record<string, unknown>): AppSettings {
+  const gateway = address(raw.gatewayUrl, 'GATEWAY_URL');
+  const remote = address(raw.remoteConfigUrl, 'REMOTE_CONFIG_URL');
+  const maps = address(raw.mapsHost, 'MAPS_HOST');
+  const clientId = raw.oauthClientId;
+  if (clientId !== undefined && typeof clientId !== 'string') {
+    throw new SettingsError('OAUTH_CLIENT_ID must be text');
+  }
+  return {
+    gatewayUrl: trimSlash(gateway.href),
+    oauthClientId: clientId ?? '',
+    remoteConfigUrl: remote.href,
+    mapsHost: trimSlash(maps.href),
+  };
+}
+
+let current: AppSettings | null = null;
+
+export function setSettings(settings: AppSettings): void {
+  current = settings;
+}
+
+export function getSettings(): AppSettings {
+  if (!current) throw new SettingsError('settings are not loaded yet');
+  return current;
+}

@@ -1,0 +1,25 @@
+/** Unit and component tests: every `__tests__/*.test.ts(x)` beside its code. */
+const passThrough = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-.*',
+  '@react-navigation',
+  '@reduxjs',
+  'redux',
+  'react-redux',
+  'immer',
+  'reselect',
+  'i18n-js',
+].join('|');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff2?|pdf)$': '<rootDir>/jest.asset-stub.js',
+  },
+};

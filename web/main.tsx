@@ -1,0 +1,24 @@
+// Browser entry: read settings.json, check it, then start the registered app.
+import { AppRegistry } from 'react-native';
+import { applySettings } from '../app/core/boot';
+
+async function start() {
+  const root = document.getElementById('root') as HTMLElement;
+  try {
+    const res = await fetch('./settings.json', { cache: 'no-store' });
+    if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
+    applySettings((await res.json()) as Record<string, unknown>);
+  } catch (e) {
+    document.getElementById('splash')?.remove();
+    const box = document.createElement('div');
+    box.id = 'boot-error';
+    box.setAttribute('role', 'alert');
+    box.textContent = `Vuro cannot start: ${(e as Error).message}`;
+    root.appendChild(box);
+    return;
+  }
+  const { APP_NAME } = await import('../app/core/registerApp');
+  AppRegistry.runApplication(APP_NAME, { rootTag: root });
+}
+
+start();
