@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PdfSource, PdfViewProps } from './pdfViewer.types';
+
+export type { PdfSource, PdfViewProps, PdfViewComponent } from './pdfViewer.types';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+function dataBytes(uri: string): Uint8Array {
+  const comma = uri.indexOf(',');
+  const meta = uri.slice(5, comma);
+  const body = uri.slice(comma + 1);
+  if (!/;base64$/i.test(meta)) return new TextEncoder().encode(decodeURIComponent(body));
+  const text = atob(body);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/** A remote document goes with its headers (the token among them), never in the address. */
+function loadParams(source: PdfSource) {
+  if (source.uri.startsWith('data:')) return { data: dataBytes(source.uri) };
+  return { url: source.uri, httpHeaders: source.headers ?? {}, withCredentials: false };
+}
+
+/** Browser: every page drawn into a canvas, one under the other, in a scrolling box. */
+export function PdfView({
+  source,
+  style,
+  onLoadComplete,
+  onPageChanged,
+  onError,
+  renderActivityIndicator,
+  accessibilityLabel,
+}: PdfViewProps): React.JSX.Element {
+  const box = useRef<HTMLDivElement | null>(null);
+  const pagesBox = useRef<HTMLDivElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
+  callbacks.current = { onLoadComplete, onPageChanged, onError };
+  const key = JSON.stringify([source.uri.slice(0, 256), source.uri.length, source.headers ?? {}]);
+
+  useEffect(() => {
+    let cancelled = false;
+    let doc: PDFDocumentProxy | undefined;
+    let shownPage = 0;
+    const holder = pagesBox.current;
+    const scroller = box.current;
+    if (!holder || !scroller) return undefined;
+    holder.replaceChildren();
+    setLoading(true);
+    setFailure(null);
+
+    const reportPage = () => {
+      if (!doc) return;
+      const canvases = Array.from(holder.children) as HTMLElement[];
+      let page = 1;
+      const middle = scroller.scrollTop + scroller.clientHeight / 2;
+      canvases.forEach((c, i) => {
+        if (c.offsetTop <= middle) page = i + 1;
+      });
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) page = canvases.length;
+      if (page !== shownPage && page > 0) {
+        shownPage = page;
+        callbacks.current.onPageChanged?.(page, doc.numPages);
+      }
+    };
+
+    const task = getDocument(loadParams(source));
+    task.promise
+      .then(async loaded => {
+        doc = loaded;
+        if (cancelled) return;
+        const width = Math.max(scroller.clientWidth - 16, 200);
+        const ratio = window.devicePixelRatio || 1;
+        for (let n = 1; n <= loaded.numPages; n += 1) {
+          const page = await loaded.getPage(n);
+          if (cancelled) return;
+          const base = page.getViewport({ scale: 1 });
+          const viewport = page.getViewport({ scale: (width / base.width) * ratio });
+          const canvas = document.createElement('canvas');
+          canvas.width = Math.floor(viewport.width);
+          canvas.height = Math.floor(viewport.height);
+          canvas.style.width = `${width}px`;
+          canvas.style.display = 'block';
+          canvas.style.margin = '0 auto 8px auto';
+          canvas.setAttribute('aria-label', `pdf-page-${n}`);
+          holder.appendChild(canvas);
+          const context = canvas.getContext('2d');
+          if (context) await page.render({ canvas, canvasContext: context, viewport }).promise;
+          if (n === 1) setLoading(false);
+        }
+        if (cancelled) return;
+        setLoading(false);
+        callbacks.current.onLoadComplete?.(loaded.numPages);
+        reportPage();
+      })
+      .catch((e: unknown) => {
+        if (cancelled) return;
+        const error = e instanceof Error ? e : new Error(String(e));
+        setLoading(false);
+        setFailure(error.message);
+        callbacks.current.onError?.(error);
+      });
+
+    scroller.addEventListener('scroll', reportPage);
+    return () => {
+      cancelled = true;
+      scroller.removeEventListener('scroll', reportPage);
+      task.destroy();
+    };
+    // The document is loaded again only when its address or headers change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  return (
+    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel ?? 'pdf-view'}>
+      <div ref={box} style={scrollStyle} data-testid="pdf-scroll">
+        <div ref={pagesBox} />
+      </div>
+      {loading ? (
+        <View style={styles.overlay} pointerEvents="none">
+          {renderActivityIndicator ? renderActivityIndicator() : <ActivityIndicator size="large" />}
+        </View>
+      ) : null}
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+    </View>
+  );
+}
+
+const scrollStyle: React.CSSProperties = { flex: 1, overflowY: 'auto', height: '100%', paddingTop: 8 };
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failure: { position: 'absolute', top: 16, left: 16, right: 16, color: '#666666', textAlign: 'center' },
+});

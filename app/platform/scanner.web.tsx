@@ -1,0 +1,83 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BrowserMultiFormatReader } from '@zxing/browser';
+import type { IScannerControls } from '@zxing/browser';
+import type { CameraViewProps, ScanEvent } from './scanner.types';
+
+export type { CameraViewComponent, CameraViewProps, ScanEvent } from './scanner.types';
+
+/**
+ * Browser: the camera through getUserMedia, decoded by ZXing (QR codes and the common barcodes).
+ * Every decoded frame is reported; the screen above keeps only the first.
+ */
+export function CameraView({
+  onRead,
+  showMarker,
+  topContent,
+  bottomContent,
+  containerStyle,
+  cameraStyle,
+}: CameraViewProps): React.JSX.Element {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const handler = useRef(onRead);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useEffect(() => {
+    handler.current = onRead;
+  }, [onRead]);
+
+  useEffect(() => {
+    let controls: IScannerControls | undefined;
+    let stopped = false;
+    const element = video.current;
+    if (!element) return undefined;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      setFailure('camera unavailable');
+      return undefined;
+    }
+    const reader = new BrowserMultiFormatReader();
+    reader
+      .decodeFromConstraints({ video: { facingMode: 'environment' }, audio: false }, element, result => {
+        if (!result || stopped) return;
+        const event: ScanEvent = { data: result.getText(), type: String(result.getBarcodeFormat()) };
+        handler.current(event);
+      })
+      .then(c => {
+        controls = c;
+        if (stopped) c.stop();
+      })
+      .catch((e: Error) => setFailure(e.message || 'camera unavailable'));
+    return () => {
+      stopped = true;
+      controls?.stop();
+    };
+  }, []);
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      {topContent}
+      <View style={[styles.camera, cameraStyle]} accessibilityLabel="camera-view">
+        <video ref={video} muted playsInline style={videoStyle} />
+        {showMarker ? <View pointerEvents="none" style={styles.marker} /> : null}
+        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+      </View>
+      {bottomContent}
+    </View>
+  );
+}
+
+const videoStyle: React.CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#000000' },
+  camera: { height: 320, width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  marker: {
+    position: 'absolute',
+    width: 220,
+    height: 220,
+    borderWidth: 2,
+    borderColor: '#00FF00',
+    borderRadius: 8,
+  },
+  failure: { position: 'absolute', color: '#FFFFFF', padding: 16, textAlign: 'center' },
+});
