@@ -5,7 +5,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'web-build/', 'dist/', '.jest-cache/', 'bench/.out/', 'test-results/', 'playwright-report/'],
+    ignores: ['node_modules/', 'web-build/', 'dist/', '.jest-cache/', 'bench/.out/', 'test-results/', 'playwright-report/', 'e2e/.out/', '.ci/out/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -19,6 +19,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
     },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -1,10 +1,13 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 
+// VURO_BUILD=harness builds the test-only harness page instead of the app; it is never shipped.
+const harness = process.env.VURO_BUILD === 'harness';
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  root: path.resolve(__dirname, 'web'),
+  root: path.resolve(import.meta.dirname, harness ? 'harness' : 'web'),
   base: './',
   publicDir: false,
   define: {
@@ -14,15 +17,14 @@ export default defineConfig({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.resolve(__dirname, 'web/react-native-shim.ts') }],
+    alias: [{ find: /^react-native$/, replacement: path.resolve(import.meta.dirname, 'web/react-native-shim.ts') }],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
   },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
-    outDir: path.resolve(__dirname, 'web-build'),
+    outDir: path.resolve(import.meta.dirname, harness ? 'e2e/.out/harness-build' : 'web-build'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
@@ -32,7 +34,7 @@ export default defineConfig({
         warn(warning);
       },
       input: {
-        main: path.resolve(__dirname, 'web/index.html'),
+        main: path.resolve(import.meta.dirname, harness ? 'harness/index.html' : 'web/index.html'),
       },
     },
   },

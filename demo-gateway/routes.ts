@@ -1,0 +1,103 @@
+/**
+ * Sample replies of the gateway's services, looked up by the endpoint key whose path the request
+ * matches in the configuration document. Business areas add their handlers in fixtures/.
+ */
+import type { IncomingHttpHeaders } from 'node:http';
+import { configDocument } from './config-document';
+import { handlers } from './fixtures';
+
+export const API_ROOT = '/apigwext/int/ext-prod';
+
+export interface ApiRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: string;
+  origin: string;
+  /** Placeholder values read from the path, by placeholder name. */
+  params?: Record<string, string>;
+}
+
+export interface ApiReply {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+/** The gateway's envelope around a payload. */
+export function envelope(veri: unknown, message = ''): ApiReply {
+  return {
+    status: 200,
+    body: { veri, cevapMesajTuru: { id: 'S', value: message || 'İşlem başarılı' }, cevapMesajAciklama: message },
+  };
+}
+
+export function failure(status: number, message: string): ApiReply {
+  return { status, body: { veri: null, cevapMesajTuru: { id: 'E', value: message }, cevapMesajAciklama: message } };
+}
+
+interface Route {
+  key: string;
+  pattern: RegExp;
+  names: string[];
+}
+
+let routeCache: { origin: string; routes: Route[] } | null = null;
+
+function escape(s: string) {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Compiles every path of the document into a pattern; "$name" matches one path segment. */
+function routesFor(origin: string): Route[] {
+  if (routeCache?.origin === origin) return routeCache.routes;
+  const { apiList } = configDocument(origin) as { apiList: Record<string, unknown> };
+  const routes: Route[] = [];
+  for (const [group, entries] of Object.entries(apiList)) {
+    if (!entries || typeof entries !== 'object') continue;
+    const root = String((entries as Record<string, unknown>)._root ?? '');
+    for (const [entry, raw] of Object.entries(entries as Record<string, unknown>)) {
+      if (entry === '_root' || typeof raw !== 'string') continue;
+      const full = root + raw;
+      const names: string[] = [];
+      const source = full
+        .split(/(\$[A-Za-z][A-Za-z0-9]*)/)
+        .map(part => {
+          if (part.startsWith('$')) {
+            names.push(part.slice(1));
+            return '([^/?#]*)';
+          }
+          // A bare placeholder word (e.g. musteriNo) is filled in place too.
+          return escape(part);
+        })
+        .join('');
+      routes.push({ key: `${group}_${entry}`, pattern: new RegExp(`^${escape(API_ROOT)}${source}$`), names });
+    }
+  }
+  routeCache = { origin, routes };
+  return routes;
+}
+
+export function findRoute(origin: string, p: string): { key: string; params: Record<string, string> } | undefined {
+  for (const r of routesFor(origin)) {
+    const m = r.pattern.exec(p);
+    if (m) {
+      const params: Record<string, string> = {};
+      r.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
+      return { key: r.key, params };
+    }
+  }
+  return undefined;
+}
+
+export async function handleApi(req: ApiRequest): Promise<ApiReply | undefined> {
+  const route = findRoute(req.origin, req.path);
+  const handler = route ? handlers[route.key] : handlers[`path:${req.path}`];
+  if (handler) return handler({ ...req, params: route?.params ?? {} });
+  // A known service without its own sample data answers an empty list.
+  if (route) return envelope([]);
+  return undefined;
+}

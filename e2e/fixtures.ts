@@ -1,0 +1,94 @@
+/**
+ * End-to-end fixtures: each worker starts its own demo gateway as a child process on a free
+ * loopback port (serving the app build and the harness) and stops it by its process handle; each
+ * test gets a `gateway` client for the request log, the fault switch and the remote configuration.
+ */
+import { test as base, expect, type Page, type ConsoleMessage } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { HARNESS_BUILD, ROOT } from '../scripts/webBuild';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface GatewayClient {
+  url: string;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(f: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  clearFaults(): Promise<void>;
+  remoteConfig(values: Record<string, unknown> | null): Promise<void>;
+}
+
+function startChild(): Promise<{ child: ChildProcess; url: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'e2e', 'gatewayProcess.ts')], {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', HARNESS_ROOT: HARNESS_BUILD },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout?.on('data', (c: Buffer) => {
+      out += c.toString();
+      const m = /listening on (http:\/\/\S+)/.exec(out);
+      if (m) resolve({ child, url: m[1] });
+    });
+    child.once('exit', code => reject(new Error(`demo gateway exited with ${code}`)));
+  });
+}
+
+async function call(url: string, method: string, body?: unknown) {
+  const res = await fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[] }, { gatewayUrl: string }>({
+  gatewayUrl: [
+    async ({}, use) => {
+      const { child, url } = await startChild();
+      await use(url);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  gateway: async ({ gatewayUrl }, use) => {
+    const client: GatewayClient = {
+      url: gatewayUrl,
+      requests: () => call(`${gatewayUrl}/__control/requests`, 'GET'),
+      clearRequests: async () => void (await call(`${gatewayUrl}/__control/requests`, 'DELETE')),
+      fault: async f => void (await call(`${gatewayUrl}/__control/fault`, 'POST', f)),
+      clearFaults: async () => void (await call(`${gatewayUrl}/__control/fault`, 'DELETE')),
+      remoteConfig: async v =>
+        void (await call(`${gatewayUrl}/__control/remote-config`, v ? 'POST' : 'DELETE', v ?? undefined)),
+    };
+    // Every test starts from a clean gateway.
+    await client.clearFaults();
+    await client.remoteConfig(null);
+    await client.clearRequests();
+    await use(client);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m: ConsoleMessage) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', e => errors.push(e.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Opens a harness sample page. */
+export async function openSample(page: Page, gatewayUrl: string, name: string): Promise<void> {
+  await page.goto(`${gatewayUrl}/harness/?sample=${encodeURIComponent(name)}`);
+}
