@@ -1,14 +1,68 @@
-// Translation set-up: the language starts as Turkish at every launch.
-let locale: 'tr' | 'en' = 'tr';
+// Translation of the app's own texts: a dictionary lookup in the current language,
+// then in Turkish, then readable words made from the key, with "%{name}" placeholders filled.
+//
+// The lookup is our own rather than a general translation library's, because those
+// libraries read "." in a key as a nesting separator and treat some texts (empty ones)
+// as missing; here every key is matched exactly as written ("unitPrice$",
+// "emailAdde-ress", "100", "bultenMínTonaj") and every text is returned exactly as
+// stored, blanks and empty texts included.
+import { documentLanguage } from '../platform/documentLanguage';
+import { en } from './en';
+import { tr } from './tr';
 
-export function translate(key: string, _options?: Record<string, unknown>): string {
-  return key;
+export type Locale = 'tr' | 'en';
+
+/** Values for the placeholders of a text, by placeholder name. */
+export type TranslateOptions = Record<string, unknown>;
+
+export const defaultLocale: Locale = 'tr';
+
+// Built once at load; a Map keeps the lookup constant-time and immune to
+// keys such as "constructor" that an ordinary object would answer from its prototype.
+const dictionaries: Record<Locale, ReadonlyMap<string, string>> = {
+  tr: new Map(Object.entries(tr)),
+  en: new Map(Object.entries(en)),
+};
+
+// Every launch starts in Turkish; the choice is held in memory only.
+let currentLocale: Locale = defaultLocale;
+
+const placeholder = /%\{([^}]*)\}/g;
+
+/**
+ * Readable words for a key that no dictionary holds: dots and underscores become
+ * blanks, and a capital right after a small letter starts a new, lower-case word
+ * ("pullToRefresh" -> "pull to refresh"). A key without any of these (a phrase,
+ * a single word, an upper-case code such as "USD") comes back unchanged.
+ */
+export function guessText(key: string): string {
+  return key
+    .replace(/[._]/g, ' ')
+    .replace(/(\p{Ll})(\p{Lu})/gu, (_match, small: string, capital: string) => `${small} ${capital.toLowerCase()}`);
 }
 
-export function getCurrentLocale(): 'tr' | 'en' {
-  return locale;
+function fill(text: string, values: TranslateOptions | undefined): string {
+  if (!text.includes('%{')) return text;
+  // One pass: a value that itself looks like a placeholder is shown as it is.
+  return text.replace(placeholder, (_match, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
-export function setLocale(next: 'tr' | 'en'): void {
-  locale = next;
+/** The display text of `key` in the current language, placeholders filled from `options`. */
+export function translate(key: string, options?: TranslateOptions): string {
+  const name = typeof key === 'string' ? key : String(key ?? '');
+  const text = dictionaries[currentLocale]?.get(name) ?? dictionaries[defaultLocale].get(name) ?? guessText(name);
+  return fill(text, options);
+}
+
+export function getCurrentLocale(): Locale {
+  return currentLocale;
+}
+
+/** Makes `locale` the language of every later `translate`, and of the web page. */
+export function setLocale(locale: Locale): void {
+  currentLocale = locale;
+  documentLanguage.set(locale);
 }
