@@ -1,0 +1,305 @@
+/**
+ * The one HTTP client of the app: every request to the producer's API gateway goes through here.
+ *
+ * - The header step (`reqHeaders`) adds one of two header sets, chosen by whether an access token
+ *   is stored, just before each request is sent.
+ * - A reply settles with its body alone (the gateway's envelope, or a plain body).
+ * - A failed reply shows the alert of its status, moves the navigation (back one screen, or to the
+ *   public home page after a sign-out on 401) and then fails the caller's pending result.
+ * - `getRawUrl` finds an endpoint path in the endpoint table that the configuration document filled.
+ */
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { getSettings } from './settings';
+import { getAppState, dispatchApp } from './stateAccess';
+import { navigator } from './navigator';
+import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
+import { alertDialog } from '../platform/alert';
+import { unsendableHeaders } from '../platform/httpTransport';
+import { translate, getCurrentLocale } from '../i18n';
+
+// ---------------------------------------------------------------------------------------------
+// Addresses
+
+/**
+ * The gateway host alone (also the `Host` header), and the full base address twice over (screens
+ * build document addresses from `host` and `baseURL`). Settings are put in place at start, before
+ * the app's modules load, so they are read here when this module loads and again before every
+ * request; they stay empty texts while no settings are loaded.
+ */
+export let base = '';
+export let host = '';
+export let baseURL = '';
+
+function refreshAddresses(): string {
+  const gatewayUrl = getSettings().gatewayUrl.replace(/\/+$/, '');
+  if (gatewayUrl !== baseURL) {
+    base = new URL(gatewayUrl).host;
+    host = gatewayUrl;
+    baseURL = gatewayUrl;
+  }
+  return gatewayUrl;
+}
+
+function tryRefreshAddresses(): void {
+  try {
+    refreshAddresses();
+  } catch {
+    // No settings yet: the addresses stay empty until they are loaded.
+  }
+}
+
+tryRefreshAddresses();
+
+/** A path that carries its own scheme and host ("https://…"; "//…" too, as the transport reads it). */
+const COMPLETE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function isGatewayOrigin(url: string, gatewayUrl: string): boolean {
+  if (!COMPLETE_ADDRESS.test(url)) return true;
+  try {
+    return new URL(url, gatewayUrl).origin === new URL(gatewayUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Header step
+
+/** The signed-in session, the company choice: only what the header step reads of the state. */
+interface HeaderState {
+  auth?: { userInfo?: { sirketKodu?: unknown } | null } | null;
+  companyMenu?: { companyList?: unknown; selectedIndex?: unknown } | null;
+}
+
+const DEFAULT_COMPANY = '1000';
+const COMPANY_WITHOUT_TOKEN = '2000';
+
+/** Secrets and customer data that go to the gateway's own origin only. */
+const GATEWAY_ONLY = ['Authorization', 'x-company', 'x-customer-no', 'sirketNo'];
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+function selectedCompany(state: HeaderState): string {
+  const list = state.companyMenu?.companyList;
+  if (!Array.isArray(list)) return DEFAULT_COMPANY;
+  const entry = list[Number(state.companyMenu?.selectedIndex ?? 0)] as { sirketNo?: unknown } | undefined;
+  return entry && isSet(entry.sirketNo) ? String(entry.sirketNo) : DEFAULT_COMPANY;
+}
+
+/**
+ * Fills the headers of one request description, reading the stored token and the state anew:
+ * with a token, the bearer header, the language, the company and the customer; without one, only
+ * the common headers and `sirketNo` "2000". A complete address on another host than the gateway's
+ * gets neither the token nor the customer headers.
+ */
+export async function reqHeaders<C extends AxiosRequestConfig>(config: C): Promise<C> {
+  tryRefreshAddresses();
+  const token = await tokenStorage.getItem(TOKEN_KEY);
+  const state = getAppState<HeaderState>();
+  const own = AxiosHeaders.from((config.headers ?? {}) as AxiosHeaders);
+  const headers = AxiosHeaders.from(own);
+
+  headers.set('Accept', '*/*');
+  headers.set('Cache-Control', 'no-cache');
+  headers.set('Host', base);
+  headers.set('Accept-Encoding', 'gzip, deflate');
+  headers.set('Connection', 'keep-alive');
+  const contentType = own.get('Content-Type');
+  headers.set('Content-Type', isSet(contentType) ? String(contentType) : 'application/json');
+  headers.set('x-application-type', 'mobile');
+  headers.set('Origin', 'mobil.musteri');
+
+  if (token !== null && token !== undefined) {
+    headers.set('Authorization', `Bearer ${token}`);
+    headers.set('x-lang', getCurrentLocale());
+    const company = selectedCompany(state);
+    const ownCompany = own.get('sirketNo');
+    headers.set('sirketNo', isSet(ownCompany) ? String(ownCompany) : company);
+    headers.set('x-company', company);
+    const ownCustomer = own.get('x-customer-no');
+    const customer = isSet(ownCustomer) ? ownCustomer : state.auth?.userInfo?.sirketKodu;
+    if (isSet(customer)) headers.set('x-customer-no', String(customer));
+    else headers.delete('x-customer-no');
+  } else {
+    headers.delete('Authorization');
+    headers.delete('x-lang');
+    headers.delete('x-company');
+    headers.delete('x-customer-no');
+    headers.set('sirketNo', COMPANY_WITHOUT_TOKEN);
+  }
+
+  if (baseURL && !isGatewayOrigin(config.url ?? '', baseURL)) {
+    for (const name of GATEWAY_ONLY) headers.delete(name);
+  }
+
+  config.headers = headers as C['headers'];
+  return config;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Reply handling
+
+const SIGN_IN_PATH = '/esso/login';
+const SIGN_IN_AGAIN = 'Lütfen Tekrar Sisteme Giriş Yapınız...';
+const NOTHING_FOUND = 'Kriterlere Uygun Bilgi Bulunamadı';
+
+/** A failed request: the transport's error with, when there was a reply, its status and body. */
+export type ApiFailure = AxiosError & { status?: number; body?: unknown; path?: string };
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+function closeCurrentScreen(): void {
+  if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));
+}
+
+function resetToHomePage(): void {
+  if (!navigator.isReady()) return;
+  navigator.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'StackNavigator', state: { index: 0, routes: [{ name: 'AnaSayfa' }] } }],
+    }),
+  );
+}
+
+/**
+ * Hands the session's sign-out to the store. The session module imports this client, so it is
+ * reached at call time rather than by a static import.
+ */
+async function signOut(): Promise<void> {
+  // Metro and the test runner resolve `require` at call time; the browser's module loader
+  // has no `require` and loads the module on demand instead.
+  const session = (
+    typeof require === 'function' ? require('../services/core/auth') : await import('../services/core/auth')
+  ) as { logout?: () => unknown };
+  if (typeof session.logout === 'function') dispatchApp(session.logout() as never);
+}
+
+function cancelButton(): { text: string; style: 'cancel'; onPress: () => void } {
+  return { text: translate('cancel'), style: 'cancel', onPress: closeCurrentScreen };
+}
+
+async function onFailure(error: unknown): Promise<never> {
+  const failure = error as ApiFailure;
+  const reply = failure?.response;
+  if (reply) {
+    const body = reply.data as
+      | { cevapMesajAciklama?: unknown; cevapMesajTuru?: { value?: unknown } | null }
+      | null
+      | undefined;
+    const envelope = body && typeof body === 'object' ? body : {};
+    failure.status = reply.status;
+    failure.body = reply.data;
+    failure.path = failure.config?.url;
+    const options = { cancelable: false };
+    switch (reply.status) {
+      case 400:
+        alertDialog.alert('', text(envelope.cevapMesajAciklama), [cancelButton()], options);
+        break;
+      case 401:
+        if (failure.config?.url === SIGN_IN_PATH) break;
+        try {
+          await signOut();
+        } catch {
+          // The alert still leads back to the public home page.
+        }
+        alertDialog.alert('', SIGN_IN_AGAIN, [{ text: 'Tamam', style: 'cancel', onPress: resetToHomePage }], options);
+        break;
+      case 404:
+        alertDialog.alert('', text(envelope.cevapMesajAciklama) || NOTHING_FOUND, [cancelButton()], options);
+        break;
+      case 500:
+      case 502:
+        alertDialog.alert('', text(envelope.cevapMesajTuru?.value), [cancelButton()], options);
+        break;
+      default:
+        break;
+    }
+  }
+  throw error;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The client
+
+async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  config.baseURL = refreshAddresses();
+  const prepared = await reqHeaders(config);
+  for (const name of unsendableHeaders) prepared.headers.delete(name);
+  return prepared;
+}
+
+/** The client's operations; each settles with the reply body or fails with an `ApiFailure`. */
+export interface ApiClient {
+  request<T = any>(config: AxiosRequestConfig): Promise<T>;
+  get<T = any>(url: string, config?: AxiosRequestConfig): Promise<T>;
+  post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  put<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  /** The transport's settings (tests put a stand-in transport in `defaults.adapter`). */
+  defaults: AxiosInstance['defaults'];
+  interceptors: AxiosInstance['interceptors'];
+}
+
+const instance = axios.create({ headers: { 'Content-Type': 'application/json' } });
+instance.interceptors.request.use(prepare);
+instance.interceptors.response.use((reply: AxiosResponse) => reply.data, onFailure);
+
+export const apiClient = instance as unknown as ApiClient;
+export default apiClient;
+
+// ---------------------------------------------------------------------------------------------
+// Endpoint table
+
+type StateReader = () => unknown;
+
+function endpointTable(state: unknown): Record<string, unknown> {
+  const api = (state as { config?: { api?: unknown } } | null)?.config?.api;
+  return api && typeof api === 'object' ? (api as Record<string, unknown>) : {};
+}
+
+/**
+ * The endpoint path of a key from the table `config.api` of the current state, or nothing when
+ * the table lacks the key (or holds an empty path). Takes the state reader that an asynchronous
+ * action received, or reads the store's state itself when given the key alone.
+ */
+export function getRawUrl(key: string): string | undefined;
+export function getRawUrl(getState: StateReader, key: string): string | undefined;
+export function getRawUrl(first: string | StateReader, second?: string): string | undefined {
+  const state = typeof first === 'function' ? first() : getAppState();
+  const key = typeof first === 'function' ? second : first;
+  if (key === undefined) return undefined;
+  const table = endpointTable(state);
+  const path = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return typeof path === 'string' && path !== '' ? path : undefined;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The endpoint table of a configuration document's `apiList`: for every group that is a record,
+ * every entry but `_root` under the key "group_entry", its path the group's `_root` directly
+ * followed by the entry's path. Members of `apiList` that are no records add nothing; a group
+ * without `_root` has an empty prefix. Fails when `apiList` itself is no record.
+ */
+export function buildEndpointTable(apiList: unknown): Record<string, string> {
+  if (!isRecord(apiList)) throw new TypeError('the configuration document has no apiList');
+  const table: Record<string, string> = {};
+  for (const [group, entries] of Object.entries(apiList)) {
+    if (!isRecord(entries)) continue;
+    const root = typeof entries._root === 'string' ? entries._root : '';
+    for (const [entry, path] of Object.entries(entries)) {
+      if (entry === '_root' || typeof path !== 'string') continue;
+      table[`${group}_${entry}`] = root + path;
+    }
+  }
+  return table;
+}
