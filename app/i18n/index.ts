@@ -31,14 +31,17 @@ const placeholder = /%\{([^}]*)\}/g;
 
 /**
  * Readable words for a key that no dictionary holds: dots and underscores become
- * blanks, and a capital right after a small letter starts a new, lower-case word
- * ("pullToRefresh" -> "pull to refresh"). A key without any of these (a phrase,
- * a single word, an upper-case code such as "USD") comes back unchanged.
+ * blanks, and a capital right after a small letter starts a new word, written small
+ * when a small letter follows it ("pullToRefresh" -> "pull to refresh") and kept as it
+ * is in a run of capitals ("toplamUSD" -> "toplam USD"). A key without any of these
+ * (a phrase, a single word, an upper-case code such as "USD") comes back unchanged.
  */
 export function guessText(key: string): string {
   return key
     .replace(/[._]/g, ' ')
-    .replace(/(\p{Ll})(\p{Lu})/gu, (_match, small: string, capital: string) => `${small} ${capital.toLowerCase()}`);
+    .replace(/(\p{Ll})(\p{Lu})(?=(\p{Ll})?)/gu, (_match, small: string, capital: string, next?: string) =>
+      `${small} ${next ? capital.toLowerCase() : capital}`,
+    );
 }
 
 function fill(text: string, values: TranslateOptions | undefined): string {
