@@ -5,7 +5,6 @@ import { bindStore } from '../stateAccess';
 import { navigator } from '../navigator';
 import { tokenStorage, TOKEN_KEY } from '../../platform/tokenStorage';
 import { alertDialog } from '../../platform/alert';
-import { logout } from '../../services/core/auth';
 
 let mockLocale = 'tr';
 jest.mock('../../i18n', () => ({
@@ -13,9 +12,8 @@ jest.mock('../../i18n', () => ({
   getCurrentLocale: () => mockLocale,
 }));
 
-jest.mock('../../services/core/auth', () => ({
-  logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })),
-}));
+const mockLogout = jest.fn(() => ({ type: 'TEST_LOGOUT' }));
+jest.mock('../../services/core/auth', () => ({ logout: () => mockLogout() }));
 
 const GATEWAY = 'https://gw.korvena.test/apigwext/int/ext-prod';
 
@@ -61,7 +59,7 @@ beforeEach(async () => {
   alertSpy.mockClear();
   dispatchSpy.mockClear();
   canGoBack.mockReturnValue(true);
-  (logout as jest.Mock).mockClear();
+  mockLogout.mockClear();
   await tokenStorage.removeItem(TOKEN_KEY);
 });
 
@@ -238,7 +236,7 @@ describe('status alerts', () => {
     buttons![0].onPress!();
     expect(dispatchSpy).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 } });
     expect(error).toMatchObject({ status, body: data, path: '/siparis/liste' });
-    expect(logout).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
   });
 
   test('the close button does nothing when there is no screen to go back to', async () => {
@@ -250,7 +248,7 @@ describe('status alerts', () => {
 
   test('401 signs out first, then alerts; "Tamam" resets to the public home page in the main stack', async () => {
     const order: string[] = [];
-    (logout as jest.Mock).mockImplementation(() => {
+    mockLogout.mockImplementation(() => {
       order.push('logout');
       return { type: 'TEST_LOGOUT' };
     });
@@ -274,7 +272,7 @@ describe('status alerts', () => {
     const error = await fail(401, { error: 'invalid_grant' }, '/esso/login');
     expect(error.status).toBe(401);
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
   });
 
@@ -282,7 +280,7 @@ describe('status alerts', () => {
     const error = await fail(status, { cevapMesajAciklama: 'x', cevapMesajTuru: { value: 'y' } });
     expect(error.status).toBe(status);
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(logout).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
   });
 
   test('a failure without a reply shows no alert and still fails the caller', async () => {
