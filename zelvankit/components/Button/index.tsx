@@ -1,0 +1,97 @@
+import React from 'react';
+import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BaseColor } from '../../theme';
+import { TouchableOpacity } from '../TouchableOpacity';
+import { Text } from '../Text';
+
+export type ButtonProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  /** Background, as the `color` of the colour flags. */
+  color?: string;
+  outline?: boolean;
+  full?: boolean;
+  round?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Opacity while pressed. */
+  opacity?: number;
+  flex?: number | false;
+  shadow?: boolean | number;
+  icon?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  accessibilityLabel?: string;
+  [prop: string]: unknown;
+};
+
+const noop = () => undefined;
+
+export function Button({
+  children,
+  onPress,
+  color = BaseColor.primaryColor,
+  outline = false,
+  full = false,
+  round = false,
+  loading = false,
+  disabled = false,
+  opacity = 0.8,
+  flex = false,
+  shadow = false,
+  icon,
+  style = {},
+  styleText = {},
+  numberOfLines = 1,
+  accessibilityLabel = 'button-default-accessibilityLabel',
+  ...rest
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      smallCard={!round}
+      bigCard={round}
+      row
+      middle
+      center
+      padding={[0, 20]}
+      onPress={disabled ? noop : onPress}
+      color={color}
+      flex={flex}
+      shadow={shadow}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      {...rest}
+      style={[
+        { height: 56 },
+        full ? { width: '100%', alignSelf: 'auto' } : null,
+        outline ? { backgroundColor: BaseColor.whiteColor, borderWidth: 1, borderColor: BaseColor.primaryColor } : null,
+        disabled ? { borderWidth: 1, borderColor: '#999999', backgroundColor: BaseColor.fieldColor } : null,
+        style,
+      ]}
+      activeOpacity={opacity}
+    >
+      {icon ?? null}
+      <Text
+        headline
+        bold
+        ml2
+        color={outline ? 'primaryColor' : 'whiteColor'}
+        disabled={disabled}
+        style={styleText}
+        numberOfLines={numberOfLines}
+      >
+        {children ?? 'Button'}
+      </Text>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={outline ? BaseColor.primaryColor : BaseColor.whiteColor}
+          style={{ paddingLeft: 5 }}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export default Button;

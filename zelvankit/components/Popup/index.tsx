@@ -1,0 +1,110 @@
+import React from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity as PlatformTouchable,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BaseColor } from '../../theme';
+import { Text } from '../Text';
+import { Icon, type IconProps } from '../Icon';
+
+export type PopupProps = Omit<ModalProps, 'children'> & {
+  isVisible?: boolean;
+  /** Called by every way of closing: the strips, the close icon and the system back request. */
+  onCloseModal?: () => void;
+  title?: React.ReactNode;
+  titleTag?: React.ComponentType<any>;
+  titleProps?: Record<string, unknown>;
+  top?: boolean;
+  topStyle?: StyleProp<ViewStyle>;
+  bottom?: boolean;
+  bottomStyle?: StyleProp<ViewStyle>;
+  disableCloseBtn?: boolean;
+  closeIconProps?: Partial<IconProps>;
+  iconProps?: IconProps;
+  withScroll?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+const noop = () => undefined;
+
+export const popupStyles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    margin: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 30,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: '92%',
+    padding: 10,
+    borderRadius: 15,
+    backgroundColor: BaseColor.whiteColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  strip: { flex: 1, width: '100%', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+/** The kit's modal shell: a dimmed layer, a white card with a title row, closing strips around it. */
+export function Popup({
+  isVisible = true,
+  onCloseModal = noop,
+  title = '',
+  titleTag: TitleTag = Text,
+  titleProps = {},
+  top = true,
+  topStyle = {},
+  bottom = true,
+  bottomStyle = {},
+  disableCloseBtn = false,
+  closeIconProps = {},
+  iconProps,
+  withScroll = true,
+  containerStyle = {},
+  contentStyle = {},
+  headerContainerStyle = {},
+  children,
+  ...modalProps
+}: PopupProps) {
+  const cardCorners: ViewStyle = {
+    ...(bottom ? null : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }),
+    ...(top ? null : { borderTopLeftRadius: 0, borderTopRightRadius: 0 }),
+  };
+  return (
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onCloseModal} {...modalProps}>
+      <SafeAreaView style={[popupStyles.layer, containerStyle]}>
+        {top ? <PlatformTouchable accessibilityLabel="close-top" style={[popupStyles.strip, topStyle]} onPress={onCloseModal} /> : null}
+        <View style={[popupStyles.card, contentStyle, cardCorners]}>
+          <View style={[popupStyles.titleRow, headerContainerStyle]}>
+            <TitleTag {...titleProps}>{title}</TitleTag>
+            {disableCloseBtn ? null : (
+              <PlatformTouchable accessibilityLabel="close-popup" onPress={onCloseModal}>
+                <Icon type="antdesign" name="close" size={28} {...closeIconProps} />
+              </PlatformTouchable>
+            )}
+          </View>
+          {iconProps ? <Icon {...iconProps} /> : null}
+          {withScroll ? <ScrollView style={{ width: '100%' }}>{children}</ScrollView> : children}
+        </View>
+        {bottom ? (
+          <PlatformTouchable accessibilityLabel="close-bottom" style={[popupStyles.strip, bottomStyle]} onPress={onCloseModal} />
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+export default Popup;

@@ -1,0 +1,74 @@
+import { forwardRef, useCallback, useRef } from 'react';
+import { FontWeight as ThemeFontWeight, Typography as ThemeTypography, generateColors } from '../../theme';
+import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { createElement } from './element';
+
+export const TYPOGRAPHY_FLAGS = [
+  'header',
+  'title1',
+  'title2',
+  'title3',
+  'headline',
+  'body1',
+  'body2',
+  'callout',
+  'subhead',
+  'footnote',
+  'caption1',
+  'caption2',
+  'overline',
+] as const;
+
+export const WEIGHT_FLAGS = ['thin', 'ultraLight', 'light', 'regular', 'medium', 'semibold', 'bold', 'heavy', 'black'] as const;
+
+export const ALIGN_FLAGS = ['center', 'left', 'right', 'justify'] as const;
+
+export type FontFlags = Partial<
+  Record<(typeof TYPOGRAPHY_FLAGS)[number] | (typeof WEIGHT_FLAGS)[number] | (typeof ALIGN_FLAGS)[number] | 'underline', boolean>
+> & {
+  textDecorationLine?: string | false;
+  /** A theme colour name, or any colour value, for the text's background. */
+  bgColor?: string | false;
+};
+
+const bgColors = generateColors();
+
+export function withFont(tables: { typography?: Record<string, object>; fontWeight?: Record<string, string> } = {}) {
+  const typography = tables.typography ?? ThemeTypography;
+  const fontWeight = tables.fontWeight ?? ThemeFontWeight;
+
+  return function wrap(Inner: AnyComponent) {
+    const Wrapped = forwardRef<unknown, any>(function FontLayer(props, ref) {
+      const { style, underline, textDecorationLine, bgColor, wrappedComponentRef, ...rest } = props;
+      const target = wrappedComponentRef ?? ref;
+      const view = useRef<unknown>(null);
+      const handOn = useCallback(
+        (node: unknown) => {
+          view.current = node;
+          assignRef(target, node);
+        },
+        [target],
+      );
+      const list: unknown[] = [];
+      for (const flag of TYPOGRAPHY_FLAGS) {
+        if (rest[flag]) list.push(typography[flag]);
+        delete rest[flag];
+      }
+      for (const flag of WEIGHT_FLAGS) {
+        if (rest[flag]) list.push({ fontWeight: fontWeight[flag] });
+        delete rest[flag];
+      }
+      list.push({ textAlign: 'auto' });
+      for (const flag of ALIGN_FLAGS) {
+        if (rest[flag]) list.push({ textAlign: flag });
+        delete rest[flag];
+      }
+      if (underline) list.push({ textDecorationLine: 'underline' });
+      if (textDecorationLine) list.push({ textDecorationLine });
+      if (bgColor) list.push(bgColors[bgColor] ?? { backgroundColor: bgColor });
+      list.push(style);
+      return createElement(Inner, { ...rest, style: list, ref: handOn });
+    });
+    return finishWrapper(Wrapped, 'withFont', Inner);
+  };
+}

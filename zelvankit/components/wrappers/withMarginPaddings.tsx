@@ -1,0 +1,64 @@
+import { forwardRef, useCallback, useRef } from 'react';
+import { handleMargins, handlePaddings, type Side, type SpacingValue } from '../../utils/layout';
+import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { createElement } from './element';
+
+/** Spacing steps: the digit at the end of a spacing flag. */
+export const SPACING_STEPS = [0, 2.5, 5, 7.5, 10] as const;
+
+/** Each spacing family with the sides that it sets, in the order in which they apply. */
+export const SPACING_FAMILIES: readonly { suffix: string; sides: readonly Side[] }[] = [
+  { suffix: '', sides: ['Top', 'Right', 'Bottom', 'Left'] },
+  { suffix: 't', sides: ['Top'] },
+  { suffix: 'b', sides: ['Bottom'] },
+  { suffix: 'r', sides: ['Right'] },
+  { suffix: 'l', sides: ['Left'] },
+  { suffix: 'x', sides: ['Left', 'Right'] },
+  { suffix: 'y', sides: ['Top', 'Bottom'] },
+];
+
+type Step = 0 | 1 | 2 | 3 | 4;
+type Family = '' | 't' | 'b' | 'r' | 'l' | 'x' | 'y';
+export type SpacingFlags = Partial<Record<`m${Family}${Step}` | `p${Family}${Step}`, boolean>> & {
+  margin?: SpacingValue;
+  padding?: SpacingValue;
+};
+
+// Every flag with its entry, built once: "mt3" -> { marginTop: 7.5 }.
+const FLAG_ENTRIES: { flag: string; entry: object }[] = [];
+for (const [kind, handle] of [
+  ['m', handleMargins],
+  ['p', handlePaddings],
+] as const) {
+  for (const { suffix, sides } of SPACING_FAMILIES) {
+    SPACING_STEPS.forEach((step, digit) => {
+      FLAG_ENTRIES.push({ flag: `${kind}${suffix}${digit}`, entry: handle(step, sides) });
+    });
+  }
+}
+
+/**
+ * Reads the spacing flags, `margin` and `padding`. The flags stay in the properties that it
+ * passes on; each flag writes only the sides it names.
+ */
+export function withMarginPaddings(Inner: AnyComponent) {
+  const Wrapped = forwardRef<unknown, any>(function SpacingLayer(props, ref) {
+    const { style, margin, padding, wrappedComponentRef, ...rest } = props;
+    const target = wrappedComponentRef ?? ref;
+    const view = useRef<unknown>(null);
+    const handOn = useCallback(
+      (node: unknown) => {
+        view.current = node;
+        assignRef(target, node);
+      },
+      [target],
+    );
+    const list: unknown[] = [];
+    for (const { flag, entry } of FLAG_ENTRIES) if (rest[flag]) list.push(entry);
+    if (margin !== undefined && margin !== null) list.push(handleMargins(margin));
+    if (padding !== undefined && padding !== null) list.push(handlePaddings(padding));
+    list.push(style);
+    return createElement(Inner, { ...rest, style: list, ref: handOn });
+  });
+  return finishWrapper(Wrapped, 'withMarginPaddings', Inner);
+}
