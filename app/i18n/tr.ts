@@ -308,7 +308,7 @@ export const tr: Record<string, string> = {
   bankaAcikBlokajToplam: 'Banka Açık Blokaj Toplamı',
   bankaAcikFaturaToplam: 'Banka Açık Fatura Toplamı',
   bankaTanimliLimit: 'Banka Tanımlı Limit',
-  tmLimitUSD: 'TM Limiti (USD)',
+  tmLimitUSD: 'Teminat Mektubu Limiti (USD)',
   eksikTeminatTutariTL: 'Eksik Teminat Tutarı (TL)',
   toplamTeminatTL: 'Toplam Teminat (TL)',
   turliTutar: 'DİİB’li Tutar',
