@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../TouchableOpacity';
+import { Icon } from '../Icon';
+import { BaseColor } from '../../theme';
 
 export interface ScanButtonProps {
   kind: 'qr' | 'barcode';
@@ -12,11 +14,17 @@ export interface ScanButtonProps {
 export function ScanButton({ kind, name, onPress }: ScanButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
-      accessibilityLabel={`${kind === 'qr' ? 'qr' : 'barcode'}-btn-${name}`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      center
+      middle
+      style={{ backgroundColor: 'transparent' }}
+      accessibilityLabel={`${kind}-btn-${name}`}
       onPress={onPress}
     >
-      <Text>{kind === 'qr' ? '▣' : '▥'}</Text>
+      {kind === 'qr' ? (
+        <Icon name="qrcode" size={22} color={BaseColor.accentColor} />
+      ) : (
+        <Icon type="material-community" name="barcode-scan" size={22} color={BaseColor.accentColor} />
+      )}
     </TouchableOpacity>
   );
 }

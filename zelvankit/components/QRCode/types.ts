@@ -1,0 +1,24 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One decoded code: `data` is its text; other members as the camera gives them. */
+export interface ReadEvent {
+  data: string;
+  [key: string]: unknown;
+}
+
+/** What the scanner needs of the platform camera view (the app hands its adapter in). */
+export interface CodeCameraProps {
+  onRead: (event: ReadEvent) => void;
+  showMarker?: boolean;
+  topContent?: ReactNode;
+  bottomContent?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  cameraStyle?: StyleProp<ViewStyle>;
+  [key: string]: unknown;
+}
+
+export type CodeCamera = ComponentType<CodeCameraProps>;
+
+/** A read event after a read, false when the scanner was closed without one. */
+export type ScanCallback = (result: ReadEvent | false) => void;

@@ -1,0 +1,14 @@
+export { TextInput, BaseTextInput } from './TextInput';
+export type { TextInputProps, TextInputSlotContext } from './TextInput';
+export { withHideFormElement } from './withHideFormElement';
+export type { HideFormElementProps } from './withHideFormElement';
+export { withSecureText } from './withSecureText';
+export { withMask, maskProps } from './withMask';
+export type { MaskProps } from './withMask';
+export { applyMask, removeMask, maskTable, MASK_TABLE, DEFAULT_MASK } from './mask';
+export type { MaskFilter, MaskTable } from './mask';
+export { withDateFormatFormElement } from './withDateFormatFormElement';
+export type { DateFormatProps, DateLibrary } from './withDateFormatFormElement';
+export { renderSlot } from './slot';
+export type { SlotRenderer } from './slot';
+export { TextInput as default } from './TextInput';
