@@ -165,7 +165,7 @@ export function Table(props: TableProps): React.JSX.Element {
   const offset = useRef(new Animated.Value(0)).current;
   const [viewWidth, setViewWidth] = useState(0);
 
-  const records = Array.isArray(data) ? data : [];
+  const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const hasFixed = !!fixedColumnHeaderTitle;
   const grid = useMemo(() => buildGrid(records, reverse, fixedColumnHeaderTitle), [records, reverse, fixedColumnHeaderTitle]);
   const titles = columnTitles(records, fixedRowHeaderData, fixedColumnHeaderTitle);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text as RNText } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Table } from '..';
@@ -10,7 +9,7 @@ const records = [
   { belgeNo: 'A3', tutar: 75, doviz: 'TL' },
 ];
 
-const background = (node: { props: { style: unknown } }) =>
+const background = (node: { props: Record<string, any> }) =>
   Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean)).backgroundColor;
 
 const cellHolding = (text: string) =>
@@ -156,14 +155,14 @@ describe('Table, normal layout', () => {
   });
 
   test('renderFixedCell gets the translated value, the row position and the record', () => {
-    const renderFixedCell = jest.fn(() => null);
+    const renderFixedCell = jest.fn((_args: { object: unknown }) => null);
     render(<Table reverse={false} data={records} fixedColumnHeaderTitle="belgeNo" renderFixedCell={renderFixedCell} translateFixedColumnHeader={(v) => `>${v}`} />);
     expect(renderFixedCell.mock.calls[2][0]).toMatchObject({ object: { value: '>A3', index: 2, rowData: records[2] } });
   });
 
   test('the corner cell and fixed cells are pinned; title and footer cells are not', () => {
     render(<Table reverse={false} data={records} fixedColumnHeaderTitle="belgeNo" fixedRowHeader fixedRowFooter fixedColumnFooterTitle />);
-    const pinned = (node: { props: { style: unknown } }) => JSON.stringify(node.props.style).includes('translateX');
+    const pinned = (node: { props: Record<string, any> }) => JSON.stringify(node.props.style).includes('translateX');
     expect(pinned(screen.getByTestId('table-header-corner'))).toBe(true);
     expect(pinned(screen.getByTestId('table-footer-corner'))).toBe(true);
     expect(screen.getAllByTestId('table-fixed-cell').every(pinned)).toBe(true);
