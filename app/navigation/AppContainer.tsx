@@ -1,22 +1,42 @@
-import React from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import Yukleme from '../screens/Yukleme/Yukleme';
+import { createLinking } from './linking';
+import { RootNavigator } from './navigators';
+import { ScreenPropsContext, type ScreenProps } from './screenProps';
+import type { RootParamList } from './types';
 
-const Root = createStackNavigator();
+export type AppContainerRef = NavigationContainerRef<RootParamList>;
 
-export type AppContainerRef = NavigationContainerRef<Record<string, object | undefined>>;
+export interface AppContainerProps {
+  /** Handed to every screen of the tree as its property `screenProps`. */
+  screenProps?: ScreenProps;
+  [other: string]: unknown;
+}
 
-/** The navigation container: the start screen, then the app. */
-export const AppContainer = React.forwardRef<AppContainerRef, object>(function AppContainer(
-  _props,
+/**
+ * The navigation container around the whole tree: the switch of the start screen and `Main`.
+ * Its reference is the container itself, which accepts navigation actions.
+ */
+export const AppContainer = React.forwardRef<AppContainerRef, AppContainerProps>(function AppContainer(
+  { screenProps },
   ref,
 ) {
+  const own = useRef<AppContainerRef | null>(null);
+  const setRef = useCallback(
+    (container: AppContainerRef | null) => {
+      own.current = container;
+      if (typeof ref === 'function') ref(container);
+      else if (ref) ref.current = container;
+    },
+    [ref],
+  );
+  const linking = useMemo(() => createLinking(() => own.current?.getRootState()), []);
+  const shared = useMemo(() => screenProps ?? {}, [screenProps]);
   return (
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Yukleme" component={Yukleme} />
-      </Root.Navigator>
-    </NavigationContainer>
+    <ScreenPropsContext.Provider value={shared}>
+      <NavigationContainer ref={setRef} linking={linking}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
   );
 });

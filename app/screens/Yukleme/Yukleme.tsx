@@ -1,16 +1,163 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import * as registry from '../../core/sliceRegistry';
+import { translate } from '../../i18n';
+import { alertDialog } from '../../platform/alert';
+import { exitApp } from '../../platform/exitApp';
+import { linking } from '../../platform/linking';
+import { splash } from '../../platform/splash';
+import { TOKEN_KEY, tokenStorage } from '../../platform/tokenStorage';
+import { styles } from './styles';
 
-/** The start screen. */
-export default function Yukleme(): React.JSX.Element {
+/** What the configuration load settles with: a route to open, or an update prompt. */
+type LoadResult =
+  | { type: 'navigateTo'; value: string }
+  | {
+      versionCheck: true;
+      isForced: boolean;
+      applicationDownloadLink: string;
+      minimumVersionControlForceText: string;
+      minimumVersionControlOptionalText: string;
+    };
+
+interface ConfigView {
+  appVersionInfo?: { forUpdateMessage?: string };
+  connectionError?: string;
+  forceUpdate?: boolean;
+  loading?: boolean;
+}
+
+interface YuklemeProps {
+  navigation: { navigate: (route: string) => void };
+}
+
+export const UPDATE_TITLE = 'Uygulama Sürümü';
+
+/** Only web and store addresses are opened; anything else would run in the app's place. */
+const OPENABLE = /^(https?|market|itms-apps|itms-services):/i;
+
+function getConfigAction(): (() => unknown) | undefined {
+  const actions = (registry as unknown as { actions?: Record<string, unknown> }).actions;
+  const getConfig = actions?.getConfig;
+  return typeof getConfig === 'function' ? (getConfig as () => unknown) : undefined;
+}
+
+/** Opens the download address, then leaves the app. */
+function downloadAndLeave(address: string): void {
+  const opened = OPENABLE.test(address.trim()) ? linking.openURL(address.trim()) : Promise.resolve();
+  opened.catch(() => undefined).finally(() => exitApp.exit());
+}
+
+/**
+ * The start screen: clears the stored session, loads the configuration document and the version
+ * check, then opens the public home page, asks for an update, or shows why loading failed with a
+ * retry button.
+ */
+export default function Yukleme({ navigation }: YuklemeProps) {
+  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+  const config = useSelector((state: { config?: ConfigView }) => state.config) ?? {};
+  const appInfo = config.appVersionInfo ?? {};
+  const connectionError = config.connectionError ?? '';
+  const [failed, setFailed] = useState(false);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const load = useCallback(() => {
+    setFailed(false);
+    const getConfig = getConfigAction();
+    let pending: Promise<LoadResult>;
+    try {
+      if (!getConfig) throw new Error('configuration loading is not available');
+      pending = Promise.resolve(dispatch(getConfig()) as Promise<LoadResult>);
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      result => {
+        if (!result) return;
+        if ('type' in result && result.type === 'navigateTo') {
+          navigationRef.current.navigate(result.value);
+          return;
+        }
+        if (!('versionCheck' in result) || !result.versionCheck) return;
+        const link = result.applicationDownloadLink ?? '';
+        if (result.isForced) {
+          alertDialog.alert(
+            UPDATE_TITLE,
+            result.minimumVersionControlForceText,
+            [{ text: 'TAMAM', onPress: () => downloadAndLeave(link) }],
+            { cancelable: false },
+          );
+        } else {
+          alertDialog.alert(
+            UPDATE_TITLE,
+            result.minimumVersionControlOptionalText,
+            [
+              { text: 'İNDİR', onPress: () => downloadAndLeave(link) },
+              { text: 'DAHA SONRA', onPress: () => navigationRef.current.navigate('AnaSayfa') },
+            ],
+            { cancelable: false },
+          );
+        }
+      },
+      // The failure shows through the slice's connection error, in the dialog below.
+      () => setFailed(true),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    try {
+      splash.hide();
+    } catch {
+      // A splash that cannot be hidden is not reported.
+    }
+    let live = true;
+    // The load waits for the removal; a failed removal is not reported and does not stop it.
+    tokenStorage
+      .removeItem(TOKEN_KEY)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) load();
+      });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  // A failure without any text still offers the retry, rather than leaving the start screen stuck.
+  const showError = connectionError !== '' || (failed && !config.loading);
+
   return (
     <View style={styles.root} accessibilityLabel="view-Yukleme">
-      <Text style={styles.title}>Vuro</Text>
+      <View style={styles.logo} accessibilityLabel="logo" />
+      <View style={styles.lower}>
+        <Text style={styles.title}>VURO KORVENA</Text>
+        <ActivityIndicator
+          style={styles.busy}
+          size="large"
+          color="#FFFFFF"
+          animating={!!config.loading}
+          accessibilityLabel="loading"
+        />
+      </View>
+      <Modal visible={!!config.forceUpdate} transparent animationType="fade">
+        <View style={styles.overlay}>
+          <View style={styles.updateBox}>
+            <Text style={styles.message}>{appInfo.forUpdateMessage ?? ''}</Text>
+          </View>
+        </View>
+      </Modal>
+      <Modal visible={showError} transparent animationType="fade">
+        <View style={styles.overlay}>
+          <View style={styles.errorBox}>
+            <Text style={styles.message}>{JSON.stringify(connectionError)}</Text>
+            <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
+              <Text style={styles.retryText}>{translate('tryAgain')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF3360' },
-  title: { color: '#fff', fontSize: 32, fontWeight: '700' },
-});

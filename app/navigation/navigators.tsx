@@ -1,0 +1,121 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { translate } from '../i18n';
+import { enableExperimental, zoomIn } from '../core/layout';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { nestedRouting } from './nestedRouting';
+import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
+import { modalScreens, stackScreens, startScreen, tabScreens } from './routes';
+import { withScreenProps } from './screenProps';
+import { TabBarIcon } from './TabBarIcon';
+import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
+
+export const PRIMARY_TINT = '#FF3360';
+export const INACTIVE_TINT = '#9B9B9B';
+export const TAB_ICON_SIZE = 20;
+
+const Root = createSwitchNavigator<RootParamList>();
+const Modal = createStackNavigator<MainParamList>();
+const Stack = createStackNavigator<StackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarActiveTintColor: PRIMARY_TINT,
+  tabBarInactiveTintColor: INACTIVE_TINT,
+  tabBarStyle: { borderTopWidth: 1 },
+  tabBarLabelStyle: { fontSize: 12 },
+};
+
+/** The tab bar of a signed-in user; tab titles follow the language on every draw. */
+export function BottomTabNavigator() {
+  // Redraws the bar when the language changes, so that its titles follow at once.
+  useSelector((state: Record<string, any>) => state?.language?.language);
+  return (
+    <Tab.Navigator initialRouteName="Panelim" screenOptions={tabBarOptions} UNSTABLE_router={nestedRouting}>
+      {TAB_ROUTES.map(name => {
+        const entry = tabScreens[name];
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={withScreenProps(entry.component)}
+            options={() => ({
+              title: translate(entry.titleKey),
+              tabBarAccessibilityLabel: name,
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ color }: { color: string }) => (
+                <TabBarIcon type={entry.icon.type} name={entry.icon.name} size={TAB_ICON_SIZE} color={color} />
+              ),
+              ...entry.options,
+            })}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+/** The main stack: every screen route and the tab bar, starting on the public home page. */
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="AnaSayfa" screenOptions={noHeader} UNSTABLE_router={nestedRouting}>
+      {STACK_ROUTES.map(name =>
+        name === 'BottomTabNavigator' ? (
+          <Stack.Screen key={name} name={name} component={BottomTabNavigator} />
+        ) : (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={withScreenProps(stackScreens[name].component)}
+            options={{ title: stackScreens[name].title ?? name, ...stackScreens[name].options }}
+          />
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}
+
+/** `ImageSlider` opens with the zoom-in; the other modal routes with the modal default. */
+export function modalScreenOptions(routeName: string): StackNavigationOptions {
+  if (routeName !== 'ImageSlider') return {};
+  enableExperimental();
+  return zoomIn();
+}
+
+/** The modal stack above the main stack. */
+export function MainNavigator() {
+  return (
+    <Modal.Navigator
+      initialRouteName="StackNavigator"
+      screenOptions={({ route }) => ({ ...noHeader, presentation: 'modal', ...modalScreenOptions(route.name) })}
+      UNSTABLE_router={nestedRouting}
+    >
+      <Modal.Screen
+        name="Filter"
+        component={withScreenProps(modalScreens.Filter.component)}
+        options={{ title: 'Filter', ...modalScreens.Filter.options }}
+      />
+      <Modal.Screen
+        name="ImageSlider"
+        component={withScreenProps(modalScreens.ImageSlider.component)}
+        options={{ title: 'ImageSlider', ...modalScreens.ImageSlider.options }}
+      />
+      <Modal.Screen name="StackNavigator" component={StackNavigator} />
+    </Modal.Navigator>
+  );
+}
+
+/** The top switch: the start screen until it moves on, then the rest of the app for good. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="Yukleme" UNSTABLE_router={nestedRouting}>
+      <Root.Screen name="Yukleme" component={withScreenProps(startScreen.component)} />
+      <Root.Screen name="Main" component={MainNavigator} />
+    </Root.Navigator>
+  );
+}

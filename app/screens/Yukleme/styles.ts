@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+const primaryColor = '#FF3360';
+const whiteColor = '#FFFFFF';
+const lightGrayColor = '#F9F9F9';
+const navyBlue = '#3C5A99';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  logoImage: { width: 120, height: 120, resizeMode: 'contain' },
+  lower: { position: 'absolute', top: 220, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'Raleway', fontSize: 28, fontWeight: '600', color: whiteColor },
+  busy: { marginTop: 20 },
+  overlay: { flex: 1, justifyContent: 'center' },
+  updateBox: {
+    backgroundColor: whiteColor,
+    borderRadius: 10,
+    marginHorizontal: 30,
+    marginVertical: 40,
+    padding: 20,
+    paddingBottom: 40,
+  },
+  errorBox: {
+    backgroundColor: whiteColor,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginVertical: 40,
+    padding: 20,
+    paddingBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { fontFamily: 'Raleway', fontSize: 14, textAlign: 'center' },
+  retry: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderTopColor: lightGrayColor,
+    borderTopWidth: 1,
+    paddingVertical: 10,
+    marginTop: 10,
+  },
+  retryText: { fontFamily: 'Raleway', fontSize: 14, color: navyBlue },
+});
