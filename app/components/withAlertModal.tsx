@@ -1,6 +1,3 @@
-import React from 'react';
-
-// Placeholder until the alert popup lands: draws the wrapped container as it is.
-export function withAlertModal<P extends object>(Wrapped: React.ComponentType<P>) {
-  return Wrapped;
-}
+// The app's one alert popup around the navigation container.
+export { withAlertModal } from '../../zelvankit/components/wrappers';
+export type { AlertModalOptions, AlertModalFunctions } from '../../zelvankit/components/wrappers';

@@ -1,0 +1,7 @@
+// The app's wrapper hub: everything of the kit's wrapper index, and the app's own wrappers.
+export * from '../../zelvankit/components/wrappers';
+export { withTranslate } from './withTranslate';
+export { withHooks } from './withHooks';
+export { withPagination, endThreshold } from './withPagination';
+export type { PagedListProps, PageRequest, ParamBuilder } from './withPagination';
+export { useSelection, sameRecord } from './useSelection';
