@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Block } from '../Block';
 import { CloseButton, HelpText } from './QRCode';
@@ -25,7 +25,13 @@ export function withQrCodeReader<P extends object>(
     settings: {},
   };
   return function QrCodeReader(props: P) {
-    const [shown, setShown] = useState(false);
+    const [shown, setShownState] = useState(false);
+    // Frames may arrive before the next draw: the flag is read from here, not from the draw.
+    const open = useRef(false);
+    const setShown = (value: boolean) => {
+      open.current = value;
+      setShownState(value);
+    };
     const openReader = (settings: Partial<CodeCameraProps> = {}, callback: ReaderCallback) => {
       stored.settings = settings ?? {};
       stored.callback = callback;
@@ -33,7 +39,7 @@ export function withQrCodeReader<P extends object>(
     };
     const closeReader = () => setShown(false);
     const onRead = (event: ReadEvent) => {
-      if (!shown) return;
+      if (!open.current) return;
       setShown(false);
       stored.callback(null, event);
     };
