@@ -255,6 +255,9 @@ instance.interceptors.response.use((reply: AxiosResponse) => reply.data, onFailu
 export const apiClient = instance as unknown as ApiClient;
 export default apiClient;
 
+// The number wrappers of the formatting module, offered beside the client as well.
+export { toLocaleFloat, toLocaleInt } from './format';
+
 // ---------------------------------------------------------------------------------------------
 // Endpoint table
 
