@@ -8,7 +8,8 @@ import { withHideFormElement } from '../withHideFormElement';
 import { withDateFormatFormElement } from '../withDateFormatFormElement';
 import { BaseColor } from '../../../theme';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 /** The bordered row: the nearest ancestor of the input with a border. */
 function rowOf(label: string) {
