@@ -11,7 +11,7 @@ import type { RootParamList } from './types';
 
 /**
  * The browser's address bar and back button follow the navigation: each route has the path of
- * its name ("/HesapEkstresi", "/BottomTabNavigator/Islemler"), the start screen "/".
+ * its name ("/HesapEkstresi", "/BottomTabNavigator/Islemler", the start screen "/Yukleme").
  *
  * Every run begins on the start screen, whatever address the page was opened with: the endpoint
  * table is empty until the start screen has loaded the configuration, so no screen may open
@@ -31,7 +31,7 @@ for (const name of STACK_ROUTES) {
 
 export const linkingConfig = {
   screens: {
-    Yukleme: '',
+    Yukleme: 'Yukleme',
     Main: {
       path: '',
       screens: {

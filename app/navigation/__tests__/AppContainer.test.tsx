@@ -6,7 +6,8 @@ import { AppContainer, type AppContainerRef } from '../AppContainer';
 import { MAIN_ROUTES, ROOT_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../routeNames';
 import { myPanelRoute, routeToWithParams } from '../routeHelpers';
 import { TabBarIcon } from '../TabBarIcon';
-import { INACTIVE_TINT, PRIMARY_TINT } from '../navigators';
+import { INACTIVE_TINT, modalScreenOptions, PRIMARY_TINT } from '../navigators';
+import * as layout from '../../core/layout';
 import { createTestStore } from './testStore';
 
 const mockGetConfig = jest.fn();
@@ -252,5 +253,19 @@ describe('tab bar', () => {
       expect(titles()).toEqual(expect.arrayContaining(['My Panel', 'Operations', 'Messages', 'My Account'])),
     );
     expect(titles()).not.toContain('Hesabım');
+  });
+});
+
+describe('modal transitions', () => {
+  it('ImageSlider zooms in, after switching on the experimental layout animations', () => {
+    const enable = jest.spyOn(layout, 'enableExperimental');
+    const zoom = jest.spyOn(layout, 'zoomIn');
+    const options = modalScreenOptions('ImageSlider');
+    expect(options.cardStyleInterpolator).toBeDefined();
+    expect(enable.mock.invocationCallOrder[0]).toBeLessThan(zoom.mock.invocationCallOrder[0]);
+  });
+
+  it('Filter keeps the modal default', () => {
+    expect(modalScreenOptions('Filter')).toEqual({});
   });
 });
