@@ -5,7 +5,7 @@ import { initialState, sameItem, toggle, type MultiSelectItem } from '../selecti
 
 const bank = (label: string, value: unknown = label) => ({ label, value, sube: `${label}-01` });
 const [A, B, C, D] = ['Akbank', 'Garanti', 'Ziraat', 'Vakıf'].map((name) => bank(name));
-const labels = (items: MultiSelectItem[]) => items.map((item) => item.label);
+const labels = (items: MultiSelectItem[]) => items.map((item) => String(item.label));
 
 const tapRow = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const openSheet = () => fireEvent.press(screen.getByLabelText('open-right-btn'));
