@@ -161,9 +161,18 @@ function endpoint(getState: GetState, key: string): string {
   return path;
 }
 
+/**
+ * The slice registry imports this module, so it is loaded when first needed, not at load time.
+ * Phones and the test runner load modules with `require`; the browser build only knows `import()`.
+ */
+function loadRegistry(): Promise<unknown> {
+  if (typeof require === 'function') return Promise.resolve(require('../../core/sliceRegistry'));
+  return import('../../core/sliceRegistry');
+}
+
 /** The slices' actions that the sign-in issues, reached through the registry when needed. */
 async function sessionActions(): Promise<{ setProfileData: (record: unknown) => any; setCompanyMenuList: (list: unknown) => any }> {
-  const registry = (await import('../../core/sliceRegistry')) as { actions?: Record<string, any> };
+  const registry = (await loadRegistry()) as { actions?: Record<string, any> };
   const { setProfileData, setCompanyMenuList } = registry.actions ?? {};
   if (typeof setProfileData !== 'function' || typeof setCompanyMenuList !== 'function') {
     throw new Error('the profile and company slices are not registered');
