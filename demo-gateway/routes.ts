@@ -63,14 +63,15 @@ function routesFor(origin: string): Route[] {
       if (entry === '_root' || typeof raw !== 'string') continue;
       const full = root + raw;
       const names: string[] = [];
+      // "$name" is a placeholder; two services carry the bare segment "musteriNo", which the app
+      // fills in place as well.
       const source = full
-        .split(/(\$[A-Za-z][A-Za-z0-9]*)/)
+        .split(/(\$[A-Za-z][A-Za-z0-9]*|(?<=\/)musteriNo(?=\/|$))/)
         .map(part => {
-          if (part.startsWith('$')) {
-            names.push(part.slice(1));
+          if (part.startsWith('$') || part === 'musteriNo') {
+            names.push(part.replace(/^\$/, ''));
             return '([^/?#]*)';
           }
-          // A bare placeholder word (e.g. musteriNo) is filled in place too.
           return escape(part);
         })
         .join('');
