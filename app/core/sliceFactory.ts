@@ -1,0 +1,369 @@
+import { createAction, createReducer, original } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { apiClient, getRawUrl } from './apiClient';
+
+/**
+ * The one pattern behind every service slice: a slice file declares what makes it itself
+ * (key, action-type names, initial state, endpoint, how a reply lands) and this module builds
+ * the type table, the request actions, the update function and the accessor skeleton.
+ */
+
+export type SliceState = Record<string, any>;
+export type CaseFn<S> = (state: S, payload: any) => S;
+export type Dispatch = (action: any) => any;
+export type GetState = () => any;
+export type Thunk<R = unknown> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+
+/** The four types of one request road. */
+export interface Family {
+  start: string;
+  success: string;
+  failure: string;
+  /** Absent for the few roads that have no error-cleared type. */
+  dismiss?: string;
+}
+
+/** Family of the bare name: NAME, NAME_SUCCESS, NAME_FAILED, NAME_DISMISS_ERROR. */
+export function familyA(base: string, names: Partial<Family> = {}): Family {
+  return {
+    start: base,
+    success: `${base}_SUCCESS`,
+    failure: `${base}_FAILED`,
+    dismiss: `${base}_DISMISS_ERROR`,
+    ...names,
+  };
+}
+
+/** Family of the started name: NAME_BEGIN, NAME_SUCCESS, NAME_FAILURE, NAME_DISMISS_ERROR. */
+export function familyB(base: string, names: Partial<Family> = {}): Family {
+  return {
+    start: `${base}_BEGIN`,
+    success: `${base}_SUCCESS`,
+    failure: `${base}_FAILURE`,
+    dismiss: `${base}_DISMISS_ERROR`,
+    ...names,
+  };
+}
+
+/** A type table whose every value equals its name. */
+export function makeTypes<T extends string>(names: readonly T[]): { readonly [K in T]: K } {
+  const table = {} as { [K in T]: K };
+  for (const name of names) (table as Record<string, string>)[name] = name;
+  return table;
+}
+
+/** Standard update cases. Each returns a new record; none touches the state it is given. */
+export const cases = {
+  start: <S extends SliceState>(state: S): S => ({ ...state, loading: true, error: null }),
+  /** Family of the bare name: the payload's members land over the state. */
+  merge: <S extends SliceState>(state: S, payload: any): S => ({ ...state, loading: false, ...(payload ?? {}) }),
+  /** Family of the started name: the payload becomes `data`. */
+  setData: <S extends SliceState>(state: S, payload: any): S => ({ ...state, data: payload, loading: false, error: null }),
+  fail: <S extends SliceState>(state: S, payload: any): S => ({ ...state, loading: false, error: payload?.error }),
+  failEmpty: <S extends SliceState>(state: S, payload: any): S => ({
+    ...state,
+    loading: false,
+    error: payload?.error,
+    data: [],
+  }),
+  dismiss: <S extends SliceState>(state: S): S => ({ ...state, error: null }),
+  dismissIdle: <S extends SliceState>(state: S): S => ({ ...state, error: null, loading: false }),
+};
+
+export interface FamilyDecl<S> {
+  family: Family;
+  /** How the success payload lands (defaults: merge for family A, setData for family B). */
+  success?: CaseFn<S>;
+  failure?: CaseFn<S>;
+  dismiss?: CaseFn<S>;
+  start?: CaseFn<S>;
+}
+
+export interface SliceDecl<S extends SliceState> {
+  key: string;
+  initialState: S;
+  /** Request roads of the slice, each giving its four types and standard cases. */
+  families?: (Family | FamilyDecl<S>)[];
+  /** Further types in their declared order; a type without a case leaves the state alone. */
+  extraTypes?: string[];
+  /** Cases that differ from, or add to, the standard ones. */
+  cases?: Record<string, CaseFn<S>>;
+}
+
+export interface Slice<S extends SliceState, T extends string = string> {
+  key: string;
+  initialState: S;
+  Types: { readonly [K in T]: K };
+  reducer: Reducer<S>;
+  families: Family[];
+}
+
+function isFamily(entry: Family | FamilyDecl<any>): entry is Family {
+  return typeof (entry as Family).start === 'string';
+}
+
+function looksLikeFamilyB(family: Family): boolean {
+  return family.start.endsWith('_BEGIN');
+}
+
+/** Builds a slice's type table and update function from its declaration. */
+export function defineSlice<S extends SliceState>(decl: SliceDecl<S>): Slice<S> {
+  const handlers = new Map<string, CaseFn<S>>();
+  const names: string[] = [];
+  const families: Family[] = [];
+  const addName = (name: string) => {
+    if (!names.includes(name)) names.push(name);
+  };
+
+  for (const entry of decl.families ?? []) {
+    const fd: FamilyDecl<S> = isFamily(entry) ? { family: entry } : entry;
+    const f = fd.family;
+    families.push(f);
+    [f.start, f.success, f.failure, f.dismiss].forEach(name => name && addName(name));
+    if (!handlers.has(f.start)) handlers.set(f.start, fd.start ?? cases.start);
+    if (!handlers.has(f.success)) handlers.set(f.success, fd.success ?? (looksLikeFamilyB(f) ? cases.setData : cases.merge));
+    if (!handlers.has(f.failure)) handlers.set(f.failure, fd.failure ?? cases.fail);
+    if (f.dismiss && !handlers.has(f.dismiss)) handlers.set(f.dismiss, fd.dismiss ?? cases.dismiss);
+  }
+  for (const name of decl.extraTypes ?? []) addName(name);
+  for (const [name, fn] of Object.entries(decl.cases ?? {})) {
+    addName(name);
+    handlers.set(name, fn);
+  }
+
+  const reducer = createReducer(decl.initialState as any, builder => {
+    for (const [type, fn] of handlers) {
+      builder.addCase(createAction<any>(type), (draft, action) => {
+        // The case works on the untouched previous state and hands back a new record.
+        const previous = (original(draft) ?? draft) as S;
+        return fn(previous, action.payload) as any;
+      });
+    }
+  }) as unknown as Reducer<S>;
+
+  return {
+    key: decl.key,
+    initialState: decl.initialState,
+    Types: makeTypes(names),
+    reducer,
+    families,
+  };
+}
+
+/** A plain action creator for a type, on the toolkit's own creator. */
+export function actionOf<P = void>(type: string) {
+  return createAction<P>(type);
+}
+
+/**
+ * Fills a path's placeholders: for each value, the first "$" + name is replaced by the value,
+ * URL-encoded and inserted through a function, so no typed character can reshape the path.
+ */
+export function fillPlaceholders(path: string, values: Record<string, unknown>, marker = '$'): string {
+  let out = path;
+  for (const [name, value] of Object.entries(values)) {
+    const text = encodeURIComponent(value === undefined || value === null ? '' : String(value));
+    out = out.replace(`${marker}${name}`, () => text);
+  }
+  return out;
+}
+
+/** The text a failure leaves in a slice: its message, or the empty text. */
+export function errorText(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export interface RequestShape {
+  /** Placeholder values ("$" + name), filled in this order. */
+  path?: Record<string, unknown>;
+  /** Values whose bare name (no "$") stands in the path, filled after `path`. */
+  bare?: Record<string, unknown>;
+  /** Query-string values. */
+  params?: Record<string, unknown>;
+  /** Request body (POST and PUT). */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface RequestDecl<A extends unknown[]> {
+  family: Family;
+  endpoint: string;
+  method?: 'get' | 'post' | 'put';
+  /** The request's values from the action's arguments. */
+  request?: (...args: A) => RequestShape;
+  /** The success action's payload (default: `{ data: veri }` for the bare-name family, `veri` for the started one). */
+  payload?: (reply: any, args: A) => unknown;
+  /** The success type when it is not the family's own; null issues no success action. */
+  successType?: (reply: any, args: A) => string | null;
+  /** What the pending result settles with (default: the whole reply). */
+  settle?: (reply: any, args: A) => unknown;
+  /** A reply that the gateway refused although the request went through: the text to fail with. */
+  refusal?: (reply: any) => string | undefined;
+  /** Runs right after the start action, before the request is sent. */
+  before?: (ctx: { dispatch: Dispatch; getState: GetState; args: A }) => void;
+  /** The failure action when it is not `{ type: failure, payload: { error } }`. */
+  failureAction?: (text: string) => { type: string; [field: string]: unknown };
+  /** Runs after the success action; its result, when given, becomes the settled value. */
+  after?: (ctx: { dispatch: Dispatch; getState: GetState; reply: any; args: A }) => unknown;
+}
+
+/** A refusal of the gateway carried as a failure: keeps the reply beside the message. */
+export class RefusedReply extends Error {
+  constructor(
+    message: string,
+    readonly reply: unknown,
+  ) {
+    super(message);
+    this.name = 'RefusedReply';
+  }
+}
+
+function send(method: 'get' | 'post' | 'put', url: string, req: RequestShape): Promise<any> {
+  const config: Record<string, unknown> = {};
+  if (req.params) config.params = req.params;
+  if (req.headers) config.headers = req.headers;
+  if (method === 'get') return Object.keys(config).length ? apiClient.get(url, config) : apiClient.get(url);
+  if (method === 'post') return apiClient.post(url, req.body, config);
+  return apiClient.put(url, req.body, config);
+}
+
+/**
+ * The standard request action: start type, endpoint path by key, placeholders filled,
+ * the HTTP client, then success type and settle, or failure type with the text and fail.
+ * A key that the endpoint table lacks fails the same way, so no slice stays loading.
+ */
+export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...args: A) => Thunk<any> {
+  const method = decl.method ?? 'get';
+  const familyB = looksLikeFamilyB(decl.family);
+  return (...args: A) =>
+    async (dispatch, getState) => {
+      dispatch({ type: decl.family.start });
+      let reply: any;
+      try {
+        decl.before?.({ dispatch, getState, args });
+        const req = decl.request ? decl.request(...args) : {};
+        const raw = getRawUrl(getState, decl.endpoint);
+        if (!raw) throw new Error(`Endpoint ${decl.endpoint} is not known`);
+        const url = fillPlaceholders(fillPlaceholders(raw, req.path ?? {}), req.bare ?? {}, '');
+        reply = await send(method, url, req);
+        const refused = decl.refusal?.(reply);
+        if (refused !== undefined) throw new RefusedReply(refused, reply);
+      } catch (failure) {
+        const text = errorText(failure);
+        dispatch(decl.failureAction ? decl.failureAction(text) : { type: decl.family.failure, payload: { error: text } });
+        throw failure;
+      }
+      const payload = decl.payload ? decl.payload(reply, args) : familyB ? reply?.veri : { data: reply?.veri };
+      const type = decl.successType ? decl.successType(reply, args) : decl.family.success;
+      if (type) dispatch({ type, payload });
+      if (decl.after) {
+        const result = await decl.after({ dispatch, getState, reply, args });
+        if (result !== undefined) return result;
+      }
+      return decl.settle ? decl.settle(reply, args) : reply;
+    };
+}
+
+// ---------------------------------------------------------------- accessor helpers
+
+const EMPTY: Record<string, any> = Object.freeze({}) as Record<string, any>;
+
+/** The navigation parameters of the screen's route, whichever navigation form carries them. */
+function routeParams(props: any): Record<string, any> {
+  return props?.route?.params ?? props?.navigation?.state?.params ?? EMPTY;
+}
+
+/** A single named navigation parameter of the screen's route. */
+export function navParam(props: any, name: string): any {
+  return routeParams(props)[name];
+}
+
+/** The query record `params` of the screen's route; an empty record when there is none. */
+export function useParams(props: any): Record<string, any> {
+  return (navParam(props, 'params') as Record<string, any> | undefined) ?? EMPTY;
+}
+
+/** The signed-in customer's number, for which every service is called. */
+export function useCustomerNo(): string | undefined {
+  return useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
+}
+
+/** The record with the customer number added as `musteriNo`. */
+export function withCustomer<T extends Record<string, any>>(record: T, musteriNo: unknown): T & { musteriNo: any } {
+  return { ...record, musteriNo };
+}
+
+/** The slice's state, redrawing the screen when it changes. */
+export function useSlice<S = SliceState>(key: string): S {
+  return useSelector((state: any) => (state?.[key] ?? EMPTY) as S);
+}
+
+export function useAppDispatch(): Dispatch {
+  return useDispatch() as Dispatch;
+}
+
+/** A stable function that issues the slice's error-cleared type. */
+export function useDismiss(type: string): () => void {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch({ type });
+  }, [dispatch, type]);
+}
+
+/**
+ * Starts a request when the screen opens, and again when one of `deps` changes. The failing
+ * pending result is not handled here: the slice's state carries the failure.
+ */
+export function useOnOpen(start: () => unknown, deps: readonly unknown[] = []): void {
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => {
+    const pending = latest.current() as Promise<unknown> | undefined;
+    if (pending && typeof pending.catch === 'function') pending.catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+/** Runs `leave` when the screen closes. */
+export function useOnLeave(leave: () => void): void {
+  const latest = useRef(leave);
+  latest.current = leave;
+  useEffect(() => () => latest.current(), []);
+}
+
+/** The common part of every accessor result: the slice's state with its busy flag, error and dismiss. */
+export function useSliceBase<S extends SliceState>(
+  slice: Pick<Slice<S>, 'key' | 'families'>,
+  dismissType: string = slice.families[0]?.dismiss ?? '',
+): { state: S; loading: boolean; error: any; dismissError: () => void; dispatch: Dispatch } {
+  const state = useSlice<S>(slice.key);
+  const dispatch = useAppDispatch();
+  const dismissError = useDismiss(dismissType);
+  return { state, loading: Boolean(state.loading), error: state.error, dismissError, dispatch };
+}
+
+/** Swallows a pending result's failure where the caller only starts the request. */
+export function quietly(pending: unknown): void {
+  if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
+    (pending as Promise<unknown>).catch(() => undefined);
+  }
+}
+
+export type { UnknownAction };
+
+// ---------------------------------------------------------------- merged actions, seen from a slice
+
+let mergedActions: Record<string, any> = {};
+
+/** The registry hands its merged `actions` here once it is built. */
+export function bindActions(table: Record<string, any>): void {
+  mergedActions = table;
+}
+
+/** Another slice's action by name, so that no slice has to load another. */
+export function actionByName(name: string): any {
+  return mergedActions[name];
+}

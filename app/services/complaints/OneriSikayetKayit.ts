@@ -1,0 +1,65 @@
+import { useSelector } from 'react-redux';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const post = familyA('GET_ONERI_SIKAYET_KAYIT');
+const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
+
+const initialState = { loading: false, error: null, data: [] as unknown };
+
+const slice = defineSlice({
+  key: 'OneriSikayetKayit',
+  initialState,
+  families: [post],
+  cases: { [CLEANUP]: () => initialState },
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const postOneriSikayetKayit = requestAction<[FormData, any]>({
+  family: post,
+  endpoint: 'musteriIliskileriYonetimi_musteriOneriKayit',
+  method: 'post',
+  request: (form, musteriNo) => ({
+    path: { musteriNo },
+    body: form,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  }),
+  payload: () => ({ data: true }),
+});
+
+/** The registration parts, in the gateway's order; the picture goes only when it carries Base64 text. */
+function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo: unknown): FormData {
+  const form = new FormData();
+  form.append('musteriOneriTipiNo', String(values.musteriOneriTipiNo ?? ''));
+  form.append('konuBasligi', values.konuBasligi ?? '');
+  form.append('musteriOneri', values.musteriOneri ?? '');
+  for (const part of ['uzmanSonuc', 'redNedeni', 'redEdenKisi', 'sonuclandiranKisi']) form.append(part, '');
+  form.append('sirketNo', sirketNo);
+  form.append('musteriOdeyenNo', String(musteriNo ?? ''));
+  const picture = values.eklenenDosya;
+  if (picture?.data) {
+    form.append('eklenenDosyaBase64', picture.data);
+    form.append('eklenenDosyaAdi', picture.filename || new Date().toISOString());
+  }
+  return form;
+}
+
+export function useOneriSikayetKayit(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const sirketNo = useSelector((s: any) => {
+    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
+    const no = companyList[selectedIndex ?? 0]?.sirketNo;
+    return no ? String(no) : '1000';
+  });
+  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch({ type: CLEANUP }));
+  useOnLeave(() => dispatch({ type: CLEANUP }));
+  return {
+    postOneriSikayetKayit: (values: Record<string, any>) =>
+      dispatch(postOneriSikayetKayit(suggestionForm(values ?? {}, sirketNo, musteriNo), musteriNo)),
+    dismissError,
+    error,
+    loading,
+  };
+}

@@ -1,0 +1,34 @@
+import { useSelector } from 'react-redux';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_ONERI_SIKAYET_TAKIP');
+
+const slice = defineSlice({
+  key: 'OneriSikayetTakip',
+  initialState: { loading: false, error: null, data: [] as any[] },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getOneriSikayetTakip = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'musteriIliskileriYonetimi_musteriOneriSikayetListesi',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => ({ data: reply?.veri?.data }),
+});
+
+export function useOneriSikayetTakip(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const sirketNo = useSelector((s: any) => {
+    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
+    const no = companyList[selectedIndex ?? 0]?.sirketNo;
+    return no ? String(no) : '1000';
+  });
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getOneriSikayetTakip({ ...params, pageSize: 10000000, pageNumber: 0, musteriNo, sirketNo }, musteriNo));
+  useOnOpen(request);
+  return { data: state.data ?? [], getOneriSikayetTakip: request, dismissError, error, loading };
+}

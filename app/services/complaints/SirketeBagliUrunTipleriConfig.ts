@@ -1,0 +1,47 @@
+import { useSelector } from 'react-redux';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
+
+const slice = defineSlice({
+  key: 'SirketeBagliUrunTipleriConfig',
+  initialState: { data: [] as any[], loading: false, error: null },
+  families: [{ family: get, failure: cases.failEmpty }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** This reply carries its list in `data`; the path names the customer without a "$". */
+export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'genelIslemler_sirketeBagliUrunTipleriniGetir',
+  method: 'post',
+  request: (params, musteriNo) => ({ bare: { musteriNo }, body: { dagitimKanaliNo: 0, ...params } }),
+  payload: reply => reply?.data,
+  settle: () => true,
+});
+
+export function useSirketeBagliUrunTipleriGetir(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const sirketNo = useSelector((s: any) => {
+    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
+    const entry = companyList[selectedIndex ?? 0];
+    return entry?.sirketNo === undefined ? '' : String(entry.sirketNo);
+  });
+  const query = { ...params, sirketNo };
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getSirketeBagliUrunTipleriGetir(query, musteriNo));
+  useOnOpen(request);
+  return {
+    urunTipleriOptions: (state.data ?? [])
+      .filter((t: any) => t?.id !== 300)
+      .map((t: any) => ({ value: String(t.id), text: String(t.value) })),
+    musteriSipVerenNoDef: musteriNo,
+    getSirketeBagliUrunTipleriGetir: request,
+    dismissError,
+    error,
+    loading,
+  };
+}

@@ -1,0 +1,58 @@
+import { getCurrentLocale } from '../../i18n';
+import { defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
+
+const get = familyB('SSH_TANIM_BILGILERI_GETIR');
+
+const LISTS = [
+  'anaKusurListesi',
+  'altKusurListesi',
+  'butunUlkeler',
+  'faturaStatuListesi',
+  'ilListesi',
+  'ilceListesi',
+  'sikayetStatuListesi',
+  'sshAksiyonTipiListesi',
+  'sshFormDurumuListesi',
+  'sshIrtibatTipiListesi',
+  'sshIyilestirmeTipiListesi',
+  'sshKabulKriterListesi',
+  'sshKullanimDurumuListesi',
+  'sshNumuneDurumuListesi',
+];
+
+const slice = defineSlice({
+  key: 'SshTanimBilgileriConfig',
+  initialState: { loading: false, error: null, ...Object.fromEntries(LISTS.map(list => [list, []])) } as Record<string, any>,
+  families: [{ family: get, success: (state, lists) => ({ ...state, loading: false, error: null, ...(lists ?? {}) }) }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** This reply carries its lists in `data`; the path names the customer without a "$". */
+export const getSshTanimBilgileriGetir = requestAction<[Record<string, any>]>({
+  family: get,
+  endpoint: 'genelIslemler_sshTanimBilgileri',
+  method: 'post',
+  request: params => ({ bare: { musteriNo: params?.musteriNo } }),
+  payload: reply => reply?.data,
+  settle: () => true,
+});
+
+export function useSshTanimBilgileriGetir(props: any) {
+  const query = withCustomer(useParams(props), useCustomerNo());
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getSshTanimBilgileriGetir(query));
+  useOnOpen(request);
+  const tr = getCurrentLocale() === 'tr';
+  return {
+    anaKusurListesi: state.anaKusurListesi ?? [],
+    ulkeOptions: (state.butunUlkeler ?? []).map((c: any) => ({ value: c.id, text: tr ? c.value : c.valueEng })),
+    ilOptions: (state.ilListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
+    ilceOptions: (state.ilceListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
+    getSshTanimBilgileriGetir: request,
+    dismissError,
+    error,
+    loading,
+  };
+}

@@ -1,0 +1,65 @@
+import {
+  defineSlice,
+  familyA,
+  requestAction,
+  useCustomerNo,
+  useOnLeave,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+} from '../../core/sliceFactory';
+
+const get = familyA('GET_DBS_ERKEN_ODEME');
+
+const slice = defineSlice({
+  key: 'DBSErkenOdeme',
+  initialState: { dbsBilgileriAltBilgileriListModel: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getDBSErkenOdeme = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => reply?.veri,
+});
+
+/** Saves the chosen early payments, then loads the list again without waiting for it. */
+export const putDBSErkenOdemeKaydet = requestAction<[Record<string, any>, any, unknown]>({
+  family: get,
+  endpoint: 'finansalIslemler_dbsErkenOdemeKaydet',
+  method: 'put',
+  request: (_query, musteriNo, body) => ({ path: { musteriNo }, body }),
+  successType: () => null,
+  after: ({ dispatch, args: [query, musteriNo] }) => {
+    (dispatch(getDBSErkenOdeme(query, musteriNo)) as Promise<unknown>).catch(() => undefined);
+  },
+});
+
+/** What the gateway sent beside the list, with the chosen records in list order. */
+function saveBody(state: Record<string, any>, selected: unknown[]): Record<string, any> {
+  const { error: _error, loading: _loading, dbsBilgileriAltBilgileriListModel: rows = [], ...rest } = state;
+  return { ...rest, dbsBilgileriAltBilgileriListModel: rows.filter((r: any) => selected.includes(r?.dbsno)) };
+}
+
+export function useDBSErkenOdeme(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const query = { ...params, statu: params.statu || 'H' };
+  const request = () => dispatch(getDBSErkenOdeme(query, musteriNo));
+  useOnOpen(request);
+  useOnLeave(() => dispatch({ type: get.success, payload: { dbsBilgileriAltBilgileriListModel: [] } }));
+  return {
+    data: state.dbsBilgileriAltBilgileriListModel ?? [],
+    loading,
+    error,
+    dismissError,
+    getDBSErkenOdeme: request,
+    DBSErkenOdemeKaydet: (selected: unknown[]) =>
+      dispatch(putDBSErkenOdemeKaydet(query, musteriNo, saveBody(state, selected))),
+  };
+}

@@ -1,0 +1,41 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_DBS_YETKILI_BELGESI_GORUNTULEME', { dismiss: 'DBS_YETKILI_BELGESI_GORUNTULEME_DISMISS_ERROR' });
+const saved = { ...get, success: 'POST_DBS_YETKILI_BELGESI_GORUNTULEME_UPDATE' };
+
+const slice = defineSlice({
+  key: 'DBSYetkiBelgesiGoruntule',
+  initialState: { data: [], loading: false, error: null },
+  families: [get, saved],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const postDBSYetkiBelgesiGoruntule = requestAction<[any, unknown[]]>({
+  family: saved,
+  endpoint: 'finansalIslemler_musteriDBSYetkiBelgeKaydet',
+  method: 'post',
+  request: (musteriNo, rows) => ({ path: { musteriNo }, body: rows }),
+});
+
+export const getDBSYetkiBelgesiGoruntule = requestAction<[any]>({
+  family: get,
+  endpoint: 'finansalIslemler_musteriDBSYetkiBelgesiGoruntule',
+  request: musteriNo => ({ path: { musteriNo }, params: { transactionCode: 'I' } }),
+});
+
+export function useDBSYetkiBelgesiGoruntule(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getDBSYetkiBelgesiGoruntule(musteriNo));
+  useOnOpen(request);
+  return {
+    data: state.data ?? [],
+    loading,
+    error,
+    dismissError,
+    getDBSYetkiBelgesiGoruntule: request,
+    postDBSYetkiBelgesiGoruntule: (rows: unknown[]) => dispatch(postDBSYetkiBelgesiGoruntule(musteriNo, rows)),
+  };
+}

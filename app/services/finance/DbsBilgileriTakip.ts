@@ -1,0 +1,27 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_DBS_BILGILERI_TAKIP');
+
+const slice = defineSlice({
+  key: 'DbsBilgileriTakip',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getDbsBilgileriTakip = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_dbsBilgileriTakip',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => ({ data: reply?.veri?.dbsBilgileriAltBilgileriListModel }),
+});
+
+export function useDbsBilgileriTakip(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getDbsBilgileriTakip(params, musteriNo)));
+  return { data: state.data ?? [], tutar: state.tutar, loading, error, dismissError };
+}

@@ -1,0 +1,36 @@
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyB('Finansal_Islemler_Musteri_Kur_Header_Detay');
+
+const slice = defineSlice({
+  key: 'FinansalIslemlerMusteriKurHeaderDetay',
+  initialState: { data: {} as any, loading: false, error: null },
+  families: [{ family: get, failure: cases.failEmpty }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteriNo: any; kurTarihi: string; tur: string }]>({
+  family: get,
+  endpoint: 'finansalIslemler_musteriKurDetay',
+  request: ({ musteriNo, kurTarihi, tur }) => ({ path: { musteriNo, kurTarihi, tur } }),
+  settle: () => true,
+});
+
+export function useFinansalIslemlerMusteriKurHeaderDetay(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getFinansalIslemlerMusteriKurHeaderDetay({ ...params, musteriNo } as any)));
+  const record = state.data ?? {};
+  return {
+    loading,
+    error,
+    dismissError,
+    matrah: record.matrah,
+    kdv: record.kdv,
+    toplamTutar: record.toplamTutar,
+    data: record.listKur ?? [],
+  };
+}

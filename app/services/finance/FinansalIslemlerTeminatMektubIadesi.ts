@@ -1,0 +1,64 @@
+import { apiClient, getRawUrl } from '../../core/apiClient';
+import {
+  cases,
+  defineSlice,
+  familyA,
+  fillPlaceholders,
+  requestAction,
+  useCustomerNo,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+  type Thunk,
+} from '../../core/sliceFactory';
+
+const get = familyA('GET_FINANSAL_ISLEMLER_TEMINAT_MEKTUBU_BILGILERI_GETIR');
+
+const slice = defineSlice({
+  key: 'FinansalIslemlerTeminatMektubIadesi',
+  initialState: { data: [], loading: true, error: null },
+  families: [{ family: get, success: cases.setData, failure: cases.failEmpty }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** The return of the ticked letters: no action type of its own and nothing stored. */
+export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: any, letters: Record<string, any>[]): Thunk<any> {
+  return async (_dispatch, getState) => {
+    const raw = getRawUrl(getState, 'finansalIslemler_teminatMektubuIadesi');
+    if (!raw) throw new Error('Endpoint finansalIslemler_teminatMektubuIadesi is not known');
+    const fields = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
+    const body: Record<string, any> = {};
+    for (const field of fields) body[field] = null;
+    body.teminatBilgileriAltListeModel = letters.map(({ checked: _checked, ...letter }) => ({
+      ...letter,
+      budat: typeof letter.budat === 'string' ? letter.budat.replace(/-/g, '') : letter.budat,
+      vadetar: typeof letter.vadetar === 'string' ? letter.vadetar.replace(/-/g, '') : letter.vadetar,
+    }));
+    return apiClient.post(fillPlaceholders(raw, { musteriNo }), body, {});
+  };
+}
+
+export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_teminatBilgileriTakip',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => reply?.veri?.teminatBilgileriAltListeModel,
+});
+
+export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getFinansalIslemlerTeminatMektubuBilgileriGetir(params, musteriNo)));
+  const data: any[] = state.data ?? [];
+  return {
+    loading,
+    error,
+    dismissError,
+    data,
+    FinansalIslemlerTeminatMektubIadesi: (ticked: Record<string, any>[]) =>
+      dispatch(postFinansalIslemlerTeminatMektubIadesi(musteriNo, ticked)),
+  };
+}

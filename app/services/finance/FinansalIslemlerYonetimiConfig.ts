@@ -1,0 +1,60 @@
+import { translate } from '../../i18n';
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
+
+/** Banks ascending by their code read as a whole number; a missing code counts as 0. */
+const byBankCode = (a: any, b: any) => (parseInt(a?.bankaKodu, 10) || 0) - (parseInt(b?.bankaKodu, 10) || 0);
+
+const slice = defineSlice({
+  key: 'FinansalIslemlerYonetimiConfig',
+  initialState: { bankaModel: [], paraBirimi: [], dbsTurleri: [], dbsDurumLari: [], tarihKriterleri: [], loading: true, error: null },
+  families: [
+    {
+      family: get,
+      // The payload is `veri` itself; a list given as null counts as empty, the bank list is kept in code order.
+      success: (state, veri) => {
+        const next: any = { ...state, ...(veri ?? {}), loading: false };
+        for (const list of ['bankaModel', 'paraBirimi', 'dbsTurleri', 'dbsDurumLari', 'tarihKriterleri']) {
+          if (next[list] === null) next[list] = [];
+        }
+        next.bankaModel = [...next.bankaModel].sort(byBankCode);
+        return next;
+      },
+    },
+  ],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
+  family: get,
+  endpoint: 'finansalIslemler_finansConfig',
+  payload: reply => reply?.veri,
+});
+
+const codeValueOptions = (list: any[] = []) => list.map(e => ({ value: e.id, text: e.value }));
+
+export function useFinansalIslemlerYonetimiConfig(_props?: any) {
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getFinansalIslemlerYonetimiConfig());
+  useOnOpen(request);
+  const bankaModel: any[] = state.bankaModel ?? [];
+  return {
+    bankaModel,
+    bankaModelOptions: bankaModel.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    paraBirimi: state.paraBirimi ?? [],
+    paraBirimiOptions: (state.paraBirimi ?? []).map((c: any) => ({ value: c.id, text: translate(c.id) })),
+    dbsTurleri: state.dbsTurleri ?? [],
+    dbsDurumLari: state.dbsDurumLari ?? [],
+    tarihKriterleri: state.tarihKriterleri ?? [],
+    dbsTurleriOptions: codeValueOptions(state.dbsTurleri),
+    dbsDurumLariOptions: codeValueOptions(state.dbsDurumLari),
+    tarihKriterleriOptions: codeValueOptions(state.tarihKriterleri),
+    loading,
+    error,
+    dismissError,
+    getFinansalIslemlerYonetimiConfig: request,
+  };
+}

@@ -1,0 +1,27 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_HESAP_EKSTRESI');
+
+const slice = defineSlice({
+  key: 'HesapEkstresi',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** The end date goes into the path as eight digits (year, month, day). */
+export const getHesapEkstresi = requestAction<[string, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_musteriEkstreHeader',
+  request: (bitisTarihi, musteriNo) => ({ path: { bitisTarihi: String(bitisTarihi ?? '').replace(/-/g, ''), musteriNo } }),
+});
+
+export function useHesapEkstresi(props: any) {
+  const bitisTarihi = String(useParams(props).bitisTarihi ?? '').replace(/-/g, '');
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getHesapEkstresi(bitisTarihi, musteriNo)));
+  return { data: state.data ?? [], loading, error, dismissError };
+}

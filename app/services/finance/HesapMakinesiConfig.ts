@@ -1,0 +1,26 @@
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_HESAP_MAKINESI_CONFIG');
+
+const slice = defineSlice({
+  key: 'HesapMakinesiConfig',
+  initialState: { vadeTipi: [], loading: true, error: null },
+  families: [{ family: get, success: (state, veri) => ({ ...state, loading: false, vadeTipi: veri?.vadeTipiList ?? [] }) }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getHesapMakinesiConfig = requestAction<[]>({
+  family: get,
+  endpoint: 'finansalIslemler_hesapMakinasiConfig',
+  payload: reply => reply?.veri,
+});
+
+export function useHesapMakinesiConfig(_props?: any) {
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getHesapMakinesiConfig());
+  const empty = !state.vadeTipi || state.vadeTipi.length === 0;
+  useOnOpen(() => (empty ? request() : undefined));
+  return { vadeTipi: state.vadeTipi ?? [], loading, error, dismissError, getHesapMakinesiConfig: request };
+}

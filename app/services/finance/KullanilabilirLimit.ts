@@ -1,0 +1,48 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_KULLANILABILIR_LIMIT');
+
+const slice = defineSlice({
+  key: 'KullanilabilirLimit',
+  initialState: { limits: [], bankaTutarListesi: [], loading: true, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** One limit entry per block type valid for the customer. */
+function limitEntries(veri: Record<string, any> = {}) {
+  return (veri?.musteriIcinGecerliBlokeTipleri ?? []).map((type: any) => ({
+    value: type.id,
+    text: type.value,
+    bankaAdi: type.value,
+    bankaTutar: type.id === 'P' ? veri.cariHesapTutari : type.id === 'T' ? veri.toplamKullanilabilirTeminatMektubu : '',
+  }));
+}
+
+// The endpoint key is spelled with a dotless "ı", as the gateway's table names it.
+export const getKullanilabilirLimit = requestAction<[any]>({
+  family: get,
+  endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
+  request: musteriNo => ({ path: { musteriNo } }),
+  payload: ({ veri } = {}) => ({ limits: limitEntries(veri), bankaTutarListesi: veri?.bankaTutarListesi ?? [] }),
+});
+
+export function useKullanilabilirLimit(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getKullanilabilirLimit(musteriNo));
+  useOnOpen(request);
+  return {
+    limits: state.limits ?? [],
+    bankaTutarListesi: (state.bankaTutarListesi ?? []).map((b: any) => ({
+      value: `${b.bankaTutar} ${b.tutarParaBirimi}`,
+      label: b.bankaAdi,
+    })),
+    error,
+    loading,
+    dismissErrorBound: dismissError,
+    getKullanilabilirLimitBound: request,
+  };
+}

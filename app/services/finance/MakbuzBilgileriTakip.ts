@@ -1,0 +1,39 @@
+import {
+  defineSlice,
+  familyA,
+  requestAction,
+  useCustomerNo,
+  useOnLeave,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+} from '../../core/sliceFactory';
+
+const get = familyA('GET_MAKBUZ_BILGILERI_TAKIP');
+
+const slice = defineSlice({
+  key: 'MakbuzBilgileriTakip',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getMakbuzBilgileriTakip = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_makbuzBilgileriGetir',
+  request: (query, musteriNo) => ({
+    path: { musteriNo },
+    params: { bankaKoduAdi: query.bankaKoduAdi, baslangicTarihi: query.baslangicTarihi, bitisTarihi: query.bitisTarihi },
+  }),
+});
+
+export function useMakbuzBilgileriTakip(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getMakbuzBilgileriTakip(params, musteriNo)));
+  useOnLeave(() => dispatch({ type: get.success, payload: { data: [] } }));
+  return { data: state.data ?? [], loading, error, dismissError };
+}

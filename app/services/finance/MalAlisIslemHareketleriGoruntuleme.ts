@@ -1,0 +1,34 @@
+import {
+  defineSlice,
+  familyA,
+  requestAction,
+  useCustomerNo,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+  withCustomer,
+} from '../../core/sliceFactory';
+
+const get = familyA('GET_MAL_ALIS_ISLEM_HAREKETLERI_GORUNTULEME');
+
+const slice = defineSlice({
+  key: 'MalAlisIslemHareketleriGoruntuleme',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Record<string, any>]>({
+  family: get,
+  endpoint: 'finansalIslemler_malAlisIslem',
+  request: query => ({ params: query }),
+});
+
+export function useMalAlisIslemHareketleriGoruntuleme(props: any) {
+  const query = withCustomer(useParams(props), useCustomerNo());
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getMalAlisIslemHareketleriGoruntuleme(query)));
+  return { data: state.data ?? [], loading, error, dismissError };
+}

@@ -1,0 +1,27 @@
+import { cases, defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
+
+const slice = defineSlice({
+  key: 'TeminatMektubuBilgileriTakip',
+  initialState: { loading: false, error: null, data: [] },
+  families: [{ family: get, dismiss: cases.dismissIdle }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getTeminatMektubuBilgileriTakip = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'finansalIslemler_teminatBilgileriTakip',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => ({ data: reply?.veri?.teminatBilgileriAltListeModel }),
+});
+
+export function useTeminatMektubuBilgileriTakip(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getTeminatMektubuBilgileriTakip(params, musteriNo)));
+  return { data: state.data ?? [], tutarTL: state.tutarTL, tutarUSD: state.tutarUSD, loading, error, dismissError };
+}

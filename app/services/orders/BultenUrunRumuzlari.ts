@@ -1,0 +1,34 @@
+import { defineSlice, familyA, requestAction, useSliceBase } from '../../core/sliceFactory';
+
+// "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
+const get = familyA('GET_BULTEN_URUN_RUMZULARI');
+
+const slice = defineSlice({
+  key: 'BultenUrunRumuzlari',
+  initialState: { urunRumuzu: [], loading: false, error: null },
+  families: [{ family: get, success: (state, list) => ({ ...state, loading: false, urunRumuzu: list ?? [] }) }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getBultenUrunRumzulari = requestAction<[any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_bultenUrunRumuzlari',
+  request: urunTipiNo => ({ path: { urunTipiNo } }),
+  payload: reply => reply?.veri,
+});
+
+export function useBultenUrunRumzulari(_props?: any) {
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  return {
+    urunRumuzuOption: (state.urunRumuzu ?? []).map((e: any) => ({ value: e.mamulNo, text: e.mamulAdi })),
+    urunRumuzu: state.urunRumuzu ?? [],
+    getBultenUrunRumzulari: (urunTipiNo: any) => {
+      (dispatch(getBultenUrunRumzulari(urunTipiNo)) as Promise<unknown>).catch(() => undefined);
+    },
+    dismissError,
+    error,
+    loading,
+  };
+}

@@ -1,0 +1,47 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+// The types are spelled "GIF", as the delivery services have always named them.
+const get = familyA('GET_GIF_TESLIMAT', { dismiss: 'GIF_TESLIMAT_DISMISS_ERROR' });
+const POSTED = 'POST_GIF_TESLIMAT_SUCCESS';
+
+const slice = defineSlice({
+  key: 'CIFTeslimat',
+  initialState: { data: [], loading: false, error: null },
+  // A confirmation's success has no case: the slice stays busy until the reload that follows ends.
+  families: [get],
+  extraTypes: [POSTED],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const postCIFTeslimat = requestAction<[any, unknown]>({
+  family: { ...get, success: POSTED },
+  endpoint: 'siparisIslemleri_cifTeslimatlerimOnay',
+  method: 'post',
+  request: (musteriNo, body) => ({ path: { musteriNo }, body }),
+  payload: () => ({}),
+});
+
+export const getCIFTeslimat = requestAction<[any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_cifTeslimatlerimGetir',
+  request: musteriNo => ({ path: { musteriNo } }),
+});
+
+export function useCIFTeslimat(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getCIFTeslimat(musteriNo));
+  useOnOpen(request);
+  return {
+    data: state.data ?? [],
+    postCIFTeslimat: async (rows: unknown) => {
+      await dispatch(postCIFTeslimat(musteriNo, rows));
+      return request();
+    },
+    dismissError,
+    error,
+    loading,
+  };
+}

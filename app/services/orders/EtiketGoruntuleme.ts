@@ -1,0 +1,30 @@
+import { dateLibrary } from '../../core/format';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_SATIS_ETIKET_GORUNTULEME');
+
+const slice = defineSlice({
+  key: 'EtiketGoruntuleme',
+  initialState: { data: [], loading: true, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getEtiketGoruntuleme = requestAction<[any]>({
+  family: get,
+  endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil',
+  request: etiketNo => ({ path: { etiketNo } }),
+  payload: reply => ({ data: [reply?.veri] }),
+});
+
+const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD/MM/YYYY') : '');
+
+export function useEtiketGoruntuleme(props: any) {
+  const etiketNo = navParam(props, 'etiketNo');
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getEtiketGoruntuleme(etiketNo)), [etiketNo]);
+  const data = (state.data ?? []).map((r: any) => ({ ...r, sevkTarihi: shown(r?.sevkTarihi), teklifTarihi: shown(r?.teklifTarihi) }));
+  return { data, dismissError, error, loading };
+}

@@ -1,0 +1,39 @@
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLAR_CONFIG');
+
+const slice = defineSlice({
+  key: 'OdemeBekleyenHazirlarConfig',
+  initialState: { odemeDurumListesi: [], urunDegerListesiModel: [], depoYeriDegerListesiModel: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getOdemeBekleyenHazirlarConfig = requestAction<[]>({
+  family: get,
+  endpoint: 'siparisIslemleri_odemeBekleyenHazirlarConfig',
+  payload: reply => reply?.veri,
+});
+
+export function useOdemeBekleyenHazirlarConfig(_props?: any) {
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getOdemeBekleyenHazirlarConfig());
+  const empty = !state.odemeDurumListesi?.length;
+  useOnOpen(() => (empty ? request() : undefined));
+  return {
+    odemeDurumu: (state.odemeDurumListesi ?? []).map((e: any) => ({
+      value: String(e.hazirOdemeDurumTipiNo),
+      text: String(e.hazirOdemeDurumTipi),
+    })),
+    urunTipi: (state.urunDegerListesiModel ?? []).map((e: any) => ({ value: String(e.id), text: String(e.value) })),
+    odemeDurumListesi: state.odemeDurumListesi ?? [],
+    urunDegerListesiModel: state.urunDegerListesiModel ?? [],
+    depoYeriDegerListesiModel: state.depoYeriDegerListesiModel ?? [],
+    getOdemeBekleyenHazirlarConfig: request,
+    dismissError,
+    error,
+    loading,
+  };
+}

@@ -1,0 +1,27 @@
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLARIN_GORUNTULENMESI');
+
+const slice = defineSlice({
+  key: 'OdemeBekleyenHazirlarinGoruntulenmesi',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Record<string, any>]>({
+  family: get,
+  endpoint: 'siparisIslemleri_odemeBekleyenHazirlar',
+  request: query => ({ params: query }),
+});
+
+export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: any) {
+  const params = useParams(props);
+  const musteriSipVerenNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const query = { ...params, teslimYeriNo: params.teslimYeriNo || '', siparisNo: params.siparisNo || '', musteriSipVerenNo };
+  useOnOpen(() => dispatch(getOdemeBekleyenHazirlarinGoruntulenmesi(query)));
+  return { data: state.data ?? [], odemeBekleyen: state.odemeBekleyen, dismissError, error, loading };
+}

@@ -1,0 +1,25 @@
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_OZEL_TALIMAT_GORUNTULEME');
+
+const slice = defineSlice({
+  key: 'OzelTalimatGoruntuleme',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getOzelTalimatGoruntuleme = requestAction<[any]>({
+  family: get,
+  endpoint: 'genelIslemler_ozelTalimatGoruntule',
+  request: ozelTalimatKodu => ({ path: { ozelTalimatKodu } }),
+});
+
+export function useOzelTalimatGoruntuleme(props: any) {
+  const ozelTalimatKodu = navParam(props, 'ozelTalimatKodu');
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getOzelTalimatGoruntuleme(ozelTalimatKodu)));
+  return { data: state.data ?? [], dismissError, error, loading };
+}

@@ -1,0 +1,63 @@
+import { dateLibrary } from '../../core/format';
+import {
+  defineSlice,
+  familyA,
+  requestAction,
+  useCustomerNo,
+  useOnLeave,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+} from '../../core/sliceFactory';
+
+const get = familyA('GET_SEVK_PUANTAJ_GORUNTULEME');
+
+const slice = defineSlice({
+  key: 'SevkPuantajiGoruntuleme',
+  initialState: { data: [], loading: false, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD-MM-YYYY') : '');
+
+/** One row per label of every bulletin of every tally. */
+function tallyRows(tallies: any[] = []): Record<string, any>[] {
+  const rows: Record<string, any>[] = [];
+  for (const tally of tallies ?? []) {
+    for (const bulletin of tally?.puantajBultenList ?? []) {
+      for (const label of bulletin?.bultenSevkEtiketList ?? []) {
+        rows.push({
+          sevkPuantajNo: tally.sevkPuantajNo,
+          sevkTarihi: shown(tally.sevkTarihi),
+          sevkMiktariKG: tally.puantajSevkMiktar,
+          bultenNo: bulletin.bultenNo,
+          bultenTarih: shown(bulletin.bultenTarihi),
+          bultenMiktariKG: bulletin.bultenSevkMiktar,
+          bultenKalanMik: bulletin.bultenKalanMiktari,
+          etiketNo: label.etiketNo,
+          etiketMiktariKG: label.etiketAgirlik,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+export const getSevkPuantajiGoruntuleme = requestAction<[Record<string, any>, any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_sevkPuantajGetir',
+  request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
+  payload: reply => ({ data: tallyRows(reply?.veri) }),
+});
+
+export function useSevkPuantajiGoruntuleme(props: any) {
+  const params = useParams(props);
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getSevkPuantajiGoruntuleme(params, musteriNo)));
+  useOnLeave(() => dispatch({ type: get.success, payload: { data: [] } }));
+  return { data: state.data ?? [], puantajNo: params.puantajNo, dismissError, error, loading };
+}

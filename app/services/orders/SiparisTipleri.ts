@@ -1,0 +1,34 @@
+import { cases, defineSlice, familyA, quietly, requestAction, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_SIPARIS_TIPLERI');
+
+const slice = defineSlice({
+  key: 'SiparisTipleri',
+  initialState: { stsiparisTipiListesi: [], loading: false, error: null },
+  families: [{ family: get, dismiss: cases.dismissIdle }],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getSiparisTipleri = requestAction<[any]>({
+  family: get,
+  endpoint: 'odemeIslemleri_siparisTipleri',
+  request: urunTipiNo => ({ path: { urunTipiNo } }),
+  payload: reply => reply?.veri,
+});
+
+export function useSiparisTipleri(_props?: any) {
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const list: any[] = state.stsiparisTipiListesi ?? [];
+  return {
+    dismissError,
+    error,
+    loading,
+    stsiparisTipiListesi: list,
+    siparisTipiOptions: list.map(e => ({ value: e.id, text: e.value })),
+    getSiparisTipleri: (urunTipiNo: any) => {
+      quietly(dispatch(getSiparisTipleri(urunTipiNo)));
+    },
+  };
+}

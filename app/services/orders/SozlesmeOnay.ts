@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+// This road has no error-cleared type.
+const get = familyA('GET_SOZLESME_ONAY', { dismiss: undefined });
+
+const slice = defineSlice({
+  key: 'SozlesmeOnay',
+  initialState: { data: [], loading: true, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** Each record gets `urunTip`, the `id` of its product type as text. */
+const withProductCode = (records: any[] = []) => (records ?? []).map(r => ({ ...r, urunTip: String(r?.urunTipi?.id) }));
+
+export const getSozlesmeOnay = requestAction<[]>({
+  family: get,
+  endpoint: 'siparisIslemleri_sozlesmeListesiMusteriOnayGetir',
+  payload: reply => ({ data: withProductCode(reply?.veri) }),
+});
+
+export function useSozlesmeOnay(_props?: any) {
+  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
+  const [sortByDate, setSortByDate] = useState<any>(0);
+  const [filter, setFilter] = useState<any[]>([]);
+  const request = () => dispatch(getSozlesmeOnay());
+  useOnOpen(request);
+  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeOnay: request };
+}

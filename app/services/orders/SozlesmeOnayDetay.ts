@@ -1,0 +1,45 @@
+import { baseURL, getRawUrl } from '../../core/apiClient';
+import { defineSlice, familyB, fillPlaceholders, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyB('GET_SOZLESME_ONAY_DETAY');
+const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
+
+const emptyDetail = { sozlesmeModelKriterBilgileriList: [] };
+
+const slice = defineSlice({
+  key: 'SozlesmeOnayDetay',
+  initialState: { data: emptyDetail as any, sozlesmeUrl: '', loading: false, error: null },
+  families: [{ family: get, failure: (state, { error }) => ({ ...state, data: emptyDetail, loading: false, error }) }],
+  cases: { [URL_SET]: (state, sozlesmeUrl) => ({ ...state, sozlesmeUrl, error: null }) },
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** Builds the sales-conditions address (its placeholder takes the contract's id), then loads the detail. */
+export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: any; sozlesmeNo?: any }]>({
+  family: get,
+  endpoint: 'siparisIslemleri_sozlesmeGetirSozlesmeNo',
+  before: ({ dispatch, getState, args: [contract] }) => {
+    const path = getRawUrl(getState, 'siparisIslemleri_sozlesmeMusteriSatisSartlariOlustur');
+    if (path) dispatch({ type: URL_SET, payload: baseURL + fillPlaceholders(path, { sozlesmeNo: contract.sozlesmeId }) });
+  },
+  request: ({ sozlesmeNo }) => ({ path: { sozlesmeNo } }),
+  settle: () => true,
+});
+
+export function useSozlesmeOnayDetay(props: any) {
+  const params = useParams(props);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getSozlesmeOnayDetay(params)));
+  return {
+    dismissError,
+    error,
+    loading,
+    sozlesmeNo: params.sozlesmeNo,
+    sozlesmeId: params.sozlesmeId,
+    sozlesmeTipiId: params.sozlesmeTipiId ?? '0',
+    sozlesmeUrl: state.sozlesmeUrl ?? '',
+    data: state.data?.sozlesmeModelKriterBilgileriList ?? [],
+  };
+}

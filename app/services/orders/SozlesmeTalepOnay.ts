@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { defineSlice, familyA, requestAction, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+// A clean-up type takes the place of the error-cleared one.
+const get = familyA('GET_SOZLESME_TALEP_ONAY', { dismiss: undefined });
+const CLEAN = 'CLEAN_SOZLESME_TALEP_ONAY';
+
+const initialState = { data: [], loading: true, error: null };
+
+const slice = defineSlice({
+  key: 'SozlesmeTalepOnay',
+  initialState,
+  families: [get],
+  cases: { [CLEAN]: () => initialState },
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getSozlesmeTalepOnay = requestAction<[]>({
+  family: get,
+  endpoint: 'siparisIslemleri_sozlesmeTalepOnayListe',
+  payload: reply => ({ data: (reply?.veri ?? []).map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+});
+
+export function useSozlesmeTalepOnay(_props?: any) {
+  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
+  const [sortByDate, setSortByDate] = useState<any>(0);
+  const [filter, setFilter] = useState<any[]>([]);
+  const request = () => dispatch(getSozlesmeTalepOnay());
+  useOnOpen(request);
+  useOnLeave(() => dispatch({ type: CLEAN }));
+  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeTalepOnay: request };
+}

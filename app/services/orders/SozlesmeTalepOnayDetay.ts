@@ -1,0 +1,44 @@
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
+const get = familyA('GET_SOZLESME_TALEP_ONAY_DETAY', { dismiss: DISMISS });
+const approve = familyA('POST_SOZLESME_TALEP_ONAY', { dismiss: DISMISS });
+
+const slice = defineSlice({
+  key: 'SozlesmeTalepOnayDetay',
+  initialState: { data: [], res: null, loading: true, error: null },
+  families: [get, approve],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** The approval: a GET without a body. */
+export const sozlesmeTalepOnaylaAct = requestAction<[any]>({
+  family: approve,
+  endpoint: 'siparisIslemleri_sozlesmeTalepOnaylama',
+  request: sozlesmeId => ({ path: { sozlesmeId } }),
+  payload: reply => ({ res: reply?.veri }),
+});
+
+export const getSozlesmeTalepOnayDetay = requestAction<[any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_sozlesmeTalepOnaySiparisListesiGetir',
+  request: sozlesmeId => ({ path: { sozlesmeId } }),
+});
+
+export function useSozlesmeTalepOnayDetay(props: any) {
+  const params = useParams(props);
+  const { sozlesmeId } = params;
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice, DISMISS);
+  const request = () => dispatch(getSozlesmeTalepOnayDetay(sozlesmeId));
+  useOnOpen(request);
+  return {
+    dismissError,
+    error,
+    loading,
+    data: state.data ?? [],
+    getSozlesmeTalepOnayDetay: request,
+    sozlesmeTalepOnayla: () => dispatch(sozlesmeTalepOnaylaAct(sozlesmeId)),
+  };
+}

@@ -1,0 +1,26 @@
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
+
+const slice = defineSlice({
+  key: 'StokSatisTeklifDetay',
+  initialState: { data: [], loading: true, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getStokSatisTeklifDetay = requestAction<[any?]>({
+  family: get,
+  endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir',
+  request: (teklifNo = '') => ({ path: { teklifNo } }),
+  payload: reply => ({ data: reply?.veri ? reply.veri.siparisBilgileri : [] }),
+});
+
+export function useStokSatisTeklifDetay(props: any) {
+  const { stokTeklifNo } = useParams(props);
+  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch(getStokSatisTeklifDetay(stokTeklifNo)));
+  return { error, loading, stokTeklifNo, data: state.data ?? [] };
+}

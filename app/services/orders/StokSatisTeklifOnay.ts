@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
+
+const slice = defineSlice({
+  key: 'StokSatisTeklifOnay',
+  initialState: { data: [], loading: true, error: null },
+  families: [get],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const getStokSatisTeklifOnay = requestAction<[any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_stokSatisTeklifOnayBekleyenTeklifler',
+  request: musteriNo => ({ path: { musteriNo, kaynakId: '2' } }),
+  payload: reply => ({ data: (reply?.veri ?? []).map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+});
+
+export function useStokSatisTeklifOnay(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
+  const [sortByDate, setSortByDate] = useState<any>(0);
+  const [filter, setFilter] = useState<any[]>([]);
+  useOnOpen(() => dispatch(getStokSatisTeklifOnay(musteriNo)));
+  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter };
+}

@@ -1,0 +1,91 @@
+import { useSelector } from 'react-redux';
+import { baseURL } from '../../core/apiClient';
+import { toLocaleFloat } from '../../core/format';
+import {
+  actionOf,
+  defineSlice,
+  familyB,
+  fillPlaceholders,
+  navParam,
+  requestAction,
+  useCustomerNo,
+  useOnOpen,
+  useSliceBase,
+} from '../../core/sliceFactory';
+
+const get = familyB('OFFER_CONFIRMATION_BLOCK_OPERATIONS_GET_LIMITS');
+
+// This slice keeps its busy flag and error under names of its own.
+const slice = defineSlice({
+  key: 'TeklifOnayBlokeIslemi',
+  initialState: {
+    musteriIcinGecerliBlokeTipleri: [],
+    cariHesapTutari: null,
+    toplamKullanilabilirTeminatMektubu: null,
+    bankaTutarListesi: [],
+    limitsPending: false,
+    limitsError: null,
+  },
+  families: [
+    {
+      family: get,
+      start: state => ({ ...state, limitsPending: true, limitsError: null }),
+      success: (state, payload) => ({ ...state, ...(payload ?? {}), limitsPending: false, limitsError: null }),
+      failure: (state, { error }) => ({ ...state, limitsPending: false, limitsError: error }),
+      dismiss: state => ({ ...state, limitsError: null }),
+    },
+  ],
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const confirmOffer = requestAction<[unknown, any, any?]>({
+  family: get,
+  endpoint: 'siparisIslemleri_musteriTeklifOnay',
+  method: 'put',
+  request: (body, teklifNo, onayId = 13) => ({ path: { teklifNo, onayId }, body }),
+  payload: () => ({}),
+});
+
+export const dismissGetOfferConfirmationBlockOperationsLimitsError = actionOf(get.dismiss as string);
+
+export const getOfferConfirmationBlockOperationsLimits = requestAction<[any]>({
+  family: get,
+  endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
+  request: musteriNo => ({ path: { musteriNo } }),
+});
+
+/** Address of an offer's general sales conditions, read straight from the endpoint table. */
+function salesTermsUrl(api: Record<string, string> | undefined, teklifNo: unknown, teklifTipiId: unknown): string {
+  const path = api?.siparisIslemleri_musteriSatisGenelSartlar;
+  return path ? baseURL + fillPlaceholders(path, { teklifNo, teklifTipiId }) : '';
+}
+
+export function useTeklifOnayBlokeIslemleri(props: any) {
+  const teklifNo = navParam(props, 'teklifNo') ?? '';
+  const siparisTipiNo = navParam(props, 'siparisTipiNo') ?? '';
+  const musteriNo = useCustomerNo();
+  const api = useSelector((s: any) => s?.config?.api);
+  const accessToken = useSelector((s: any) => s?.auth?.token?.access_token);
+  const { state, dismissError, dispatch } = useSliceBase<any>(slice);
+  const request = () => dispatch(getOfferConfirmationBlockOperationsLimits(musteriNo));
+  useOnOpen(request, [musteriNo]);
+  const banks: any[] = state.bankaTutarListesi ?? [];
+  return {
+    dismissError,
+    error: state.limitsError,
+    loading: Boolean(state.limitsPending),
+    musteriIcinGecerliBlokeTipleri: state.musteriIcinGecerliBlokeTipleri ?? [],
+    toplamKullanilabilirTeminatMektubu: state.toplamKullanilabilirTeminatMektubu,
+    bankaTutarListesi: banks,
+    cariHesapTutari: toLocaleFloat(state.cariHesapTutari ?? 0).valueOf(),
+    bankaTutarListesiOption: banks.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    bankaTutarListesiOptions: banks.map(b => ({ value: String(b.bankaTutar), label: b.bankaAdi, item: { ...b } })),
+    getOfferConfirmationBlockOperationsLimits: request,
+    confirmOffer: (body: unknown) => dispatch(confirmOffer(body, teklifNo)),
+    siparisTipiNo,
+    sgsUrl: salesTermsUrl(api, teklifNo, 1),
+    access_token: accessToken,
+  };
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const get = familyB('OFFER_CONFIRMATION_GET_OFFERS_LIST');
+const RESET = 'OFFER_CONFIRMATION_RESET_OFFERS_LIST';
+
+const slice = defineSlice({
+  key: 'TeklifOnayFormu',
+  initialState: { offersList: [], loading: false, error: null },
+  families: [
+    {
+      family: get,
+      success: (state, list) => ({ ...state, offersList: list ?? [], loading: false, error: null }),
+      failure: (state, { error }) => ({ ...state, offersList: [], loading: false, error }),
+    },
+  ],
+  cases: { [RESET]: state => ({ ...state, offersList: [], loading: false }) },
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+export const setOffersList = actionOf<unknown[]>(get.success);
+
+const fetchOffers = requestAction<[any]>({
+  family: get,
+  endpoint: 'siparisIslemleri_musteriOnayBekleyenTeklifler',
+  request: musteriNo => ({ path: { musteriNo } }),
+});
+
+/** Empties the list first, then asks for the offers awaiting the customer's approval. */
+export const getOffersList = (musteriNo: any) => (dispatch: any, getState: any) => {
+  dispatch({ type: RESET });
+  return fetchOffers(musteriNo)(dispatch, getState);
+};
+
+export function useTeklifOnayFormu(_props?: any) {
+  const musteriNo = useCustomerNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const [sortByDate, setSortByDate] = useState<any>(0);
+  const [filter, setFilter] = useState<any[]>([]);
+  const request = () => dispatch(getOffersList(musteriNo));
+  useOnOpen(request);
+  return {
+    dismissError,
+    error,
+    loading,
+    offersList: state.offersList ?? [],
+    getOffersList: request,
+    sortByDate,
+    setSortByDate,
+    filter,
+    setFilter,
+  };
+}
+

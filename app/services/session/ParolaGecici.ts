@@ -1,0 +1,39 @@
+import { getSettings } from '../../core/settings';
+import { cases, defineSlice, familyA, requestAction, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+
+const post = familyA('POST_PAROLA_GECICI');
+const RESET = 'POST_PAROLA_GECICI_RESET';
+
+const initialState = { data: {} as unknown, loading: false, error: null };
+
+const slice = defineSlice({
+  key: 'ParolaGecici',
+  initialState,
+  families: [{ family: post, success: cases.setData }],
+  cases: { [RESET]: () => initialState },
+});
+
+export const Types = slice.Types;
+export default slice.reducer;
+
+/** The temporary-password request carries the OAuth client identifier of the settings. */
+export const getParolaGecici = requestAction<[Record<string, any>]>({
+  family: post,
+  endpoint: 'ssoIslemleri_parolaGecici',
+  method: 'post',
+  request: body => ({ body, headers: { 'X-IBM-Client-Id': getSettings().oauthClientId } }),
+  refusal: reply => (reply?.cevapMesajTuru?.id === 'E' ? (reply?.cevapMesajAciklama ?? '') : undefined),
+  payload: reply => reply?.veri,
+});
+
+export function useParolaGecici(_props?: any) {
+  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  useOnOpen(() => dispatch({ type: RESET }));
+  useOnLeave(() => dispatch({ type: RESET }));
+  return {
+    postParolaGecici: (body: Record<string, any>) => dispatch(getParolaGecici(body)),
+    dismissError,
+    error,
+    loading,
+  };
+}
