@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import { defineSlice, errorText, makeTypes } from '../../core/sliceFactory';
+import { actionByName, defineSlice, errorText, makeTypes } from '../../core/sliceFactory';
 import type { Dispatch, GetState } from '../../core/sliceFactory';
 import { getSettings } from '../../core/settings';
 import { navigator } from '../../core/navigator';
@@ -161,19 +161,10 @@ function endpoint(getState: GetState, key: string): string {
   return path;
 }
 
-/**
- * The slice registry imports this module, so it is loaded when first needed, not at load time.
- * Phones and the test runner load modules with `require`; the browser build only knows `import()`.
- */
-function loadRegistry(): Promise<unknown> {
-  if (typeof require === 'function') return Promise.resolve(require('../../core/sliceRegistry'));
-  return import('../../core/sliceRegistry');
-}
-
-/** The slices' actions that the sign-in issues, reached through the registry when needed. */
-async function sessionActions(): Promise<{ setProfileData: (record: unknown) => any; setCompanyMenuList: (list: unknown) => any }> {
-  const registry = (await loadRegistry()) as { actions?: Record<string, any> };
-  const { setProfileData, setCompanyMenuList } = registry.actions ?? {};
+/** The profile and company actions that the sign-in issues, looked up in the merged actions. */
+function sessionActions(): { setProfileData: (record: unknown) => any; setCompanyMenuList: (list: unknown) => any } {
+  const setProfileData = actionByName('setProfileData');
+  const setCompanyMenuList = actionByName('setCompanyMenuList');
   if (typeof setProfileData !== 'function' || typeof setCompanyMenuList !== 'function') {
     throw new Error('the profile and company slices are not registered');
   }
@@ -197,7 +188,7 @@ export function authentication(credentials: Credentials) {
     dispatch({ type: Types.LOGIN });
     let stored = false;
     try {
-      const next = await sessionActions();
+      const next = sessionActions();
       const path = endpoint(getState, SIGN_IN_ENDPOINT);
       const body = formBody([
         ['grant_type', 'password'],

@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { apiClient } from '../../../core/apiClient';
 import { setSettings } from '../../../core/settings';
+import { bindActions } from '../../../core/sliceFactory';
+import { setProfileData } from '../Profile';
+import { setCompanyMenuList } from '../companyMenu';
 import { tokenStorage, TOKEN_KEY } from '../../../platform/tokenStorage';
 import {
   SESSION_END_TYPES,
@@ -21,13 +24,6 @@ jest.mock('../../../core/apiClient', () => ({
   getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key],
 }));
 
-// The sign-in reaches the profile and company slices through the merged actions.
-jest.mock('../../../core/sliceRegistry', () => {
-  const profile = jest.requireActual('../Profile');
-  const company = jest.requireActual('../companyMenu');
-  return { actions: { setProfileData: profile.setProfileData, setCompanyMenuList: company.setCompanyMenuList } };
-});
-
 const post = apiClient.post as jest.Mock;
 
 const SETTINGS = {
@@ -39,8 +35,13 @@ const SETTINGS = {
 
 const INITIAL_AUTH = { token: {}, loading: false, userInfo: {}, menu: [], company: [], error: '' };
 
+// The sign-in reaches the profile and company slices through the merged actions.
+const merged: Record<string, any> = {};
+
 beforeEach(async () => {
   jest.restoreAllMocks();
+  Object.assign(merged, { setProfileData, setCompanyMenuList });
+  bindActions(merged);
   post.mockReset();
   setSettings(SETTINGS);
   await tokenStorage.removeItem(TOKEN_KEY);
@@ -200,6 +201,15 @@ describe('refused sign-in', () => {
       ENDPOINTS,
     ],
     ['an endpoint table without the sign-in path', () => undefined, 'Endpoint ssoIslemleri_giris is not known', {}],
+    [
+      'the profile and company slices missing from the actions',
+      () => {
+        delete merged.setCompanyMenuList;
+        post.mockResolvedValueOnce(loginReply());
+      },
+      'the profile and company slices are not registered',
+      ENDPOINTS,
+    ],
   ])('%s leaves the user signed out with the reason in error', async (_name, arrange, text, api) => {
     const { store, types } = makeStore(undefined, api);
     arrange();
@@ -225,16 +235,10 @@ describe('refused sign-in', () => {
   it('removes a token already written when the success cannot be completed', async () => {
     const { store } = makeStore();
     post.mockResolvedValueOnce(loginReply());
-    const registered = jest.requireMock('../../../core/sliceRegistry').actions;
-    const original = registered.setProfileData;
-    registered.setProfileData = () => async () => {
+    merged.setProfileData = () => async () => {
       throw new Error('profile unavailable');
     };
-    try {
-      await expect(store.dispatch(authentication({ username: 'u', password: 'p' }) as any)).rejects.toThrow('profile unavailable');
-    } finally {
-      registered.setProfileData = original;
-    }
+    await expect(store.dispatch(authentication({ username: 'u', password: 'p' }) as any)).rejects.toThrow('profile unavailable');
     await expect(tokenStorage.getItem(TOKEN_KEY)).resolves.toBeNull();
     expect(store.getState().auth.token).toEqual({});
     expect(store.getState().auth.error).toBe('profile unavailable');
