@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Icon } from '../../zelvankit/components/Icon';
 
 export interface TabBarIconProps {
   /** The icon set: "material", "material-community", "font-awesome-5" … */
@@ -9,6 +9,6 @@ export interface TabBarIconProps {
 }
 
 /** A tab's icon: the glyph `name` of the icon set `type`, solid, in the tab's current tint. */
-export function TabBarIcon({ size, color }: TabBarIconProps) {
-  return <Text style={{ fontSize: size * 0.6, lineHeight: size, color }}>{'\u25CF'}</Text>;
+export function TabBarIcon({ type, name, size, color }: TabBarIconProps) {
+  return <Icon type={type} name={name} size={size} color={color} solid />;
 }

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useSelector } from 'react-redux';
 import { translate } from '../i18n';
 import { enableExperimental, zoomIn } from '../core/layout';
+import { BaseColor, BaseStyle } from '../components/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { nestedRouting } from './nestedRouting';
 import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
@@ -11,8 +12,8 @@ import { withScreenProps } from './screenProps';
 import { TabBarIcon } from './TabBarIcon';
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
 
-export const PRIMARY_TINT = '#FF3360';
-export const INACTIVE_TINT = '#9B9B9B';
+export const PRIMARY_TINT = BaseColor.primaryColor;
+export const INACTIVE_TINT = BaseColor.grayColor;
 export const TAB_ICON_SIZE = 20;
 
 const Root = createSwitchNavigator<RootParamList>();
@@ -27,7 +28,7 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: true,
   tabBarActiveTintColor: PRIMARY_TINT,
   tabBarInactiveTintColor: INACTIVE_TINT,
-  tabBarStyle: { borderTopWidth: 1 },
+  tabBarStyle: BaseStyle.tabBar,
   tabBarLabelStyle: { fontSize: 12 },
 };
 

@@ -6,7 +6,7 @@ import { AppContainer, type AppContainerRef } from '../AppContainer';
 import { MAIN_ROUTES, ROOT_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../routeNames';
 import { myPanelRoute, routeToWithParams } from '../routeHelpers';
 import { TabBarIcon } from '../TabBarIcon';
-import { INACTIVE_TINT, modalScreenOptions, PRIMARY_TINT } from '../navigators';
+import { modalScreenOptions } from '../navigators';
 import * as layout from '../../core/layout';
 import { createTestStore } from './testStore';
 
@@ -45,6 +45,9 @@ jest.mock('../../screens/RoutePlaceholder', () => {
       },
   };
 });
+
+const PRIMARY_TINT = '#FF3360';
+const INACTIVE_TINT = '#9B9B9B';
 
 const popup = {
   openModal: jest.fn(),

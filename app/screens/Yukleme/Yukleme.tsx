@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as registry from '../../core/sliceRegistry';
+import { BaseColor, Image, Images, Text } from '../../components';
 import { translate } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 import { exitApp } from '../../platform/exitApp';
@@ -130,13 +131,17 @@ export default function Yukleme({ navigation }: YuklemeProps) {
 
   return (
     <View style={styles.root} accessibilityLabel="view-Yukleme">
-      <View style={styles.logo} accessibilityLabel="logo" />
+      <View style={styles.logo}>
+        <Image source={Images.logo} resizeMode="contain" style={styles.logoImage} accessibilityLabel="logo" />
+      </View>
       <View style={styles.lower}>
-        <Text style={styles.title}>VURO KORVENA</Text>
+        <Text title1 whiteColor semibold>
+          VURO KORVENA
+        </Text>
         <ActivityIndicator
           style={styles.busy}
           size="large"
-          color="#FFFFFF"
+          color={BaseColor.whiteColor}
           animating={!!config.loading}
           accessibilityLabel="loading"
         />
@@ -144,16 +149,22 @@ export default function Yukleme({ navigation }: YuklemeProps) {
       <Modal visible={!!config.forceUpdate} transparent animationType="fade">
         <View style={styles.overlay}>
           <View style={styles.updateBox}>
-            <Text style={styles.message}>{appInfo.forUpdateMessage ?? ''}</Text>
+            <Text body2 center>
+              {appInfo.forUpdateMessage ?? ''}
+            </Text>
           </View>
         </View>
       </Modal>
       <Modal visible={showError} transparent animationType="fade">
         <View style={styles.overlay}>
           <View style={styles.errorBox}>
-            <Text style={styles.message}>{JSON.stringify(connectionError)}</Text>
+            <Text body2 center>
+              {JSON.stringify(connectionError)}
+            </Text>
             <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
-              <Text style={styles.retryText}>{translate('tryAgain')}</Text>
+              <Text navyBlue body2>
+                {translate('tryAgain')}
+              </Text>
             </TouchableOpacity>
           </View>
         </View>

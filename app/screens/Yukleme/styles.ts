@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../components';
 
-const primaryColor = '#FF3360';
-const whiteColor = '#FFFFFF';
-const lightGrayColor = '#F9F9F9';
-const navyBlue = '#3C5A99';
+const { primaryColor, whiteColor, lightGrayColor } = BaseColor;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  logoImage: { width: 120, height: 120, resizeMode: 'contain' },
+  logoImage: { width: 120, height: 120 },
   lower: { position: 'absolute', top: 220, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Raleway', fontSize: 28, fontWeight: '600', color: whiteColor },
   busy: { marginTop: 20 },
   overlay: { flex: 1, justifyContent: 'center' },
   updateBox: {
@@ -31,7 +28,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { fontFamily: 'Raleway', fontSize: 14, textAlign: 'center' },
   retry: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -40,5 +36,4 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 10,
   },
-  retryText: { fontFamily: 'Raleway', fontSize: 14, color: navyBlue },
 });
