@@ -1,0 +1,185 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { apiClient } from '../apiClient';
+import { defineSlice, familyA, familyB, fillPlaceholders, requestAction } from '../sliceFactory';
+
+jest.mock('../apiClient', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
+  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
+  baseURL: 'https://gw.example/apigwext/int/ext-prod',
+}));
+
+const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
+
+/** A store with one slice under test beside the endpoint table, recording every action it is given. */
+function storeWith(slice: { key: string; reducer: any }, api: Record<string, string>) {
+  const seen: any[] = [];
+  const store = configureStore({
+    reducer: { [slice.key]: slice.reducer, config: (s = { api }) => s },
+    middleware: d =>
+      d({ serializableCheck: false, immutableCheck: false }).concat(() => next => action => {
+        seen.push(action);
+        return next(action);
+      }),
+  });
+  return { store, seen };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('placeholder filling', () => {
+  test.each([
+    ['only the first occurrence of a repeated placeholder', '/a/$no/b/$no', { no: '7' }, '/a/7/b/$no'],
+    ['values in the order given', '/babs/$musteriNo/$ay/$yil', { musteriNo: '1001', ay: '03', yil: '2026' }, '/babs/1001/03/2026'],
+    ['a slash stays inside its segment', '/etiket/$etiketNo/detay', { etiketNo: 'A/B' }, '/etiket/A%2FB/detay'],
+    ['a question mark starts no query', '/kod/$kod', { kod: 'x?admin=1' }, '/kod/x%3Fadmin%3D1'],
+    ['a hash starts no fragment', '/kod/$kod', { kod: 'x#y' }, '/kod/x%23y'],
+    ['"$&" is not read as a replacement pattern', '/kod/$kod/son', { kod: '$&' }, '/kod/%24%26/son'],
+    ['a value cannot bring in another placeholder', '/a/$x/$y', { x: '$y', y: '2' }, '/a/%24y/2'],
+    ['a missing value becomes the empty text', '/a/$x/b', { x: undefined }, '/a//b'],
+    ['a number is written as text', '/a/$onayId', { onayId: 13 }, '/a/13'],
+  ])('%s', (_name, path, values, expected) => {
+    expect(fillPlaceholders(path, values as Record<string, unknown>)).toBe(expected);
+  });
+});
+
+describe('the standard request action', () => {
+  const road = familyA('GET_THING');
+  const slice = defineSlice({ key: 'Thing', initialState: { data: [], loading: false, error: null }, families: [road] });
+  const getThing = requestAction<[any, any]>({
+    family: road,
+    endpoint: 'grup_thing',
+    request: (no, query) => ({ path: { no }, params: query }),
+  });
+
+  test('issues start then success with `data` = veri, settles with the whole reply', async () => {
+    const reply = { veri: [{ id: 1 }], cevapMesajTuru: { id: 'S' } };
+    client.get.mockResolvedValue(reply);
+    const { store, seen } = storeWith(slice, { grup_thing: '/root/thing/$no/$no' });
+
+    await expect(store.dispatch(getThing('5', { q: 'a' }) as any)).resolves.toBe(reply);
+
+    expect(client.get).toHaveBeenCalledWith('/root/thing/5/$no', { params: { q: 'a' } });
+    expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_SUCCESS']);
+    expect(store.getState().Thing).toEqual({ data: [{ id: 1 }], loading: false, error: null });
+  });
+
+  test.each([
+    ['a failure with a message keeps the message', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), 'Request failed with status code 404'],
+    ['a failure without a message keeps the empty text', { response: { status: 503 } }, ''],
+    ['a failure whose message is no text keeps the empty text', { message: 42 }, ''],
+  ])('%s', async (_name, failure, text) => {
+    client.get.mockRejectedValue(failure);
+    const { store, seen } = storeWith(slice, { grup_thing: '/thing/$no' });
+
+    await expect(store.dispatch(getThing('5', {}) as any)).rejects.toBe(failure);
+
+    expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_FAILED']);
+    expect(seen[1].payload).toEqual({ error: text });
+    expect(store.getState().Thing).toMatchObject({ loading: false, error: text });
+  });
+
+  test.each([
+    ['a key that the endpoint table lacks', {}],
+    ['a key whose path is empty', { grup_thing: '' }],
+  ])('%s fails the action without a request and leaves loading false', async (_name, api) => {
+    const { store, seen } = storeWith(slice, api);
+
+    await expect(store.dispatch(getThing('5', {}) as any)).rejects.toBeInstanceOf(Error);
+
+    expect(client.get).not.toHaveBeenCalled();
+    expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_FAILED']);
+    expect(typeof seen[1].payload.error).toBe('string');
+    expect(store.getState().Thing.loading).toBe(false);
+  });
+
+  test('POST and PUT send their body with the request headers as options', async () => {
+    const save = familyA('SAVE');
+    const s = defineSlice({ key: 'Save', initialState: { data: {}, loading: false, error: null }, families: [save] });
+    const post = requestAction<[any]>({
+      family: save,
+      endpoint: 'g_save',
+      method: 'post',
+      request: body => ({ body, headers: { 'x-one': '1' } }),
+    });
+    const put = requestAction<[any]>({ family: save, endpoint: 'g_save', method: 'put', request: body => ({ body }) });
+    client.post.mockResolvedValue({ veri: 'p' });
+    client.put.mockResolvedValue({ veri: 'u' });
+    const { store } = storeWith(s, { g_save: '/save' });
+
+    await store.dispatch(post([1, 2]) as any);
+    await store.dispatch(put({ a: 1 }) as any);
+
+    expect(client.post).toHaveBeenCalledWith('/save', [1, 2], { headers: { 'x-one': '1' } });
+    expect(client.put).toHaveBeenCalledWith('/save', { a: 1 }, {});
+    expect(store.getState().Save.data).toBe('u');
+  });
+
+  test('a refused reply takes the failure road with the refusal text', async () => {
+    const road2 = familyA('POST_X');
+    const s = defineSlice({ key: 'X', initialState: { data: {}, loading: false, error: null }, families: [road2] });
+    const act = requestAction<[]>({
+      family: road2,
+      endpoint: 'g_x',
+      method: 'post',
+      refusal: r => (r?.cevapMesajTuru?.id === 'E' ? (r.cevapMesajAciklama ?? '') : undefined),
+    });
+    client.post.mockResolvedValue({ cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Eski parola hatalı' });
+    const { store } = storeWith(s, { g_x: '/x' });
+
+    await expect(store.dispatch(act() as any)).rejects.toMatchObject({ message: 'Eski parola hatalı' });
+    expect(store.getState().X).toMatchObject({ loading: false, error: 'Eski parola hatalı', data: {} });
+  });
+});
+
+describe('update functions built by the factory', () => {
+  const a = familyA('GET_A');
+  const b = familyB('GET_B');
+  const slice = defineSlice({
+    key: 'Both',
+    initialState: { data: [] as unknown, extra: 1, loading: false, error: null as string | null },
+    families: [a, b],
+    extraTypes: ['GET_A_TIMEOUT'],
+  });
+
+  test('the type table holds every name, each value equal to its name', () => {
+    expect(Object.entries(slice.Types).every(([k, v]) => k === v)).toBe(true);
+    expect(Object.keys(slice.Types)).toEqual([
+      'GET_A',
+      'GET_A_SUCCESS',
+      'GET_A_FAILED',
+      'GET_A_DISMISS_ERROR',
+      'GET_B_BEGIN',
+      'GET_B_SUCCESS',
+      'GET_B_FAILURE',
+      'GET_B_DISMISS_ERROR',
+      'GET_A_TIMEOUT',
+    ]);
+  });
+
+  test.each([
+    ['start', { type: 'GET_A' }, { loading: true, error: null }],
+    ['bare-name success merges the payload', { type: 'GET_A_SUCCESS', payload: { data: [1], extra: 2 } }, { loading: false, data: [1], extra: 2 }],
+    ['started-name success sets data to the payload', { type: 'GET_B_SUCCESS', payload: [9] }, { loading: false, data: [9], error: null, extra: 1 }],
+    ['failure keeps the payload error', { type: 'GET_B_FAILURE', payload: { error: 'x' } }, { loading: false, error: 'x' }],
+    ['dismiss clears the error', { type: 'GET_A_DISMISS_ERROR' }, { error: null }],
+  ])('%s', (_name, action, expected) => {
+    const before = Object.freeze({ data: Object.freeze([]), extra: 1, loading: true, error: 'old' });
+    const after = slice.reducer(before as any, action);
+    expect(after).toMatchObject(expected);
+    expect(after).not.toBe(before);
+    expect(before).toEqual({ data: [], extra: 1, loading: true, error: 'old' });
+  });
+
+  test('a type without a case and an unknown type both return the very same state', () => {
+    const state = slice.reducer(undefined, { type: '@@init' });
+    expect(slice.reducer(state, { type: 'GET_A_TIMEOUT' })).toBe(state);
+    expect(slice.reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+  });
+
+  test('dismissing when there is no error gives an equal state', () => {
+    const state = slice.reducer(undefined, { type: '@@init' });
+    expect(slice.reducer(state, { type: 'GET_B_DISMISS_ERROR' })).toEqual(state);
+  });
+});
