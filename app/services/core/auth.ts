@@ -229,7 +229,7 @@ export function logout() {
   };
 }
 
-/** The session back to its initial state, the stored token untouched (the sign-in screen opens with it). */
+/** The session back to its initial state, the stored token untouched; the sign-in screen issues it when it opens. */
 export function authReset() {
   return { type: Types.RESET_AUTH_REDUCER };
 }
@@ -372,8 +372,10 @@ export function use2FAUserInfo() {
   return useMemo(() => twoFactorInfo(userInfo), [userInfo]);
 }
 
-/** The server menu entries of this app and the menu-code table lookup. */
-// The name is kept as the screens bind it.
+/**
+ * The server menu entries of this app and the menu-code table lookup. The name is spelled as the
+ * screens bind it.
+ */
 export function useManuPageMapping() {
   const menu = useSelector((s: any) => selectAuth(s).menu);
 
