@@ -1,0 +1,93 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CheckboxFilter, Option, Question, transform, type FilterQuestion } from '..';
+
+const questions = (): FilterQuestion[] => [
+  {
+    title: 'urunTipi',
+    label: 'productType',
+    options: [
+      { paramKey: 'YASSI', text: 'flat', value: false },
+      { paramKey: 'uzun', text: 'long', value: false },
+      { paramKey: 'yanUrun', text: 'spinOff', value: false },
+    ],
+  },
+  { title: 'teslimSekli', label: 'deliveryMethod', options: [{ paramKey: 'FOT', text: 'fot', value: false }] },
+];
+
+const tick = (list: FilterQuestion[], ...keys: string[]) => {
+  list.forEach((q) => q.options.forEach((o) => (o.value = keys.includes(o.paramKey))));
+  return list;
+};
+
+describe('CheckboxFilter.transform', () => {
+  test.each([
+    ['nothing ticked gives an empty list', [], []],
+    ['ticked options lower-cased in option order, one entry per question', ['YASSI', 'uzun'], [{ urunTipi: ['yassi', 'uzun'] }]],
+    ['questions without a tick are left out, order kept', ['FOT', 'yanUrun'], [{ urunTipi: ['yanurun'] }, { teslimSekli: ['fot'] }]],
+  ])('%s', (_name, keys, expected) => {
+    expect(transform(tick(questions(), ...keys))).toEqual(expected);
+  });
+
+  test('lower-casing does not follow the Turkish dotless rules, and equal titles give two entries', () => {
+    const list: FilterQuestion[] = [
+      { title: 't', label: '', options: [{ paramKey: 'IRMAK', text: '', value: true }] },
+      { title: 't', label: '', options: [{ paramKey: 'B', text: '', value: true }] },
+    ];
+    expect(transform(list)).toEqual([{ t: ['irmak'] }, { t: ['b'] }]);
+  });
+
+  test('only a value of exactly true counts as a tick', () => {
+    const list = [{ title: 'x', label: '', options: [{ paramKey: 'A', text: '', value: 'true' as unknown as boolean }] }];
+    expect(transform(list)).toEqual([]);
+    expect(CheckboxFilter.transform).toBe(transform);
+    expect(CheckboxFilter.Question).toBe(Question);
+    expect(CheckboxFilter.Option).toBe(Option);
+  });
+});
+
+describe('CheckboxFilter page', () => {
+  test('a tick is written into the caller\'s option object at once, also when the page is closed', () => {
+    const list = questions();
+    const onFilterApply = jest.fn();
+    const onClosePress = jest.fn();
+    const { unmount } = render(<CheckboxFilter filters={list} onFilterApply={onFilterApply} onClosePress={onClosePress} translate={(k) => `T:${k}`} />);
+    expect(screen.getByText('T:productType')).toBeTruthy();
+    const boxes = screen.getAllByLabelText('checkbox-icon-btn');
+    fireEvent.press(boxes[1]);
+    expect(list[0].options[1].value).toBe(true);
+    fireEvent.press(screen.getByLabelText('press-header-left'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(onFilterApply).not.toHaveBeenCalled();
+    unmount();
+    render(<CheckboxFilter filters={list} />);
+    expect(transform(list)).toEqual([{ urunTipi: ['uzun'] }]);
+  });
+
+  test('Apply hands over the very list given, then closes', () => {
+    const list = questions();
+    const calls: string[] = [];
+    render(
+      <CheckboxFilter
+        filters={list}
+        onFilterApply={(given) => calls.push(given === list ? 'apply:same' : 'apply:other')}
+        onClosePress={() => calls.push('close')}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('press-header-right'));
+    expect(calls).toEqual(['apply:same', 'close']);
+  });
+
+  test('without filters it shows the four sample questions', () => {
+    render(<CheckboxFilter />);
+    ['productType', 'transportType', 'deliveryLocation', 'deliveryMethod'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.getAllByLabelText('checkbox-icon-btn')).toHaveLength(12);
+  });
+
+  test('an Option reports the flipped flag', () => {
+    const onChange = jest.fn();
+    render(<Option value={false} label="flat" onChange={onChange} />);
+    fireEvent.press(screen.getByLabelText('checkbox-icon-btn'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(within(screen.root).getByText('flat')).toBeTruthy();
+  });
+});
