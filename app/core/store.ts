@@ -1,10 +1,29 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { reducers } from './sliceRegistry';
 import { bindStore } from './stateAccess';
+import { SESSION_END_TYPES } from '../services/core/auth';
+
+/** What outlives a session: the configuration, the language and the public pages' content. */
+export const KEPT_AFTER_SESSION = ['config', 'language', 'StaticLanguage'] as const;
+
+const combined = combineReducers(reducers);
+
+/**
+ * When a session ends, every slice that holds the customer's data starts again from its initial
+ * state, so the next user of the device never sees the previous one's figures.
+ */
+export const rootReducer: Reducer = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+  if (state && SESSION_END_TYPES.includes(action.type)) {
+    const kept: Record<string, unknown> = {};
+    for (const key of KEPT_AFTER_SESSION) kept[key] = state[key];
+    return combined(kept as never, action);
+  }
+  return combined(state as never, action);
+};
 
 /** The one application state container: one member per slice key, in registry order. */
 export const store = configureStore({
-  reducer: reducers,
+  reducer: rootReducer,
   // Slices hold plain JSON replies; the checks only slow large lists down.
   middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
   devTools: false,
