@@ -32,10 +32,13 @@ export const AppContainer = React.forwardRef<AppContainerRef, AppContainerProps>
   );
   const linking = useMemo(() => createLinking(() => own.current?.getRootState()), []);
   const shared = useMemo(() => screenProps ?? {}, [screenProps]);
+  // The tree is one element for the container's life: a redraw of the popup around the container
+  // redraws no screen, while a new `screenProps` still reaches every screen through the context.
+  const tree = useMemo(() => <RootNavigator />, []);
   return (
     <ScreenPropsContext.Provider value={shared}>
       <NavigationContainer ref={setRef} linking={linking}>
-        <RootNavigator />
+        {tree}
       </NavigationContainer>
     </ScreenPropsContext.Provider>
   );

@@ -214,6 +214,27 @@ describe('screenProps', () => {
   });
 });
 
+describe('inside the alert popup wrapper', () => {
+  it('screens receive the popup functions of the wrapper that the root draws around the container', async () => {
+    const { withAlertModal } = jest.requireActual('../../components/withAlertModal');
+    const Wrapped = withAlertModal(AppContainer);
+    mockGetConfig.mockImplementation(() => async () => ({ type: 'navigateTo', value: 'AnaSayfa' }));
+    const ref = jest.fn();
+    render(
+      <Provider store={createTestStore()}>
+        <Wrapped ref={ref} />
+      </Provider>,
+    );
+    expect(await screen.findByLabelText('view-AnaSayfa')).toHaveTextContent(
+      'AnaSayfa:closeModal,openModal,openModalError,openModalSuccess',
+    );
+    // The root's reference callback receives the navigation container itself.
+    const container = ref.mock.calls.map(call => call[0]).find(Boolean);
+    expect(typeof container.dispatch).toBe('function');
+    expect(container.getCurrentRoute().name).toBe('AnaSayfa');
+  });
+});
+
 describe('tab bar', () => {
   const labels = () => TAB_ROUTES.map(name => screen.getByLabelText(name));
 
