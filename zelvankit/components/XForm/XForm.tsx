@@ -4,6 +4,9 @@ import { XFormValidator } from './XFormValidator';
 import { ScanButton } from './ScanButton';
 import type {
   BindOptions,
+  BoundProps,
+  ChoiceBoundProps,
+  ImageBoundProps,
   ConstraintValidatorClass,
   Constraint,
   Constraints,
@@ -113,7 +116,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
 
   // ---- binding -------------------------------------------------------------------------------
 
-  private bindWith(name: string, options: BindOptions | undefined, omitOptions: boolean) {
+  private bindWith(name: string, options: BindOptions | undefined, omitOptions: boolean): BoundProps {
     const merged: BindOptions = { ...CORE_DEFAULTS, ...(options ?? {}) };
     const { hidden, defaultValue, parentKey, onParentChange, ...rest } = merged;
     if (omitOptions) delete rest.options;
@@ -137,15 +140,15 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     };
   }
 
-  bindCore(name: string, options?: BindOptions) {
+  bindCore(name: string, options?: BindOptions): BoundProps {
     return this.bindWith(name, options, false);
   }
 
-  bindTextInput(name: string, options?: BindOptions) {
+  bindTextInput(name: string, options?: BindOptions): BoundProps {
     return { ...this.bindCore(name, options), onChangeText: (v: unknown) => this._onTextChange(name, v) };
   }
 
-  bindTextArea(name: string, options?: BindOptions) {
+  bindTextArea(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindCore(name, options),
       onChangeText: (v: unknown) => this._onTextAreaChange(name, v),
@@ -154,7 +157,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     };
   }
 
-  bindTextInputNumber(name: string, options?: BindOptions) {
+  bindTextInputNumber(name: string, options?: BindOptions): BoundProps {
     const core = this.bindCore(name, { type: 'number', ...(options ?? {}) });
     return {
       ...core,
@@ -164,7 +167,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     };
   }
 
-  bindCalendarInput(name: string, options?: BindOptions) {
+  bindCalendarInput(name: string, options?: BindOptions): BoundProps {
     return { ...this.bindCore(name, options), onChangeText: (v: unknown) => this._onChangeCalendarInput(name, v) };
   }
 
@@ -174,28 +177,28 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     return Array.isArray(options?.options) ? options.options : [];
   }
 
-  bindDropDown(name: string, options?: BindOptions) {
+  bindDropDown(name: string, options?: BindOptions): ChoiceBoundProps {
     return {
       ...this.bindWith(name, options, true),
       options: this.choices(name, options),
-      onChange: (v: unknown) => this._onDropDownChange(name, v),
+      onChange: (v: any) => this._onDropDownChange(name, v),
     };
   }
 
-  bindRadioGroup(name: string, options?: BindOptions) {
+  bindRadioGroup(name: string, options?: BindOptions): ChoiceBoundProps {
     return {
       ...this.bindWith(name, options, true),
       options: this.choices(name, options),
-      onChange: (v: unknown) => this._onRadioGroupChange(name, v),
+      onChange: (v: any) => this._onRadioGroupChange(name, v),
     };
   }
 
-  bindImageInput(name: string, options?: BindOptions) {
+  bindImageInput(name: string, options?: BindOptions): ImageBoundProps {
     const picker = options?.options && typeof options.options === 'object' ? options.options : {};
     return {
       ...this.bindWith(name, options, true),
       options: picker as Record<string, unknown>,
-      onImageChange: (v: unknown) => this._onImageChange(name, v),
+      onImageChange: (v: any) => this._onImageChange(name, v),
     };
   }
 
@@ -209,14 +212,14 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     });
   }
 
-  bindTextInputQR(name: string, options?: BindOptions) {
+  bindTextInputQR(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindTextInput(name, { required: false, ...(options ?? {}) }),
       renderRight: () => <ScanButton kind="qr" name={name} onPress={() => this.openScanner(name)} />,
     };
   }
 
-  bindTextInputBarcode(name: string, options?: BindOptions) {
+  bindTextInputBarcode(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindTextInput(name, options),
       renderRight: () => <ScanButton kind="barcode" name={name} onPress={() => this.openScanner(name)} />,

@@ -5,6 +5,9 @@ export { FieldConstraintValidator, isEmptyValue } from './FieldConstraintValidat
 export { ScanButton } from './ScanButton';
 export type {
   BindOptions,
+  BoundProps,
+  ChoiceBoundProps,
+  ImageBoundProps,
   ChoiceOption,
   Constraint,
   Constraints,

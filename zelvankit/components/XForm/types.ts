@@ -64,3 +64,30 @@ export interface ScanResult {
 export interface FormNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
 }
+
+/**
+ * What every binder returns: the core properties, with the bind options laid over them and the
+ * binder's own additions. Loosely typed so that any kit input takes it as its properties.
+ */
+export interface BoundProps {
+  value: any;
+  error: string;
+  label: string;
+  translate: TranslateFn;
+  name: string;
+  accessibilityLabel: string;
+  onChangeText: (value: any) => void;
+  [key: string]: any;
+}
+
+/** What the drop-down and radio-group binders return. */
+export interface ChoiceBoundProps extends BoundProps {
+  options: any[];
+  onChange: (value: any) => void;
+}
+
+/** What the image binder returns. */
+export interface ImageBoundProps extends BoundProps {
+  options: Record<string, unknown>;
+  onImageChange: (value: any) => void;
+}
