@@ -13,10 +13,10 @@ const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>
 /** A store with one slice under test beside the endpoint table, recording every action it is given. */
 function storeWith(slice: { key: string; reducer: any }, api: Record<string, string>) {
   const seen: any[] = [];
-  const store = configureStore({
+  const store: { dispatch: (a: any) => any; getState: () => any } = configureStore({
     reducer: { [slice.key]: slice.reducer, config: (s = { api }) => s },
     middleware: d =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => next => action => {
+      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: any) => {
         seen.push(action);
         return next(action);
       }),

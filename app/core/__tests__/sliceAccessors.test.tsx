@@ -1,0 +1,100 @@
+import React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { apiClient } from '../apiClient';
+import babs, { useBABSRaporlari } from '../../services/finance/BABSRaporlari';
+import ekstre, { useHesapEkstresi } from '../../services/finance/HesapEkstresi';
+import yassi, { useYassiTeklifTalepTipi } from '../../services/orders/YassiTeklifTalepTipi';
+
+jest.mock('../apiClient', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
+  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
+  baseURL: 'https://gw.example/apigwext/int/ext-prod',
+}));
+
+const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
+
+const API = {
+  finansalIslemler_musteriEkstreHeader: '/fin/ekstre/$bitisTarihi/$musteriNo',
+  finansalIslemler_musteriBabs: '/fin/babs/$musteriNo/$ay/$yil',
+  siparisIslemleri_teklifDetayGetir: '/sip/teklif/$teklifNo',
+};
+
+function setUp() {
+  const store = configureStore({
+    reducer: {
+      auth: (s = { userInfo: { sirketKodu: '1200345' } }) => s,
+      config: (s = { api: API }) => s,
+      HesapEkstresi: ekstre,
+      BABSRaporlari: babs,
+      YassiTeklifTalepTipi: yassi,
+    },
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, wrapper };
+}
+
+const route = (params: Record<string, unknown>) => ({ route: { params } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('accessors on the factory', () => {
+  test('request once on open with the route params and the customer number, however often the screen redraws', async () => {
+    client.get.mockResolvedValue({ veri: [{ belgeNo: 'A1' }] });
+    const { wrapper } = setUp();
+    const { result, rerender } = renderHook((p: any) => useHesapEkstresi(p), {
+      wrapper,
+      initialProps: route({ params: { bitisTarihi: '2026-12-25' } }),
+    });
+    await waitFor(() => expect(result.current.data).toEqual([{ belgeNo: 'A1' }]));
+    rerender(route({ params: { bitisTarihi: '2026-12-25' } }));
+    rerender(route({ params: { bitisTarihi: '2026-12-25' } }));
+
+    expect(client.get).toHaveBeenCalledTimes(1);
+    expect(client.get).toHaveBeenCalledWith('/fin/ekstre/20261225/1200345');
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('placeholders are filled from params and the customer number', async () => {
+    client.get.mockResolvedValue({ veri: { baAdet: 3, baMatrah: '1234.5' } });
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useBABSRaporlari(route({ params: { yil: '2026', ay: '03' } })), { wrapper });
+    await waitFor(() => expect(result.current.data.baAdet).toBe(3));
+    expect(client.get).toHaveBeenCalledWith('/fin/babs/1200345/03/2026');
+  });
+
+  test('a screen opened without params still requests, with empty values', async () => {
+    client.get.mockResolvedValue({ veri: [] });
+    const { wrapper } = setUp();
+    renderHook(() => useHesapEkstresi({}), { wrapper });
+    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/fin/ekstre//1200345'));
+  });
+
+  test('a failed request on open shows in error, ends loading, and its dismiss stays the same function', async () => {
+    client.get.mockRejectedValue({ response: { status: 503 } });
+    const { wrapper, store } = setUp();
+    const { result, rerender } = renderHook((p: any) => useHesapEkstresi(p), { wrapper, initialProps: route({}) });
+    await waitFor(() => expect(result.current.error).toBe(''));
+    expect(result.current.loading).toBe(false);
+
+    const dismiss = result.current.dismissError;
+    rerender(route({}));
+    expect(result.current.dismissError).toBe(dismiss);
+
+    const before = store.getState().HesapEkstresi;
+    act(() => result.current.dismissError());
+    expect(store.getState().HesapEkstresi).toEqual({ ...before, error: null });
+  });
+
+  test('a single named parameter is read, and a change of it requests again', async () => {
+    client.get.mockResolvedValue({ veri: { onTalepUrunModelList: [] } });
+    const { wrapper } = setUp();
+    const { rerender } = renderHook((p: any) => useYassiTeklifTalepTipi(p), { wrapper, initialProps: route({ teklifNo: 'T1' }) });
+    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/sip/teklif/T1'));
+    rerender(route({ teklifNo: 'T1' }));
+    rerender(route({ teklifNo: 'T2' }));
+    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/sip/teklif/T2'));
+    expect(client.get).toHaveBeenCalledTimes(2);
+  });
+});
