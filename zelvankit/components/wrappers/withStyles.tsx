@@ -1,5 +1,6 @@
 import { finishWrapper, type AnyComponent } from './hoc';
 import { createElement } from './element';
+import { flexEntry } from '../../utils/flexStyle';
 
 export type LayoutFlags = {
   /** A number sets `flex` (0 leaves the default 1); false gives `flex` 0. */
@@ -42,8 +43,8 @@ const FLEX_ONE = { flex: 1 };
 export function layoutStyle(flags: Record<string, any>): unknown[] {
   const list: unknown[] = [FLEX_ONE];
   const { flex } = flags;
-  if (flex === false) list.push({ flex: 0 });
-  else if (typeof flex === 'number' && flex !== 0) list.push({ flex });
+  if (flex === false) list.push(flexEntry(0));
+  else if (typeof flex === 'number' && flex !== 0) list.push(flexEntry(flex));
   if (flags.row) list.push({ flexDirection: 'row' });
   if (flags.column) list.push({ flexDirection: 'column' });
   if (flags.center) list.push({ alignItems: 'center' });

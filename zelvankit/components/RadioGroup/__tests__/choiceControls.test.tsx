@@ -1,0 +1,128 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RadioGroup } from '..';
+import { CheckBox } from '../../CheckBox';
+
+const options = [
+  { value: 'tr', text: 'Türkçe' },
+  { value: 'en', text: 'English' },
+  { value: 'de', text: 'Deutsch', inactive: true },
+];
+
+describe('RadioGroup', () => {
+  test('defaults: label "Label", options "inactive" and "active", neither chosen', () => {
+    render(<RadioGroup />);
+    expect(screen.getByText('Label')).toBeTruthy();
+    expect(screen.getByLabelText('inactive')).toBeTruthy();
+    expect(screen.getByLabelText('active')).toBeTruthy();
+    expect(screen.queryByTestId('radio-checked')).toBeNull();
+  });
+
+  test('the option equal to value is chosen; a tap reports the value and the option copy', () => {
+    const onChange = jest.fn();
+    render(<RadioGroup options={options} value="en" onChange={onChange} />);
+    expect(screen.getAllByTestId('radio-checked')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Türkçe'));
+    expect(onChange).toHaveBeenCalledWith('tr', { value: 'tr', text: 'Türkçe', checked: false });
+    fireEvent.press(screen.getByLabelText('English'));
+    expect(onChange).toHaveBeenLastCalledWith('en', expect.objectContaining({ checked: true }));
+  });
+
+  test('an inactive option cannot be chosen', () => {
+    const onChange = jest.fn();
+    render(<RadioGroup options={options} value="tr" onChange={onChange} />);
+    fireEvent.press(screen.getByLabelText('Deutsch'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a disabled group responds to no tap', () => {
+    const onChange = jest.fn();
+    render(<RadioGroup options={options} value="tr" onChange={onChange} disabled />);
+    options.forEach(o => fireEvent.press(screen.getByLabelText(o.text)));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('options take half the width each, in a wrapping row', () => {
+    render(<RadioGroup options={options} />);
+    const widths = options.map(o => StyleSheet.flatten(screen.getByLabelText(o.text).props.style).width);
+    expect(widths).toEqual(['50%', '50%', '50%']);
+  });
+
+  test('reverseLabel puts the text before the mark', () => {
+    const mark = <View testID="mark" />;
+    const { rerender } = render(
+      <RadioGroup options={options.slice(0, 1)} checkedIcon={mark} unCheckedIcon={mark} renderItem={o => <Text>{o.text}</Text>} />,
+    );
+    const order = () => {
+      const json = JSON.stringify(screen.toJSON());
+      return json.indexOf('"mark"') < json.indexOf('"Türkçe"]') ? 'mark-first' : 'text-first';
+    };
+    expect(order()).toBe('mark-first');
+    rerender(
+      <RadioGroup
+        reverseLabel
+        options={options.slice(0, 1)}
+        checkedIcon={mark}
+        unCheckedIcon={mark}
+        renderItem={o => <Text>{o.text}</Text>}
+      />,
+    );
+    expect(order()).toBe('text-first');
+  });
+
+  test('custom mark elements receive the option members as properties', () => {
+    const seen: Record<string, unknown>[] = [];
+    function Mark(props: Record<string, unknown>) {
+      seen.push(props);
+      return null;
+    }
+    render(<RadioGroup options={options.slice(0, 2)} value="en" checkedIcon={<Mark />} unCheckedIcon={<Mark />} />);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ value: 'tr', text: 'Türkçe', checked: false }),
+        expect.objectContaining({ value: 'en', checked: true }),
+      ]),
+    );
+  });
+
+  test('a value that matches no option leaves every option unchosen; error and required show', () => {
+    render(<RadioGroup options={options} value="xx" required error="Seçim zorunlu" />);
+    expect(screen.queryByTestId('radio-checked')).toBeNull();
+    expect(screen.getByText('Seçim zorunlu')).toBeTruthy();
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  test('a hidden group draws nothing', () => {
+    render(<RadioGroup options={options} hidden />);
+    expect(screen.queryByText('Label')).toBeNull();
+  });
+});
+
+describe('CheckBox', () => {
+  const box = () => screen.getByLabelText('checkbox-icon-btn');
+
+  test('without a value it shows the checked state; a tap asks for the inverse', () => {
+    const onChange = jest.fn();
+    render(<CheckBox onChange={onChange} />);
+    expect(StyleSheet.flatten(box().props.style).backgroundColor).toBe('#FF3360');
+    fireEvent.press(box());
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+
+  test.each([
+    [30, 18],
+    [40, 24],
+    [25, 15],
+  ])('size %i draws its icon at %i', (size, iconSize) => {
+    render(<CheckBox size={size} value={false} />);
+    const icon = screen.getByText(/./, { exact: false });
+    expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(iconSize);
+  });
+
+  test('disabled ignores taps', () => {
+    const onChange = jest.fn();
+    render(<CheckBox onChange={onChange} disabled />);
+    fireEvent.press(box());
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withAlertModal, type AlertModalFunctions } from '../withAlertModal';
+import { Button } from '../../Button';
+import { Popup } from '../../Popup';
+
+let modal: AlertModalFunctions;
+let received: Record<string, any> = {};
+
+function Container(props: Record<string, any>) {
+  received = props;
+  modal = props.screenProps;
+  return <View testID="container" />;
+}
+Container.router = 'static';
+
+const Alerted = withAlertModal(Container);
+
+function open(fn: keyof AlertModalFunctions, options?: object) {
+  act(() => (modal[fn] as (o?: object) => void)(options));
+}
+
+describe('withAlertModal', () => {
+  test('the container gets screenProps with the four functions and them as its own properties', () => {
+    render(<Alerted extra="x" />);
+    for (const name of ['openModal', 'openModalSuccess', 'openModalError', 'closeModal']) {
+      expect(typeof received.screenProps[name]).toBe('function');
+      expect(received[name]).toBe(received.screenProps[name]);
+    }
+    expect(received.extra).toBe('x');
+  });
+
+  test('its name, wrapped component and statics', () => {
+    expect(Alerted.displayName).toBe('withAlertModal(Container)');
+    expect((Alerted as any).WrappedComponent).toBe(Container);
+    expect((Alerted as any).router).toBe('static');
+  });
+
+  test('the caller ref receives the container instance', () => {
+    const Inner = React.forwardRef<View>((_p, ref) => <View ref={ref} testID="nav" />);
+    const AlertedInner = withAlertModal(Inner);
+    let seen: unknown = null;
+    render(<AlertedInner ref={(v: unknown) => { seen = v; }} />);
+    expect(seen).toBeTruthy();
+  });
+
+  test('success: badge, body and footer; the footer button closes and onClose runs once', () => {
+    const onClose = jest.fn();
+    render(<Alerted />);
+    open('openModalSuccess', {
+      body: <Text>Kaydedildi</Text>,
+      footer: () => <Button onPress={() => modal.closeModal()}>islemlereDon</Button>,
+      onClose,
+    });
+    expect(screen.getByTestId('badge-success')).toBeTruthy();
+    expect(screen.getByText('Kaydedildi')).toBeTruthy();
+    fireEvent.press(screen.getByText('islemlereDon'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Kaydedildi')).toBeNull();
+    act(() => modal.closeModal());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['close-popup', 'close-top', 'close-bottom'])('closing by %s runs onClose once, a later closeModal does nothing', label => {
+    const onClose = jest.fn();
+    render(<Alerted />);
+    open('openModalError', { body: <Text>Hata oluştu</Text>, onClose });
+    expect(screen.getByTestId('badge-error')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(label));
+    act(() => modal.closeModal());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('two closes in the same turn run onClose once', () => {
+    const onClose = jest.fn();
+    render(<Alerted />);
+    open('openModal', { body: <Text>b</Text>, onClose });
+    act(() => {
+      modal.closeModal();
+      modal.closeModal();
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('opening a second popup replaces the first, whose onClose never runs', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<Alerted />);
+    open('openModal', { body: <Text>birinci</Text>, onClose: first });
+    open('openModal', { body: <Text>ikinci</Text>, onClose: second });
+    expect(screen.queryByText('birinci')).toBeNull();
+    expect(screen.getByText('ikinci')).toBeTruthy();
+    act(() => modal.closeModal());
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('an onClose that opens a follow-up popup keeps the follow-up open', () => {
+    render(<Alerted />);
+    open('openModal', {
+      body: <Text>ilk</Text>,
+      onClose: () => modal.openModal({ body: <Text>sonraki</Text> }),
+    });
+    act(() => modal.closeModal());
+    expect(screen.getByText('sonraki')).toBeTruthy();
+  });
+
+  test('custom type with an icon that draws nothing; title and Popup options reach the popup', () => {
+    render(<Alerted />);
+    open('openModal', { type: 'custom', icon: () => null, title: 'Başlık', body: <Text>gövde</Text>, bottom: false, disableCloseBtn: true });
+    expect(screen.getByText('Başlık')).toBeTruthy();
+    expect(screen.queryByTestId('badge-success')).toBeNull();
+    expect(screen.queryByLabelText('close-bottom')).toBeNull();
+    expect(screen.queryByLabelText('close-popup')).toBeNull();
+    expect(screen.getByLabelText('close-top')).toBeTruthy();
+  });
+
+  test('the popup is hidden at start and the options of a closed popup are gone', () => {
+    render(<Alerted />);
+    expect(screen.queryByLabelText('close-popup')).toBeNull();
+    open('openModal', { title: 'Eski' });
+    act(() => modal.closeModal());
+    open('openModal', {});
+    expect(screen.queryByText('Eski')).toBeNull();
+  });
+});
+
+describe('Popup', () => {
+  test('withScroll false draws the children directly in the card', () => {
+    const { UNSAFE_queryAllByType } = render(
+      <Popup withScroll={false}>
+        <Text>içerik</Text>
+      </Popup>,
+    );
+    const { ScrollView } = jest.requireActual('react-native');
+    expect(UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.getByText('içerik')).toBeTruthy();
+  });
+
+  test('every close control calls onCloseModal', () => {
+    const onCloseModal = jest.fn();
+    render(
+      <Popup onCloseModal={onCloseModal}>
+        <Text>x</Text>
+      </Popup>,
+    );
+    ['close-top', 'close-popup', 'close-bottom'].forEach(l => fireEvent.press(screen.getByLabelText(l)));
+    expect(onCloseModal).toHaveBeenCalledTimes(3);
+  });
+});
