@@ -6,6 +6,7 @@ import { TouchableOpacity } from '../TouchableOpacity';
 import { Label } from '../Label';
 import { ErrorLabel } from '../ErrorLabel';
 import { Radio } from '../Radio';
+import { withHideFormElement } from '../TextInput/withHideFormElement';
 
 export type SelectOption = {
   value: string;
@@ -68,7 +69,7 @@ function DefaultText({ text }: { text?: string }) {
 }
 
 /** A labelled group of options laid out two per row; shows `value` and reports taps. */
-export class RadioGroup extends React.Component<RadioGroupProps> {
+export class RadioGroupField extends React.Component<RadioGroupProps> {
   static defaultProps = {
     options: DEFAULT_OPTIONS,
     value: 'palmora1',
@@ -94,7 +95,6 @@ export class RadioGroup extends React.Component<RadioGroupProps> {
       required,
       error,
       disabled,
-      hidden,
       reverseLabel,
       renderItem,
       checkedIcon,
@@ -105,7 +105,6 @@ export class RadioGroup extends React.Component<RadioGroupProps> {
       ItemsConatiner,
       ItemContainer,
     } = this.props;
-    if (hidden) return null;
     return (
       <Block flex={false} color="transparent" style={style}>
         <Label label={label} required={required} labelStyle={labelStyle} />
@@ -143,5 +142,8 @@ export class RadioGroup extends React.Component<RadioGroupProps> {
     );
   }
 }
+
+/** The group under the form's hiding wrapper: `hidden` hides it and lifts `required`. */
+export const RadioGroup = withHideFormElement(RadioGroupField);
 
 export default RadioGroup;

@@ -36,4 +36,8 @@ export { withLoadingScreen, LOADING_DEFAULTS } from './withLoadingScreen';
 export type { LoadingScreenOptions } from './withLoadingScreen';
 export { withAlertModal } from './withAlertModal';
 export type { AlertModalOptions, AlertModalFunctions } from './withAlertModal';
+export { withHideFormElement } from '../TextInput/withHideFormElement';
+export { withSecureText } from '../TextInput/withSecureText';
+export { withMask } from '../TextInput/withMask';
+export { withDateFormatFormElement } from '../TextInput/withDateFormatFormElement';
 export { handleMargins, handlePaddings, elevationShadowStyle, heightHeader } from '../../utils/layout';

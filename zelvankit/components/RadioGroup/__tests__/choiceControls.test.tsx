@@ -92,9 +92,10 @@ describe('RadioGroup', () => {
     expect(screen.getByText('*')).toBeTruthy();
   });
 
-  test('a hidden group draws nothing', () => {
-    render(<RadioGroup options={options} hidden />);
-    expect(screen.queryByText('Label')).toBeNull();
+  test('a hidden group takes no space and is not required', () => {
+    render(<RadioGroup options={options} hidden required />);
+    expect(screen.queryByText('*')).toBeNull();
+    expect(screen.getByText('Label', { includeHiddenElements: true })).not.toBeVisible();
   });
 });
 

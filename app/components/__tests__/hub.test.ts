@@ -1,0 +1,33 @@
+jest.mock('../../core/sliceRegistry', () => ({ Hooks: {} }));
+
+import * as hub from '..';
+import * as kit from '../../../zelvankit/components';
+import { MenuItem as AppMenuItem } from '../MenuItem';
+
+describe('the component hub', () => {
+  test('passes every kit component on, with the app menu row in place of the kit one', () => {
+    for (const name of Object.keys(kit)) {
+      if (name === 'MenuItem') continue;
+      expect((hub as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
+    }
+    expect(hub.MenuItem).toBe(AppMenuItem);
+  });
+
+  test.each([
+    'compose', 'curry', 'createElement', 'renderer', 'isClassComponent', 'withColors', 'withFont', 'withMarginPaddings',
+    'withStyles', 'withShadows', 'withSkeletone', 'withProps', 'withAlertModal', 'withErrorHandler', 'withLoadingScreen',
+    'withHooksFactory', 'withTranslateFactory', 'removeErrorFromProps', 'withHooks', 'withTranslate', 'withPagination',
+    'useSelection', 'withHideFormElement', 'withSecureText', 'withMask', 'withDateFormatFormElement',
+  ])('offers %s', name => {
+    expect(typeof (hub as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  test('offers the app theme: its own shared styles and text family, the pictures and the menu-code table', () => {
+    expect(hub.BaseStyle.textInput).toMatchObject({ height: 46, backgroundColor: '#F5F5F5', borderRadius: 5 });
+    expect(hub.BaseStyle.keyboardAvoidingView).toEqual({ flex: 1 });
+    expect(hub.FontFamily.default).toBe('Aller');
+    expect(Object.keys(hub.Images)).toHaveLength(31);
+    expect(hub.Images.logo1000).toBeTruthy();
+    expect(hub.menuPageMapping).toBeTruthy();
+  });
+});
