@@ -88,6 +88,7 @@ export function PdfView({
           canvas.style.width = `${width}px`;
           canvas.style.display = 'block';
           canvas.style.margin = '0 auto 8px auto';
+          canvas.style.boxShadow = '0 1px 4px rgba(0,0,0,0.25)';
           canvas.setAttribute('aria-label', `pdf-page-${n}`);
           holder.appendChild(canvas);
           const context = canvas.getContext('2d');
