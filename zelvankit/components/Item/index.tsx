@@ -4,8 +4,8 @@ import { BaseColor } from '../../theme';
 import { Text } from '../Text';
 
 export type ItemProps = {
-  /** The key: a dictionary key shown through `translate`. */
-  keyVal?: string;
+  /** The key: a dictionary key shown through `translate`, or an element drawn as it is. */
+  keyVal?: React.ReactNode;
   value?: React.ReactNode;
   translate?: (key: string) => string;
   noBorder?: boolean;
@@ -43,7 +43,7 @@ export function Item({
       ]}
     >
       <Tag bold {...left} style={[CELL, leftStyle]}>
-        {translate(keyVal)}
+        {typeof keyVal === 'string' ? translate(keyVal) : keyVal}
       </Tag>
       <Tag {...right} style={[CELL, rightStyle]}>
         {value}

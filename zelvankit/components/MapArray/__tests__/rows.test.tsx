@@ -86,6 +86,21 @@ describe('FlattenObject with Item', () => {
   });
 });
 
+describe('Item', () => {
+  test('a key that is an element is drawn as it is, not translated', () => {
+    render(<Item keyVal={<Text>özel başlık</Text>} value="1.000" translate={translate} />);
+    expect(screen.getByText('özel başlık')).toBeTruthy();
+    expect(screen.queryByText(/«/)).toBeNull();
+  });
+
+  test('noBorder drops the bottom line; leftProps and rightProps style the cells', () => {
+    render(<Item keyVal="tutar" value="5" noBorder leftProps={{ style: { color: 'red' } }} rightProps={{ right: true }} />);
+    expect(StyleSheet.flatten(viewAround(screen.getByText('tutar')).props.style).borderBottomWidth).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('tutar').props.style)).toMatchObject({ color: 'red', fontWeight: '700', padding: 10 });
+    expect(StyleSheet.flatten(screen.getByText('5').props.style)).toMatchObject({ textAlign: 'right' });
+  });
+});
+
 describe("the kit's MenuItem", () => {
   test('a row labelled by its title navigates to its screen', () => {
     const navigate = jest.fn();
