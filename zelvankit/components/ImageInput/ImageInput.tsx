@@ -9,7 +9,7 @@ import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { BaseColor } from '../../theme';
 import { withHideFormElement } from '../TextInput/withHideFormElement';
-import { SourceSheet } from './SourceSheet';
+import { Selector } from '../Selector';
 import type { ImagePicker, ImagePickerOptions, ImageRecord, ImageValue } from './types';
 
 /** At most this many photographs in a field for many, unless the field says otherwise. */
@@ -252,7 +252,7 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
       : { flex: 1 };
     return (
       <View>
-        <SourceSheet
+        <Selector
           isVisible={this.state.selector}
           title={this.tr('selectImage')}
           list={[
