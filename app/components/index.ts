@@ -5,3 +5,4 @@ export * from './theme';
 // The app's own menu row in place of the kit's.
 export { MenuItem } from './MenuItem';
 export type { AppMenuItemProps } from './MenuItem';
+export { LocalPolicyButton, policyHeaders, type LocalPolicyButtonProps } from './LocalPolicyButton';
