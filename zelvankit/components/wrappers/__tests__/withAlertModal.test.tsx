@@ -72,6 +72,23 @@ describe('withAlertModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('the system back request closes it through closeModal; conatinerProps reach the slot box', () => {
+    const onClose = jest.fn();
+    const { UNSAFE_getByType } = render(<Alerted />);
+    open('openModal', { body: <Text>geri</Text>, onClose, conatinerProps: { testID: 'slots', center: false } });
+    expect(screen.getByTestId('slots')).toBeTruthy();
+    const { Modal } = jest.requireActual('react-native');
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('geri')).toBeNull();
+  });
+
+  test('openModal without options opens an empty popup', () => {
+    render(<Alerted />);
+    open('openModal');
+    expect(screen.getByLabelText('close-popup')).toBeTruthy();
+  });
+
   test('two closes in the same turn run onClose once', () => {
     const onClose = jest.fn();
     render(<Alerted />);
