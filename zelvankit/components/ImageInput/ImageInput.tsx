@@ -236,6 +236,7 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
       pillContainerStyle,
       imageContainerStyle,
       errorStyle,
+      accessibilityLabel,
       ...rest
     } = this.props;
     const context: ImageInputContext = {
@@ -263,7 +264,7 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
           translate={k => this.tr(k)}
         />
         <Label labelStyle={labelStyle} label={label} required={required} />
-        <Block row flex={false} center style={[styles.box, style]}>
+        <Block row flex={false} center style={[styles.box, style]} accessibilityLabel={accessibilityLabel as string | undefined}>
           {renderLeft ? (
             <Block flex={false} style={[styles.transparent, renderLeftStyle]}>
               {drawSlot(renderLeft, context)}
