@@ -1,0 +1,89 @@
+// A compact 50 by 26 language switch on the kit's drop-down.
+import { StyleSheet } from 'react-native';
+import { BaseColor } from '../../theme';
+import { DropDown, type SelectOption } from '../DropDown';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+
+/** Every margin and padding set to 0. */
+export const zeroSpacing = {
+  margin: 0,
+  marginTop: 0,
+  marginBottom: 0,
+  marginRight: 0,
+  marginLeft: 0,
+  padding: 0,
+  paddingTop: 0,
+  paddingBottom: 0,
+  paddingRight: 0,
+  paddingLeft: 0,
+};
+
+export interface LanguageDropDownViewProps {
+  language?: string;
+  languageListShortened?: SelectOption[];
+  /** Accepted and not used. */
+  languageList?: unknown;
+  changeLanguage?: (language: string) => void;
+  translate?: (key: string) => string;
+  [prop: string]: unknown;
+}
+
+const noop = () => undefined;
+
+export function LanguageDropDownView({
+  language = '',
+  languageListShortened = [],
+  languageList: _languageList,
+  changeLanguage = noop,
+  translate,
+  ...rest
+}: LanguageDropDownViewProps) {
+  // A language that no entry carries shows as its own code in capitals.
+  const current = languageListShortened.find((entry) => entry.value === language);
+  const shown = current ? current.text : String(language ?? '').toUpperCase();
+  return (
+    <DropDown
+      value={language}
+      options={languageListShortened}
+      onChange={(value: string) => changeLanguage(value)}
+      translate={translate}
+      label=""
+      error=""
+      name="language"
+      style={styles.row}
+      renderLeft={() => (
+        <Text center middle style={styles.leftText}>
+          {shown}
+        </Text>
+      )}
+      renderLeftStyle={styles.transparent}
+      renderCenter={() => null}
+      renderCenterStyle={styles.center}
+      renderRightStyle={styles.transparent}
+      renderRightTouch={{ color: 'transparent', style: styles.transparent }}
+      icon={() => <Icon name="chevron-down" size={12} color="white" />}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: BaseColor.whiteColor,
+    height: 26,
+    width: 50,
+    flex: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...zeroSpacing,
+  },
+  leftText: { textAlign: 'center', textAlignVertical: 'center', backgroundColor: 'transparent', color: 'white', ...zeroSpacing },
+  transparent: { backgroundColor: 'transparent', ...zeroSpacing },
+  center: { flex: 0, ...zeroSpacing },
+});
+
+export default LanguageDropDownView;
