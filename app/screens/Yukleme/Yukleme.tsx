@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import * as registry from '../../core/sliceRegistry';
+import { actions } from '../../core/sliceRegistry';
 import { BaseColor, Image, Images, Text } from '../../components';
 import { translate } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
@@ -39,7 +39,6 @@ export const UPDATE_TITLE = 'Uygulama Sürümü';
 const OPENABLE = /^(https?|market|itms-apps|itms-services):/i;
 
 function getConfigAction(): (() => unknown) | undefined {
-  const actions = (registry as unknown as { actions?: Record<string, unknown> }).actions;
   const getConfig = actions?.getConfig;
   return typeof getConfig === 'function' ? (getConfig as () => unknown) : undefined;
 }
@@ -48,6 +47,39 @@ function getConfigAction(): (() => unknown) | undefined {
 function downloadAndLeave(address: string): void {
   const opened = OPENABLE.test(address.trim()) ? linking.openURL(address.trim()) : Promise.resolve();
   opened.catch(() => undefined).finally(() => exitApp.exit());
+}
+
+const FADE_MS = 200;
+
+/**
+ * A layer over the whole screen that fades in and out. It is drawn inside the screen rather than
+ * as a separate window, so that the system's alert dialogs (the update prompt, the HTTP client's
+ * status alert) always show above it.
+ */
+function FadeLayer({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [drawn, setDrawn] = useState(visible);
+  useEffect(() => {
+    if (visible) setDrawn(true);
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [visible, opacity]);
+  if (!visible && !drawn) return null;
+  return (
+    <Animated.View
+      style={[styles.overlay, { opacity }]}
+      // While it fades out it takes no touches and is gone for screen readers.
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityViewIsModal={visible}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -146,29 +178,25 @@ export default function Yukleme({ navigation }: YuklemeProps) {
           accessibilityLabel="loading"
         />
       </View>
-      <Modal visible={!!config.forceUpdate} transparent animationType="fade">
-        <View style={styles.overlay}>
-          <View style={styles.updateBox}>
-            <Text body2 center>
-              {appInfo.forUpdateMessage ?? ''}
-            </Text>
-          </View>
+      <FadeLayer visible={!!config.forceUpdate}>
+        <View style={styles.updateBox}>
+          <Text body2 center>
+            {appInfo.forUpdateMessage ?? ''}
+          </Text>
         </View>
-      </Modal>
-      <Modal visible={showError} transparent animationType="fade">
-        <View style={styles.overlay}>
-          <View style={styles.errorBox}>
-            <Text body2 center>
-              {JSON.stringify(connectionError)}
+      </FadeLayer>
+      <FadeLayer visible={showError}>
+        <View style={styles.errorBox}>
+          <Text body2 center>
+            {JSON.stringify(connectionError)}
+          </Text>
+          <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
+            <Text navyBlue body2>
+              {translate('tryAgain')}
             </Text>
-            <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
-              <Text navyBlue body2>
-                {translate('tryAgain')}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          </TouchableOpacity>
         </View>
-      </Modal>
+      </FadeLayer>
     </View>
   );
 }

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   logoImage: { width: 120, height: 120 },
   lower: { position: 'absolute', top: 220, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   busy: { marginTop: 20 },
-  overlay: { flex: 1, justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   updateBox: {
     backgroundColor: whiteColor,
     borderRadius: 10,
