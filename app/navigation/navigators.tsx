@@ -48,7 +48,6 @@ export function BottomTabNavigator() {
             options={() => ({
               title: translate(entry.titleKey),
               tabBarAccessibilityLabel: name,
-              tabBarButtonTestID: `tab-${name}`,
               tabBarIcon: ({ color }: { color: string }) => (
                 <TabBarIcon type={entry.icon.type} name={entry.icon.name} size={TAB_ICON_SIZE} color={color} />
               ),
