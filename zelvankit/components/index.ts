@@ -42,3 +42,6 @@ export { Filter } from './Filter';
 export { FilterSort } from './FilterSort';
 export { Selector } from './Selector';
 export { Sort } from './Sort';
+export { DatePickerInput } from './DatePickerInput';
+export { DateTimePickerInput } from './DateTimePickerInput';
+export { MonthPickerInput } from './MonthPickerInput';

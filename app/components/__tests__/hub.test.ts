@@ -3,11 +3,13 @@ jest.mock('../../core/sliceRegistry', () => ({ Hooks: {} }));
 import * as hub from '..';
 import * as kit from '../../../zelvankit/components';
 import { MenuItem as AppMenuItem } from '../MenuItem';
+// The app puts its own rows and fields in place of these kit components.
+const REPLACED = ['MenuItem', 'DatePickerInput', 'MonthPickerInput'];
 
 describe('the component hub', () => {
-  test('passes every kit component on, with the app menu row in place of the kit one', () => {
+  test("passes every kit component on, with the app's own menu row in place of the kit's", () => {
     for (const name of Object.keys(kit)) {
-      if (name === 'MenuItem') continue;
+      if (REPLACED.includes(name)) continue;
       expect((hub as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
     }
     expect(hub.MenuItem).toBe(AppMenuItem);
