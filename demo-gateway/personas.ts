@@ -83,6 +83,12 @@ export const CUSTOMERS: Record<string, string> = {
 
 export const DEMO_PASSWORD = 'demo1234';
 
+/** The SMS code that the demo "sends" to every user. */
+export const DEMO_SMS_CODE = '123456';
+
+/** What the send-code service answers as its timing settings. */
+export const SMS_TIMING = { zamanAsimiSaniye: 180, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 60 };
+
 const base = { parolaZamanAsimi: false, parolaGecici: false, enable2FA: false, sirketTipi: 'MU' as const };
 
 export const PERSONAS: Persona[] = [
@@ -356,7 +362,7 @@ const sessions = new Map<string, Session>();
 const changedPasswords = new Map<string, string>();
 
 export function findPersona(userName: string): Persona | undefined {
-  return PERSONAS.find(p => p.userName.toLocaleLowerCase('tr') === userName.toLocaleLowerCase('tr'));
+  return PERSONAS.find(p => p.userName.toLowerCase() === userName.toLowerCase());
 }
 
 /**
@@ -402,8 +408,12 @@ export function changePassword(session: Session, newPassword: string): void {
   changedPasswords.set(session.persona.userName, newPassword);
 }
 
-/** The customer a signed-in request is made for: its `x-customer-no`, else the user's own. */
+/**
+ * The customer a signed-in request is made for: a customer user's own; for an internal user the
+ * request's `x-customer-no` (the customer picked), else the user's own code.
+ */
 export function customerOf(req: { headers: IncomingHttpHeaders }, session: Session): string {
+  if (session.userInfo.sirketTipi !== 'IC') return session.userInfo.sirketKodu;
   const header = req.headers['x-customer-no'];
   const value = Array.isArray(header) ? header[0] : header;
   return value && value.trim() ? value.trim() : session.userInfo.sirketKodu;
