@@ -1,0 +1,60 @@
+// A thousand-row result in both table layouts, for end-to-end checks and the table's speed.
+import { useMemo, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Table } from '../../zelvankit/components/Table';
+
+const customers = ['Demir Çelik A.Ş.', 'Akdeniz Profil', 'Marmara Boru', 'Ege Sac Ltd.', 'Karadeniz Yapı'];
+
+function makeRows(count: number) {
+  return Array.from({ length: count }, (_v, i) => ({
+    belgeNo: `FT${String(260000 + i)}`,
+    musteri: customers[i % customers.length],
+    tonaj: Number((12.5 + ((i * 7) % 40) * 0.75).toFixed(2)),
+    tutar: Math.round(18000 + ((i * 131) % 900) * 37.5),
+    doviz: i % 3 === 0 ? 'USD' : 'TL',
+    tarih: `${String((i % 28) + 1).padStart(2, '0')}/12/2026`,
+  }));
+}
+
+const titles = { belgeNo: 'Belge No', musteri: 'Müşteri', tonaj: 'Tonaj', tutar: 'Tutar', doviz: 'Döviz', tarih: 'Tarih' };
+
+export default function Kit2Table() {
+  const [reverse, setReverse] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const rows = useMemo(() => makeRows(1000), []);
+  const [loads, setLoads] = useState(0);
+  const data = reverse ? rows.slice(0, 4) : rows;
+  return (
+    <View accessibilityLabel="harness-ready" style={{ flex: 1, height: '100vh' as unknown as number }}>
+      <View style={{ flexDirection: 'row', padding: 8, gap: 8 }}>
+        <TouchableOpacity accessibilityLabel="toggle-layout" onPress={() => setReverse(!reverse)}>
+          <Text>{reverse ? 'normal' : 'reversed'}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityLabel="toggle-loading" onPress={() => setLoading(!loading)}>
+          <Text>loading</Text>
+        </TouchableOpacity>
+        <Text accessibilityLabel="scroll-loads">{String(loads)}</Text>
+      </View>
+      <Table
+        reverse={reverse}
+        data={data}
+        loading={loading}
+        fixedRowHeader={!reverse}
+        fixedRowFooter={!reverse}
+        fixedColumnHeaderTitle={reverse ? true : 'belgeNo'}
+        fixedColumnFooterTitle={!reverse}
+        fixedRowHeaderData={titles}
+        translateFixedColumnHeader={(value: string) => (reverse ? (titles as Record<string, string>)[value] ?? value : value)}
+        cellWidth={140}
+        cellHeight={44}
+        footerCell={({ object }: { object: { value: string } }) => (
+          <Text style={{ fontWeight: 'bold' }}>{object.value === 'Tonaj' ? rows.reduce((sum, r) => sum + r.tonaj, 0).toFixed(2) : ''}</Text>
+        )}
+        footerIntersectionCell={() => <Text style={{ fontWeight: 'bold' }}>Toplam</Text>}
+        scrollLoad={() => setLoads((n) => n + 1)}
+        onRefresh={() => undefined}
+        style={{ flex: 1 }}
+      />
+    </View>
+  );
+}
