@@ -8,7 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import type { ApiReply } from './routes';
+import type { ApiReply } from './reply';
 
 export interface CompanyEntry {
   sirketNo: '1000' | '2000';

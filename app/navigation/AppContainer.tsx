@@ -5,6 +5,9 @@ import { RootNavigator } from './navigators';
 import { ScreenPropsContext, type ScreenProps } from './screenProps';
 import type { RootParamList } from './types';
 
+// The browser names the page after the app, whatever screen shows.
+const DOCUMENT_TITLE = { formatter: () => 'Vuro' };
+
 export type AppContainerRef = NavigationContainerRef<RootParamList>;
 
 export interface AppContainerProps {
@@ -37,7 +40,7 @@ export const AppContainer = React.forwardRef<AppContainerRef, AppContainerProps>
   const tree = useMemo(() => <RootNavigator />, []);
   return (
     <ScreenPropsContext.Provider value={shared}>
-      <NavigationContainer ref={setRef} linking={linking}>
+      <NavigationContainer ref={setRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
         {tree}
       </NavigationContainer>
     </ScreenPropsContext.Provider>

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { placeholderScreen } from '../screens/RoutePlaceholder';
 import Yukleme from '../screens/Yukleme/Yukleme';
+import { QRCode } from '../screens/QRCode';
 import type { StackScreenName, TabRouteName } from './routeNames';
 
 /**
@@ -36,7 +37,7 @@ export const modalScreens: Record<'Filter' | 'ImageSlider', RouteEntry> = {
 /** Every screen route of the main stack; the tab bar `BottomTabNavigator` is added beside them. */
 export const stackScreens: Record<StackScreenName, RouteEntry> = {
   // scanner
-  QRCode: { component: placeholderScreen('QRCode') },
+  QRCode: { component: QRCode, options: { headerShown: false } },
   // session road, home and account
   OturumAc: { component: placeholderScreen('OturumAc') },
   SMSOnay: { component: placeholderScreen('SMSOnay') },
