@@ -1,7 +1,7 @@
 // The month calendar's table of locales: whatever locale the calendar asks for, it gets a
 // record built at that moment from the app's dictionaries in the current language, so the
 // calendar follows a language change without being told.
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../../zelvankit/components/DatePickerInput/localeTable';
 import { translate } from '../i18n';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -48,7 +48,6 @@ let installed = false;
 export function installCalendarLocale(): void {
   if (installed) return;
   installed = true;
-  const config = LocaleConfig as unknown as { locales: unknown; defaultLocale: string };
-  config.locales = makeLocaleTable();
-  config.defaultLocale = 'app';
+  LocaleConfig.locales = makeLocaleTable();
+  LocaleConfig.defaultLocale = 'app';
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LocaleConfig } from 'react-native-calendars';
+import { LocaleConfig } from '../../../zelvankit/components/DatePickerInput/localeTable';
 import { DatePickerInput } from '../DatePickerInput';
 import { MonthPickerInput } from '../MonthPickerInput';
 import { calendarLocale, installCalendarLocale } from '../calendarLocale';

@@ -3,14 +3,17 @@
 // layer works out with its date library.
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { BaseColor, FontFamily } from '../../theme';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { CalendarButton } from './CalendarButton';
+import { MonthCalendar } from './MonthCalendar';
 
 export { CalendarButton } from './CalendarButton';
+export { MonthCalendar, monthWeeks } from './MonthCalendar';
+export { LocaleConfig, currentCalendarLocale } from './localeTable';
+export type { CalendarLocale } from './localeTable';
 
 /** What the date fields need of a date library: read with a format, write with a format. */
 export interface DateValue {
@@ -65,10 +68,7 @@ export function DatePickerInput({
   const marked = markedDay(value, format, dateLibrary);
   const markedDates: Record<string, { selected: boolean; disableTouchEvent: boolean; selectedDotColor: string }> = {};
   if (marked) markedDates[marked] = { selected: true, disableTouchEvent: true, selectedDotColor: 'orange' };
-  const monthTitle = (date: unknown) => {
-    const time = date && typeof (date as { getTime?: () => number }).getTime === 'function' ? (date as Date).getTime() : Date.now();
-    return dateLibrary ? dateLibrary(new Date(time)).format('MMMM YYYY') : new Date(time).toISOString().slice(0, 7);
-  };
+  const monthTitle = (month: Date) => (dateLibrary ? dateLibrary(month).format('MMMM YYYY') : `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`);
   return (
     <>
       <TextInput
@@ -81,11 +81,11 @@ export function DatePickerInput({
       />
       <Popup isVisible={open} onCloseModal={() => setOpen(false)} titleProps={{ style: styles.centredTitle }}>
         {open ? (
-          <Calendar
+          <MonthCalendar
             testID="date-picker-calendar"
             style={styles.calendar}
             monthFormat="MMMM YYYY"
-            renderHeader={(date: unknown) => <Text style={styles.monthTitle}>{monthTitle(date)}</Text>}
+            renderHeader={(month: Date) => <Text style={styles.monthTitle}>{monthTitle(month)}</Text>}
             markedDates={markedDates}
             onDayPress={(day: { dateString: string }) => {
               onChangeText(pickedText(day.dateString, format, dateLibrary));

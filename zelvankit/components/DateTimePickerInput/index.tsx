@@ -2,10 +2,10 @@
 // for the day and steppers for the hour and minute, with confirm and cancel buttons.
 import React from 'react';
 import { StyleSheet, TouchableOpacity as PlatformTouchable, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { BaseColor } from '../../theme';
 import { Button } from '../Button';
 import { CalendarButton } from '../DatePickerInput/CalendarButton';
+import { MonthCalendar } from '../DatePickerInput/MonthCalendar';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -117,7 +117,7 @@ export class DateTimePickerInput extends React.Component<DateTimePickerInputProp
           {this.state.open ? (
             <View style={styles.body}>
               {shownMode !== 'time' ? (
-                <Calendar
+                <MonthCalendar
                   testID="date-time-calendar"
                   current={day}
                   minDate={minDate}
