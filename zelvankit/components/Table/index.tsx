@@ -175,7 +175,7 @@ export function Table(props: TableProps): React.JSX.Element {
   const contentWidth = (hasFixed ? cellWidth : 0) + Math.max(bodyCells, records.length ? 0 : titles.length) * cellWidth;
 
   // Cells that stay put while the content moves sideways.
-  const pinned = { transform: [{ translateX: offset }], zIndex: 1 };
+  const pinned = { transform: [{ translateX: offset }], zIndex: 1, backgroundColor: BaseColor.whiteColor };
 
   const textCell = (textProps: TextProps, text: React.ReactNode) => {
     const { style: textStyle, ...flags } = textProps;
