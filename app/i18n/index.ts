@@ -9,6 +9,7 @@
 import { documentLanguage } from '../platform/documentLanguage';
 import { en } from './en';
 import { tr } from './tr';
+import { appTexts } from './appTexts';
 
 export type Locale = 'tr' | 'en';
 
@@ -20,8 +21,8 @@ export const defaultLocale: Locale = 'tr';
 // Built once at load; a Map keeps the lookup constant-time and immune to
 // keys such as "constructor" that an ordinary object would answer from its prototype.
 const dictionaries: Record<Locale, ReadonlyMap<string, string>> = {
-  tr: new Map(Object.entries(tr)),
-  en: new Map(Object.entries(en)),
+  tr: new Map([...Object.entries(appTexts.tr), ...Object.entries(tr)]),
+  en: new Map([...Object.entries(appTexts.en), ...Object.entries(en)]),
 };
 
 // Every launch starts in Turkish; the choice is held in memory only.

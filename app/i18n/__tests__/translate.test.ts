@@ -185,3 +185,14 @@ describe('placeholders', () => {
     expect(i18n.translate('PRESSENCE_VALIDATOR_ERROR_MSG', { prettified: 'Username' })).toBe('Username can`t blank');
   });
 });
+
+describe("the app's own messages", () => {
+  test.each([
+    ['tr', 'maxImageCount', { count: 10 }, 'En fazla 10 fotoğraf eklenebilir'],
+    ['en', 'maxImageSize', { size: 5 }, 'Each photo may be at most 5 MB'],
+    ['tr', 'NUMBER_VALIDATOR_ERROR_MSG', { prettified: 'Tutar' }, 'Tutar sayı olmalı'],
+  ] as const)('%s %s', (locale, key, values, text) => {
+    i18n.setLocale(locale);
+    expect(i18n.translate(key, values)).toBe(text);
+  });
+});
