@@ -1,6 +1,7 @@
 // Date and month fields, both drop-downs and the filter and sort sheets, each with what it reported.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DatePickerInput } from '../../app/components/DatePickerInput';
 import { MonthPickerInput } from '../../app/components/MonthPickerInput';
 import { installCalendarLocale } from '../../app/components/calendarLocale';
@@ -52,6 +53,7 @@ export default function Kit2Pickers() {
     },
   ]);
   return (
+    <SafeAreaProvider>
     <ScrollView accessibilityLabel="harness-ready" contentContainerStyle={{ padding: 16 }}>
       <DatePickerInput name="baslangicTarihi" label="Başlangıç tarihi" value={day} onChangeText={setDay} translate={translate} />
       <Report label="value-baslangicTarihi" value={day} />
@@ -87,5 +89,6 @@ export default function Kit2Pickers() {
       <Report label="value-bank" value={bank === '' ? '' : bank.value} />
       <View style={{ height: 200 }} />
     </ScrollView>
+    </SafeAreaProvider>
   );
 }
