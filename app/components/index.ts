@@ -2,7 +2,16 @@
 export * from '../../zelvankit/components';
 export * from './wrappers';
 export * from './theme';
+import { installCalendarLocale } from './calendarLocale';
 // The app's own menu row in place of the kit's.
 export { MenuItem } from './MenuItem';
 export type { AppMenuItemProps } from './MenuItem';
 export { LocalPolicyButton, policyHeaders, type LocalPolicyButtonProps } from './LocalPolicyButton';
+// The app's own date and month fields in place of the kit's: the app's date library and formats.
+export { DatePickerInput } from './DatePickerInput';
+export { MonthPickerInput } from './MonthPickerInput';
+export { installCalendarLocale, calendarLocale } from './calendarLocale';
+
+// From the hub's loading on, the month calendar reads its month and day names from the
+// dictionaries, in the language current whenever it reads them.
+installCalendarLocale();
