@@ -169,6 +169,20 @@ describe('Table, normal layout', () => {
   });
 });
 
+describe('Table, footer without a title row', () => {
+  test('the footer cells move with the body sideways (its corner stays), so column sums stay under their columns', () => {
+    render(<Table reverse={false} data={records} fixedColumnHeaderTitle="belgeNo" fixedRowFooter fixedColumnFooterTitle />);
+    const footer = screen.getByTestId('table-footer-row');
+    const pinned = (node: { props: Record<string, any> }) => JSON.stringify(node.props.style ?? null).includes('translateX');
+    expect(pinned(footer)).toBe(false);
+    expect(pinned(screen.getByTestId('table-footer-corner'))).toBe(true);
+    // the footer lies inside the horizontally scrolled content, like the body rows
+    const table = screen.getByTestId('table');
+    expect(within(table).getByTestId('table-footer-row')).toBeTruthy();
+    expect(table.props.horizontal).toBe(true);
+  });
+});
+
 describe('Table, reversed layout', () => {
   test('default properties: three sample columns of five cells each, no title row', () => {
     render(<Table />);
