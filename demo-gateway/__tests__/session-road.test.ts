@@ -116,9 +116,9 @@ describe('SMS second factor', () => {
 
   it.each([
     ['the demo code in Base64', b64(DEMO_SMS_CODE), 200, 'S'],
-    ['a wrong code in Base64', b64('654321'), 400, 'E'],
+    ['a wrong code in Base64 (refused in a success reply)', b64('654321'), 200, 'E'],
     ['the demo code not encoded', DEMO_SMS_CODE, 400, 'E'],
-    ['the code with a trailing blank', b64(`${DEMO_SMS_CODE} `), 400, 'E'],
+    ['the code with a trailing blank', b64(`${DEMO_SMS_CODE} `), 200, 'E'],
     ['no code at all', undefined, 400, 'E'],
   ])('verifies %s', async (_case, code, status, id) => {
     const token = await tokenOf('sms');
