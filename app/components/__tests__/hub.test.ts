@@ -3,8 +3,10 @@ jest.mock('../../core/sliceRegistry', () => ({ Hooks: {} }));
 import * as hub from '..';
 import * as kit from '../../../zelvankit/components';
 import { MenuItem as AppMenuItem } from '../MenuItem';
+import { photoPicker } from '../../platform/photoPicker';
+import { PdfView } from '../../platform/pdfViewer';
 // The app puts its own rows and fields in place of these kit components.
-const REPLACED = ['MenuItem', 'DatePickerInput', 'MonthPickerInput'];
+const REPLACED = ['MenuItem', 'DatePickerInput', 'MonthPickerInput', 'ImageInput', 'PdfModal', 'PolicyButton'];
 
 describe('the component hub', () => {
   test("passes every kit component on, with the app's own menu row in place of the kit's", () => {
@@ -13,6 +15,18 @@ describe('the component hub', () => {
       expect((hub as Record<string, unknown>)[name]).toBe((kit as Record<string, unknown>)[name]);
     }
     expect(hub.MenuItem).toBe(AppMenuItem);
+  });
+
+  test.each([
+    ['ImageInput', 'picker', photoPicker],
+    ['PdfModal', 'PdfView', PdfView],
+    ['PolicyButton', 'PdfView', PdfView],
+  ] as const)("%s gets the platform's %s handed in, and keeps a caller's own", (name, prop, adapter) => {
+    const layer = (hub as Record<string, any>)[name];
+    expect(layer.WrappedComponent).toBe((kit as Record<string, unknown>)[name]);
+    expect(layer({}).props[prop]).toBe(adapter);
+    const own = () => null;
+    expect(layer({ [prop]: own }).props[prop]).toBe(own);
   });
 
   test.each([

@@ -13,7 +13,10 @@ jest.mock('../../../core/sliceRegistry', () => ({
   reducers: {},
   actions: { getConfig: (...args: unknown[]) => mockGetConfig(...args) },
 }));
-jest.mock('../../../i18n', () => ({ translate: (key: string) => (key === 'tryAgain' ? 'Tekrar Dene' : key) }));
+jest.mock('../../../i18n', () => ({
+  ...jest.requireActual('../../../i18n'),
+  translate: (key: string) => (key === 'tryAgain' ? 'Tekrar Dene' : key),
+}));
 jest.mock('../../../platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../../platform/exitApp', () => ({ exitApp: { exit: jest.fn() } }));
