@@ -1,4 +1,13 @@
-import { cases, defineSlice, familyA, requestAction, useSliceBase } from '../../core/sliceFactory';
+import {
+  cases,
+  defineSlice,
+  familyA,
+  RefusedReply,
+  requestAction,
+  useSliceBase,
+  type Dispatch,
+  type GetState,
+} from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GUNCELLEME');
 
@@ -12,7 +21,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** A reply marked "E" is a refusal although the request went through. */
-export const getParolaGuncelleme = requestAction<[Record<string, any>]>({
+const request = requestAction<[Record<string, any>]>({
   family: post,
   endpoint: 'ssoIslemleri_parolaGuncelleme',
   method: 'post',
@@ -20,6 +29,29 @@ export const getParolaGuncelleme = requestAction<[Record<string, any>]>({
   refusal: reply => (reply?.cevapMesajTuru?.id === 'E' ? (reply?.cevapMesajAciklama ?? '') : undefined),
   payload: reply => reply?.veri,
 });
+
+/**
+ * The failure that the caller gets: a refusal carries the whole reply as `response.data`, where a
+ * failed reply of the HTTP client carries its body, so the caller reads the gateway's message at
+ * one place. No failure keeps a copy of the request body (the passwords).
+ */
+function asFailure(failure: unknown): unknown {
+  if (failure instanceof RefusedReply) return Object.assign(failure, { response: { data: failure.reply } });
+  const config = (failure as { config?: { data?: unknown } } | null)?.config;
+  if (config && typeof config === 'object' && 'data' in config) config.data = undefined;
+  return failure;
+}
+
+/** Changes the password; the body holds `oldPassword` and `newPassword` in Base64. */
+export function getParolaGuncelleme(body: Record<string, any>) {
+  return async (dispatch: Dispatch, getState: GetState): Promise<any> => {
+    try {
+      return await request(body)(dispatch, getState);
+    } catch (failure) {
+      throw asFailure(failure);
+    }
+  };
+}
 
 export function useParolaGuncelleme(_props?: any) {
   const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);

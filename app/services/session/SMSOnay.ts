@@ -1,3 +1,4 @@
+import { toBase64 } from '../../core/base64';
 import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const sms = familyA('GET_SMS_ONAY');
@@ -12,32 +13,22 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** Base64 (standard alphabet, "=" padding) of a text, each character taken as one byte. */
-function base64Bytes(text: string): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const bytes = Array.from(text, ch => ch.charCodeAt(0) & 0xff);
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = bytes.slice(i, i + 3);
-    const n = (a << 16) | (b << 8) | c;
-    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? alphabet[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? alphabet[n & 63] : '=';
-  }
-  return out;
-}
-
 export const getSMSOnay = requestAction<[]>({
   family: sms,
   endpoint: 'ssoIslemleri_kodGonder',
   request: () => ({ headers: { 'Content-Type': 'application/json' } }),
 });
 
-/** Any successful reply accepts the code; the stored timings stay. */
+/**
+ * A successful reply accepts the code and the stored timings stay; a reply marked "E" is the
+ * gateway refusing the code, and fails like any failed request.
+ */
 export const SMSOnaylama = requestAction<[string]>({
   family: sms,
   endpoint: 'ssoIslemleri_kodDogrula',
-  request: code => ({ headers: { 'x-verification-code': base64Bytes(String(code ?? '')) } }),
+  request: code => ({ headers: { 'x-verification-code': toBase64(String(code ?? '')) } }),
+  refusal: reply =>
+    reply?.cevapMesajTuru?.id === 'E' ? String(reply?.cevapMesajAciklama || reply?.cevapMesajTuru?.value || '') : undefined,
   payload: () => ({}),
 });
 
