@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: Vuro beside a floor app (the same libraries, one screen), measured in one run:
- * the gzip size of the initial web bundle (the entry script and what it loads statically) and the
- * time from navigation to the start screen in headless Chromium (median of 9 loads).
+ * the gzip size of the initial web bundle (every script and style fetched before the start screen
+ * shows) and the
+ * time from navigation to the start screen in headless Chromium (median of 9 loads); and, for Vuro
+ * alone, the time until the result table with 1,000 records draws its first row.
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -11,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../demo-gateway/server';
-import { buildIfStale, ROOT } from '../scripts/webBuild';
+import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 
 const LOADS = 9;
 const OUT = path.join(ROOT, 'bench', '.out');
@@ -21,14 +23,12 @@ function chromiumPath(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-/** Gzip size of the scripts index.html loads at once (entry, module preloads and their CSS). */
-function initialBundleGzip(dir: string): number {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.(?:js|css))"/g)].map(m => m[1]);
-  return [...new Set(refs)].reduce(
-    (sum, rel) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, rel)), { level: 9 }).length,
-    0,
-  );
+/** Gzip size of the scripts and styles the page fetched before its start screen showed. */
+function gzipOf(dir: string, files: Set<string>): number {
+  return [...files].reduce((sum, rel) => {
+    const file = path.join(dir, rel);
+    return fs.existsSync(file) ? sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : sum;
+  }, 0);
 }
 
 async function buildFloor(): Promise<string> {
@@ -54,46 +54,74 @@ async function buildFloor(): Promise<string> {
   return outDir;
 }
 
+const START = '[aria-label="view-Yukleme"]';
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function timeToStart(url: string): Promise<number> {
+interface Load {
+  /** Median milliseconds from navigation until the selector is visible. */
+  ms: number;
+  /** Paths (below the site root) of the scripts and styles fetched before that, on the first load. */
+  initial: Set<string>;
+}
+
+async function timeTo(url: string, selector: string): Promise<Load> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
   });
   const times: number[] = [];
+  const initial = new Set<string>();
   try {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      const fetched = new Set<string>();
+      page.on('response', r => {
+        const p = new URL(r.url()).pathname;
+        if (/\.(js|mjs|css)$/.test(p)) fetched.add(p.replace(/^\/(harness\/)?/, ''));
+      });
       const start = Date.now();
       await page.goto(url);
-      await page.getByLabel('view-Yukleme').waitFor({ state: 'visible' });
+      await page.locator(selector).first().waitFor({ state: 'visible' });
       times.push(Date.now() - start);
+      if (i === 0) fetched.forEach(f => initial.add(f));
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return { ms: median(times), initial };
 }
 
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const vuroDir = buildIfStale('app');
+  buildIfStale('harness');
   const floorDir = await buildFloor();
-  const vuro = await startGateway({ webRoot: vuroDir });
+  const vuro = await startGateway({ webRoot: vuroDir, extraStatic: { '/harness/': HARNESS_BUILD } });
   const floor = await startGateway({ webRoot: floorDir, staticOnly: true });
+  // Vuro leaves its start screen as soon as the configuration arrives: hold the document back so
+  // the screen stays up long enough to be seen. The time measured ends when the screen shows.
+  await fetch(`${vuro.url}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', delayMs: 3000 }),
+  });
   try {
+    const v = await timeTo(`${vuro.url}/`, START);
+    const f = await timeTo(`${floor.url}/`, START);
     const rows = [
-      ['initial bundle (gzip, KiB)', initialBundleGzip(vuroDir) / 1024, initialBundleGzip(floorDir) / 1024],
-      ['navigation to start screen (ms, median)', await timeToStart(`${vuro.url}/`), await timeToStart(`${floor.url}/`)],
+      ['initial bundle (gzip, KiB)', gzipOf(vuroDir, v.initial) / 1024, gzipOf(floorDir, f.initial) / 1024],
+      ['navigation to start screen (ms, median)', v.ms, f.ms],
     ] as const;
     console.log(`${'measure'.padEnd(42)}${'Vuro'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`);
     for (const [name, a, b] of rows) {
       console.log(`${name.padEnd(42)}${a.toFixed(1).padStart(10)}${b.toFixed(1).padStart(10)}${(a / b).toFixed(2).padStart(8)}`);
     }
+    // The result table with 1,000 records: navigation to its first drawn row.
+    const table = await timeTo(`${vuro.url}/harness/?sample=kit2Table`, '[data-testid="table-row"]');
+    console.log(`${'1,000-row table, first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
   } finally {
     await vuro.close();
     await floor.close();
