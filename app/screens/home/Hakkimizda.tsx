@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BaseColor,
+  Header,
+  Icon,
+  Image,
+  Images,
+  Text,
+  TouchableOpacity,
+  compose,
+  withHooks,
+  withLoadingScreen,
+} from '../../components';
+import { openExternalUrl } from '../../core/safeUrl';
+import { LanguageDropDown } from './LanguageDropDown';
+
+interface HakkimizdaProps {
+  hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
+  navigation?: { goBack: () => void };
+  translate?: (key: string) => string;
+  [prop: string]: unknown;
+}
+
+function AboutItem({ label, picture, text, address }: { label: string; picture: unknown; text: string; address?: string }) {
+  return (
+    <TouchableOpacity flex={false} color="transparent" style={styles.item} accessibilityLabel={label} onPress={() => void openExternalUrl(address)}>
+      <Image source={picture as never} style={styles.picture} />
+      <View style={styles.caption}>
+        <Text bold primaryColor style={styles.captionText}>
+          {text}
+        </Text>
+        <Icon name="angle-right" size={24} color={BaseColor.primaryColor} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The about page: two picture links, to the online sales note and to the management page. */
+export function Hakkimizda({ hakkimizda, navigation, translate = (key: string) => key }: HakkimizdaProps) {
+  return (
+    <View style={styles.page} accessibilityLabel="view-Hakkimizda">
+      <Header type={2} translate={translate} onPressLeft={() => navigation?.goBack()} renderRight={() => <LanguageDropDown />} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <AboutItem
+          label="about-sales-note"
+          picture={Images.hometopbg}
+          text={translate('onlineSatisSurecimizHakkindaBilgilendirmeNotu')}
+          address={hakkimizda?.hakkimizdaUrl}
+        />
+        <AboutItem label="about-management" picture={Images.hometopbg2} text={translate('yonetim')} address={hakkimizda?.yonetimUrl} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default compose(
+  withHooks('useStaticTranslations'),
+  withHooks('useTranslationSubscribe'),
+  withLoadingScreen({}),
+)(Hakkimizda);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  content: { padding: 20 },
+  item: { borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor, paddingBottom: 15, marginBottom: 20 },
+  picture: { width: '100%', height: 207, borderRadius: 10 },
+  caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  captionText: { maxWidth: 250 },
+});
