@@ -1,0 +1,106 @@
+import { StyleSheet } from 'react-native';
+import {
+  Block,
+  Button,
+  Header,
+  KeyboardAwareScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  XForm,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  withSecureText,
+} from '../../components';
+import { secretFieldProps, userIcon } from './signInFields';
+
+const PasswordInput = withSecureText(TextInput);
+
+interface OturumAcProps {
+  translate: (key: string) => string;
+  navigation: { navigate: (route: string) => void; goBack: () => void };
+  authReset: () => void;
+  authentication: (credentials: { username: string; password: string }) => Promise<unknown>;
+  getRouteAfterLogin: () => string;
+}
+
+type FormValues = Record<string, unknown>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The sign-in form; a signed-in user goes on to the password change, the SMS code or the company choice. */
+class OturumAc extends XForm<OturumAcProps> {
+  componentDidMount() {
+    super.componentDidMount();
+    this.props.authReset();
+  }
+
+  _handleSubmit(_event: unknown, values: FormValues) {
+    const { authentication, getRouteAfterLogin, navigation } = this.props;
+    authentication({ username: text(values.username), password: text(values.password) }).then(
+      () => {
+        // The typed password does not outlive the sign-in.
+        this.reset();
+        navigation.navigate(getRouteAfterLogin());
+      },
+      (failure: { response?: { data?: { httpMessage?: unknown } } } | undefined) => {
+        if (!failure?.response) return;
+        const message = text(failure.response.data?.httpMessage);
+        this.setState(s => ({ errors: { ...s.errors, username: message, password: message } }));
+      },
+    );
+  }
+
+  render() {
+    const { translate, navigation } = this.props;
+    return (
+      <Block accessibilityLabel="view-OturumAc">
+        <KeyboardAwareScrollView>
+          <Header type={3} onPressLeft={() => navigation.goBack()} />
+          <Text header bold style={styles.title}>
+            {translate('login')}
+          </Text>
+          <Block flex={false} style={styles.block}>
+            <TextInput
+              {...this.bindTextInput('username', { required: true })}
+              required={false}
+              {...secretFieldProps}
+              placeholder="ornek@firma.com.tr"
+              renderRight={userIcon}
+            />
+            <PasswordInput
+              {...this.bindTextInput('password', { required: true })}
+              required={false}
+              placeholder="*******"
+              {...secretFieldProps}
+            />
+            <Block flex={false} row>
+              <TouchableOpacity
+                color="transparent"
+                accessibilityLabel="forget-password-link"
+                onPress={() => navigation.navigate('SifremiUnuttum')}
+              >
+                <Text body1 bold underline style={styles.link}>
+                  {translate('forgetPassword')}
+                </Text>
+              </TouchableOpacity>
+            </Block>
+            <Button {...this.bindOnSubmitButton()} style={styles.submit}>
+              {translate('login')}
+            </Button>
+          </Block>
+        </KeyboardAwareScrollView>
+      </Block>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#4C4C4C', paddingVertical: 5, paddingHorizontal: 20 },
+  block: { paddingVertical: 5, paddingHorizontal: 20, marginTop: 10 },
+  link: { color: '#04ACDE' },
+  submit: { marginVertical: 20 },
+});
+
+export default compose(withHooks('useAuth'), withLoadingScreen())(OturumAc);

@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+import {
+  Block,
+  Button,
+  Header,
+  KeyboardAwareScrollView,
+  Text,
+  TextInput,
+  XForm,
+  compose,
+  withHooks,
+  withLoadingScreen,
+} from '../../components';
+import { toBase64 } from '../../core/base64';
+import { secretFieldProps, userIcon } from './signInFields';
+
+type FormValues = Record<string, unknown>;
+type ModalOptions = Record<string, unknown>;
+
+interface SifremiUnuttumProps {
+  translate: (key: string) => string;
+  navigation: { navigate: (route: string) => void; goBack: () => void };
+  postParolaGecici: (body: { userName: string }) => Promise<{ cevapMesajAciklama?: unknown } | undefined>;
+  /** Clears the slice's error (the error bar's close). */
+  dismiss?: () => void;
+  screenProps: {
+    openModalSuccess: (options: ModalOptions) => void;
+    openModalError: (options: ModalOptions) => void;
+    closeModal: () => void;
+  };
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Asks the gateway for a temporary password for a user name, sent in Base64 as typed. */
+class SifremiUnuttum extends XForm<SifremiUnuttumProps> {
+  private popup(message: string) {
+    const { closeModal } = this.props.screenProps;
+    return {
+      body: (
+        <Text center bold body1>
+          {message}
+        </Text>
+      ),
+      footer: (
+        <Button outline accessibilityLabel="popup-ok-btn" onPress={() => closeModal()}>
+          {this.props.translate('tamam')}
+        </Button>
+      ),
+    };
+  }
+
+  _handleSubmit(_event: unknown, values: FormValues) {
+    const { postParolaGecici, navigation, screenProps } = this.props;
+    postParolaGecici({ userName: toBase64(text(values.username)) }).then(
+      reply => {
+        screenProps.openModalSuccess({
+          ...this.popup(text(reply?.cevapMesajAciklama)),
+          onClose: () => navigation.goBack(),
+        });
+      },
+      (failure: { response?: { data?: { cevapMesajAciklama?: unknown } } } | undefined) => {
+        if (!failure?.response) return;
+        screenProps.openModalError({
+          ...this.popup(text(failure.response.data?.cevapMesajAciklama)),
+          onClose: () => this.props.dismiss?.(),
+        });
+      },
+    );
+  }
+
+  render() {
+    const { translate, navigation } = this.props;
+    return (
+      <Block accessibilityLabel="view-SifremiUnuttum">
+        <Header type={3} onPressLeft={() => navigation.goBack()} />
+        <KeyboardAwareScrollView>
+          <Text header bold style={styles.title}>
+            {translate('forgetPassword')}
+          </Text>
+          <Block flex={false} color="transparent" style={styles.block}>
+            <TextInput
+              {...this.bindTextInput('username', { required: true })}
+              {...secretFieldProps}
+              label=""
+              placeholder={translate('username')}
+              renderRight={userIcon}
+            />
+            <Button {...this.bindOnSubmitButton()} style={styles.button}>
+              {translate('send')}
+            </Button>
+          </Block>
+        </KeyboardAwareScrollView>
+      </Block>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#4C4C4C', paddingVertical: 5, paddingHorizontal: 20 },
+  block: { padding: 20 },
+  button: { marginVertical: 30 },
+});
+
+export default compose(withHooks('useParolaGecici'), withLoadingScreen())(SifremiUnuttum);
