@@ -4,6 +4,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { placeholderScreen } from '../screens/RoutePlaceholder';
 import Yukleme from '../screens/Yukleme/Yukleme';
 import { QRCode } from '../screens/QRCode';
+import OturumAc from '../screens/session/OturumAc';
+import SMSOnay from '../screens/session/SMSOnay';
+import SifremiUnuttum from '../screens/session/SifremiUnuttum';
+import SifreDegistir from '../screens/session/SifreDegistir';
 import type { StackScreenName, TabRouteName } from './routeNames';
 
 /**
@@ -39,10 +43,10 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   // scanner
   QRCode: { component: QRCode, options: { headerShown: false } },
   // session road, home and account
-  OturumAc: { component: placeholderScreen('OturumAc') },
-  SMSOnay: { component: placeholderScreen('SMSOnay') },
-  SifremiUnuttum: { component: placeholderScreen('SifremiUnuttum') },
-  SifreDegistir: { component: placeholderScreen('SifreDegistir') },
+  OturumAc: { component: OturumAc },
+  SMSOnay: { component: SMSOnay },
+  SifremiUnuttum: { component: SifremiUnuttum },
+  SifreDegistir: { component: SifreDegistir },
   MusteriSecim: { component: placeholderScreen('MusteriSecim') },
   MusteriSirketSecim: { component: placeholderScreen('MusteriSirketSecim') },
   SatisGenelSartlari: { component: placeholderScreen('SatisGenelSartlari') },
