@@ -8,6 +8,12 @@ import OturumAc from '../screens/session/OturumAc';
 import SMSOnay from '../screens/session/SMSOnay';
 import SifremiUnuttum from '../screens/session/SifremiUnuttum';
 import SifreDegistir from '../screens/session/SifreDegistir';
+import { MusteriSecim } from '../screens/session/MusteriSecim';
+import { MusteriSirketSecim } from '../screens/session/MusteriSirketSecim';
+import { SatisGenelSartlari } from '../screens/session/SatisGenelSartlari';
+import { Hesabim } from '../screens/account/Hesabim';
+import { SirketDegistir } from '../screens/account/SirketDegistir';
+import { DilDegistirScreen } from '../screens/account/DilDegistir';
 import type { StackScreenName, TabRouteName } from './routeNames';
 
 /**
@@ -30,7 +36,7 @@ export interface TabEntry extends RouteEntry<BottomTabNavigationOptions> {
 export const startScreen: RouteEntry = { component: Yukleme };
 
 /** The account screen: the tab `Hesabim` and the stack route of the same name. */
-const accountScreen = placeholderScreen('Hesabim');
+const accountScreen = Hesabim;
 
 /** The demonstration routes of the modal stack; `StackNavigator` is the main stack itself. */
 export const modalScreens: Record<'Filter' | 'ImageSlider', RouteEntry> = {
@@ -47,12 +53,12 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   SMSOnay: { component: SMSOnay },
   SifremiUnuttum: { component: SifremiUnuttum },
   SifreDegistir: { component: SifreDegistir },
-  MusteriSecim: { component: placeholderScreen('MusteriSecim') },
-  MusteriSirketSecim: { component: placeholderScreen('MusteriSirketSecim') },
-  SatisGenelSartlari: { component: placeholderScreen('SatisGenelSartlari') },
+  MusteriSecim: { component: MusteriSecim },
+  MusteriSirketSecim: { component: MusteriSirketSecim },
+  SatisGenelSartlari: { component: SatisGenelSartlari },
   Hesabim: { component: accountScreen },
-  SirketDegistir: { component: placeholderScreen('SirketDegistir') },
-  DilDegistir: { component: placeholderScreen('DilDegistir') },
+  SirketDegistir: { component: SirketDegistir },
+  DilDegistir: { component: DilDegistirScreen },
   Mesaj: { component: placeholderScreen('Mesaj') },
   AnaSayfa: { component: placeholderScreen('AnaSayfa') },
   Hakkimizda: { component: placeholderScreen('Hakkimizda') },
