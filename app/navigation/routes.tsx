@@ -8,6 +8,7 @@ import OturumAc from '../screens/session/OturumAc';
 import SMSOnay from '../screens/session/SMSOnay';
 import SifremiUnuttum from '../screens/session/SifremiUnuttum';
 import SifreDegistir from '../screens/session/SifreDegistir';
+import * as home from '../screens/home';
 import { MusteriSecim } from '../screens/session/MusteriSecim';
 import { MusteriSirketSecim } from '../screens/session/MusteriSirketSecim';
 import { SatisGenelSartlari } from '../screens/session/SatisGenelSartlari';
@@ -60,10 +61,10 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   SirketDegistir: { component: SirketDegistir },
   DilDegistir: { component: DilDegistirScreen },
   Mesaj: { component: placeholderScreen('Mesaj') },
-  AnaSayfa: { component: placeholderScreen('AnaSayfa') },
-  Hakkimizda: { component: placeholderScreen('Hakkimizda') },
-  SikcaSorulanSorular: { component: placeholderScreen('SikcaSorulanSorular') },
-  Iletisim: { component: placeholderScreen('Iletisim') },
+  AnaSayfa: { component: home.AnaSayfa },
+  Hakkimizda: { component: home.Hakkimizda },
+  SikcaSorulanSorular: { component: home.SikcaSorulanSorular },
+  Iletisim: { component: home.Iletisim },
   PannelSettings: { component: placeholderScreen('PannelSettings') },
   AltMenu: { component: placeholderScreen('AltMenu') },
   // finance and accounting
