@@ -170,17 +170,18 @@ function resetToHomePage(): void {
   );
 }
 
+let signOutAction: (() => unknown) | null = null;
+
 /**
- * Hands the session's sign-out to the store. The session module imports this client, so it is
- * reached at call time rather than by a static import.
+ * The session's sign-out, handed in by the store when it is built: the session module imports
+ * this client, so the client cannot import it back.
  */
+export function setSignOutAction(create: () => unknown): void {
+  signOutAction = create;
+}
+
 async function signOut(): Promise<void> {
-  // Metro and the test runner resolve `require` at call time; the browser's module loader
-  // has no `require` and loads the module on demand instead.
-  const session = (
-    typeof require === 'function' ? require('../services/core/auth') : await import('../services/core/auth')
-  ) as { logout?: () => unknown };
-  if (typeof session.logout === 'function') dispatchApp(session.logout() as never);
+  if (signOutAction) await dispatchApp(signOutAction() as never);
 }
 
 function cancelButton(): { text: string; style: 'cancel'; onPress: () => void } {

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { reducers } from './sliceRegistry';
+import { actions, reducers } from './sliceRegistry';
+import { setSignOutAction } from './apiClient';
 import { bindStore } from './stateAccess';
 import { SESSION_END_TYPES } from '../services/core/auth';
 
@@ -30,6 +31,8 @@ export const store = configureStore({
 });
 
 bindStore(store);
+// A 401 reply signs the user out through the session's own action.
+setSignOutAction(() => actions.logout());
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient, reqHeaders, getRawUrl, base, host, baseURL } from '../apiClient';
+import { apiClient, reqHeaders, getRawUrl, base, host, baseURL, setSignOutAction } from '../apiClient';
 import { setSettings } from '../settings';
 import { bindStore } from '../stateAccess';
 import { navigator } from '../navigator';
@@ -13,7 +13,7 @@ jest.mock('../../i18n', () => ({
 }));
 
 const mockLogout = jest.fn(() => ({ type: 'TEST_LOGOUT' }));
-jest.mock('../../services/core/auth', () => ({ logout: () => mockLogout() }));
+setSignOutAction(() => mockLogout());
 
 const GATEWAY = 'https://gw.korvena.test/apigwext/int/ext-prod';
 
