@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BaseColor, Header, MenuItem, compose, withHooks, withLoadingScreen } from '../../components';
+import { refreshControl } from '../../platform/refreshControl';
+import { menuRows, type MenuRowData, type PageLookup } from './menuRows';
+
+interface Props {
+  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  route?: { params?: { navParams?: { altModuller?: unknown } } };
+  getPage?: PageLookup;
+  translate: (key: string) => string;
+}
+
+const noop = () => undefined;
+
+/**
+ * A group of the menu: the children of the entry it was opened with, by the same rule as the
+ * operations tab (a child is listed whatever its application name). A group inside opens this
+ * screen again, one level deeper.
+ */
+function SubMenu({ navigation, route, getPage, translate }: Props) {
+  const rows = menuRows(route?.params?.navParams?.altModuller, getPage);
+  return (
+    <View style={styles.root} accessibilityLabel="view-AltMenu">
+      <Header
+        type={2}
+        translate={translate}
+        onPressLeft={() => navigation.goBack()}
+        onPressRight={() => navigation.navigate('Panelim')}
+      />
+      <FlatList<MenuRowData>
+        data={rows}
+        keyExtractor={(row, position) => `${position}-${String(row.entry.modulKod ?? row.entry.runModul)}`}
+        renderItem={({ item: row, index }) => <MenuItem item={row.item} index={index} navigation={navigation} />}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl({ refreshing: false, onRefresh: noop, color: BaseColor.primaryColor })}
+      />
+    </View>
+  );
+}
+
+export const AltMenu = compose(
+  withHooks('useManuPageMapping'),
+  withLoadingScreen({}),
+  withHooks('useTranslationSubscribe'),
+)(SubMenu);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  list: { marginHorizontal: 20 },
+  content: { paddingBottom: 100 },
+});
+
+export default AltMenu;
