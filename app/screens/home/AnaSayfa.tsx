@@ -19,7 +19,7 @@ import { translate } from '../../i18n';
 import { PdfView } from '../../platform/pdfViewer';
 import { AnnouncementCard, type Announcement } from './AnnouncementCard';
 import { FAQItem } from './FAQItem';
-import { LanguageDropDown } from './LanguageDropDown';
+import { LanguageDropDown } from '../session/headerWidgets';
 
 interface Catalogue {
   companyId?: unknown;
@@ -161,7 +161,7 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
         style={[styles.pictureCard, size, index === 0 ? styles.firstInStrip : styles.laterInStrip]}
         onPress={() => void openExternalUrl(entry?.url)}
       >
-        <Text title3 bold whiteColor>
+        <Text title3 bold darkBlueColor>
           {certificateOwner(entry?.companyId)}
         </Text>
       </Card>
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   loginText: { fontSize: 12 },
   heading: { marginHorizontal: 20, marginTop: 20, marginBottom: 10 },
   strip: { paddingHorizontal: 20 },
-  pictureCard: { borderRadius: 8, backgroundColor: BaseColor.darkBlueColor },
+  pictureCard: { borderRadius: 8, backgroundColor: BaseColor.darkBlueColor, overflow: 'hidden' },
   firstInStrip: { marginLeft: 0 },
   laterInStrip: { marginHorizontal: 20 },
   questions: { marginHorizontal: 20 },
@@ -301,7 +301,18 @@ const styles = StyleSheet.create({
   documentContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
   documentIcon: { marginTop: 10 },
   bannerCard: { marginHorizontal: 20, marginTop: 20, borderRadius: 8, backgroundColor: BaseColor.darkBlueColor },
-  bannerContent: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, padding: 20, flexDirection: 'row', alignItems: 'center' },
+  // The banner's own drawing takes its left third: the text starts after it.
+  bannerContent: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 0,
+    padding: 20,
+    paddingLeft: '36%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   bannerText: { flex: 1 },
   profile: { marginTop: 30 },
   hidden: { display: 'none' },

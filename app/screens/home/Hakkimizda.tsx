@@ -12,7 +12,7 @@ import {
   withLoadingScreen,
 } from '../../components';
 import { openExternalUrl } from '../../core/safeUrl';
-import { LanguageDropDown } from './LanguageDropDown';
+import { LanguageDropDown } from '../session/headerWidgets';
 
 interface HakkimizdaProps {
   hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;

@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import { openExternalUrl } from '../../core/safeUrl';
 import { getSettings } from '../../core/settings';
-import { LanguageDropDown } from './LanguageDropDown';
+import { LanguageDropDown } from '../session/headerWidgets';
 
 interface Address {
   baslik?: string;

@@ -115,7 +115,7 @@ describe('the content slice', () => {
     ['any other action leaves the state alone', loaded, { type: 'GET_CONFIG_DATA_SUCCESS', payload: {} }, loaded],
   ])('%s', (_name, before, action, after) => {
     const frozen = Object.freeze({ ...before });
-    expect(mod.default(frozen, action)).toEqual(after);
+    expect(mod.default(frozen as any, action)).toEqual(after);
   });
 });
 
