@@ -1,0 +1,171 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { BaseColor, Header, compose, withHooks, withLoadingScreen } from '../../components';
+import { actions, Types } from '../../core/sliceRegistry';
+import { TOKEN_KEY, tokenStorage } from '../../platform/tokenStorage';
+import type { ChartPoint } from '../../platform/chart';
+import { CompanyMenu } from '../session/headerWidgets';
+import { PanelimCard } from './PanelimCard';
+
+export interface DashboardCard {
+  type: string;
+  name: string;
+  visible: boolean;
+}
+
+type Figures = Record<string, any>;
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const isZero = (value: unknown) => Number(value) === 0;
+
+/** The chart's two points: the orders awaiting payment and their overdue part; none unless both are present and not 0. */
+export function paymentPoints(data: Figures): ChartPoint[] {
+  const total = data?.odemeBekleyenSiparisToplamMiktar;
+  const overdue = data?.odemeBekleyenSiparisGecikenMiktar;
+  if (!present(total) || !present(overdue) || isZero(total) || isZero(overdue)) return [];
+  // The chart's own labels stay Turkish in every language.
+  return [
+    { label: 'Toplam', value: total, color: '#0174FF' },
+    { label: 'Geciken', value: overdue, color: '#D21D49' },
+  ];
+}
+
+/** What one card kind shows of the dashboard figures. */
+export function cardData(type: string, data: Figures | null | undefined): unknown {
+  const figures = data ?? {};
+  switch (type) {
+    case 'card':
+      return {
+        onayBekleyenTeklifAdet: figures.onayBekleyenTeklifAdet,
+        onayBekleyenOnBultenlerAdet: figures.onayBekleyenOnBultenlerAdet,
+      };
+    case 'sevkiyat': {
+      const quarters = figures.musteriPortalDashBoardSevkiyatMiktarlariModel ?? {};
+      return {
+        ceyrek1SevkMiktari: quarters.ceyrek1SevkMiktari,
+        ceyrek2SevkMiktari: quarters.ceyrek2SevkMiktari,
+        ceyrek3SevkMiktari: quarters.ceyrek3SevkMiktari,
+        ceyrek4SevkMiktari: quarters.ceyrek4SevkMiktari,
+        yillikSevkiyatMiktar: figures.yillikSevkiyatMiktar,
+        aylikSevkiyatMiktar: figures.aylikSevkiyatMiktar,
+      };
+    }
+    case 'barChart':
+      return paymentPoints(figures);
+    default:
+      return [];
+  }
+}
+
+export interface PanelimProps {
+  loading?: boolean;
+  data?: Figures;
+  cardList?: DashboardCard[];
+  sirketKodu?: string;
+  getHomeData?: (musteriNo: string | undefined) => Promise<unknown>;
+  changeOrder?: (source: number, target: number) => void;
+  changeVisibility?: (type: string, visible?: boolean) => void;
+  translate?: (key: string) => string;
+  navigation?: { navigate: (route: string) => void };
+}
+
+/** The dashboard tab: the customer's figures in the cards of the card list that are visible. */
+export class PanelimScreen extends React.Component<PanelimProps> {
+  componentDidMount() {
+    tokenStorage
+      .getItem(TOKEN_KEY)
+      .then(token => {
+        if (!token) return;
+        // The fetch runs on its own: the slice carries its outcome, also after the tab has closed.
+        const pending = this.props.getHomeData?.(this.props.sirketKodu);
+        pending?.catch?.(() => undefined);
+      })
+      .catch(() => undefined);
+  }
+
+  getListData(type: string): unknown {
+    return cardData(type, this.props.data);
+  }
+
+  private renderCards() {
+    const { cardList = [], changeOrder, changeVisibility, translate } = this.props;
+    const list = Array.isArray(cardList) ? cardList : [];
+    return list.map((card, index) =>
+      card?.visible ? (
+        <PanelimCard
+          key={card.type}
+          type={card.type}
+          name={card.name}
+          index={index}
+          data={this.getListData(card.type)}
+          deleteFromList={type => changeVisibility?.(type, false)}
+          changeOrder={changeOrder}
+          translate={translate}
+        />
+      ) : null,
+    );
+  }
+
+  render() {
+    const { loading, translate, navigation } = this.props;
+    return (
+      <View style={styles.root} accessibilityLabel="view-Panelim">
+        <Header
+          type={1}
+          translate={translate}
+          renderLeft={() => <CompanyMenu readOnly />}
+          onPressRight={() => navigation?.navigate('AnaSayfa')}
+        />
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={BaseColor.primaryColor} accessibilityLabel="dashboard-loading" />
+          </View>
+        ) : (
+          <ScrollView>
+            {this.renderCards()}
+            <View style={styles.bottomRoom} />
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+}
+
+const EMPTY_RECORD: Figures = {};
+const EMPTY_LIST: DashboardCard[] = [];
+
+/**
+ * The dashboard's own subscription: the figures, the card list, the customer number, the fetch
+ * from the merged actions, and the error with its dismiss for the error bar of the binding below.
+ */
+function withDashboard(Inner: React.ComponentType<any>) {
+  function DashboardLayer(props: Record<string, unknown>) {
+    const dispatch = useDispatch<any>();
+    const loading = useSelector((state: any) => Boolean(state?.Panel?.loading));
+    const error = useSelector((state: any) => state?.Panel?.error);
+    const data = useSelector((state: any) => state?.Panel?.data ?? EMPTY_RECORD);
+    const cardList = useSelector((state: any) => state?.Panel?.cardList ?? EMPTY_LIST);
+    const sirketKodu = useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
+    const getHomeData = useCallback((musteriNo: string | undefined) => dispatch(actions.getHomeData(musteriNo)), [dispatch]);
+    const dismissError = useCallback(() => dispatch({ type: Types.GET_HOME_DATA_DISMISS_ERROR }), [dispatch]);
+    return <Inner {...props} {...{ loading, error, dismissError, data, cardList, sirketKodu, getHomeData }} />;
+  }
+  DashboardLayer.displayName = 'withDashboard(Panelim)';
+  return DashboardLayer;
+}
+
+export const Panelim = compose(
+  withDashboard,
+  withHooks('useTranslationSubscribe'),
+  withHooks('usePanelimCardManager'),
+  withLoadingScreen({}),
+)(PanelimScreen);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottomRoom: { height: 60 },
+});
+
+export default Panelim;

@@ -1,0 +1,128 @@
+import type React from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react-native';
+import { apiClient } from '../../../core/apiClient';
+import panel, { Types, getHomeData, setCardList, usePanelimCardManager } from '../Panel';
+
+jest.mock('../../../core/apiClient', () => ({
+  apiClient: { get: jest.fn() },
+  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
+}));
+
+const get = apiClient.get as unknown as jest.Mock;
+const API = { musteriYonetimi_musteriMobilDashBoardBilgileri: '/dash/$musteriNo/$musteriNo' };
+
+function makeStore(api: Record<string, string> = API) {
+  return configureStore({ reducer: { Panel: panel, config: (s = { api }) => s } });
+}
+
+const initial = () => panel(undefined, { type: '@@init' });
+
+beforeEach(() => get.mockReset());
+
+describe('the dashboard slice', () => {
+  it('starts with the three visible cards and zero figures without the production total', () => {
+    const state = initial();
+    expect(state.cardList).toEqual([
+      { type: 'card', name: 'pendingApprovals', visible: true },
+      { type: 'sevkiyat', name: 'forwarding', visible: true },
+      { type: 'barChart', name: 'pendingPaymentOrders', visible: true },
+    ]);
+    expect(state).toMatchObject({ loading: false, error: '' });
+    expect(state.data).toMatchObject({ onayBekleyenTeklifAdet: 0, odemeBekleyenSiparisToplamMiktar: 0 });
+    expect(state.data.uretimBekleyenSiparislerModel.uretimBekleyenSiparislerAyDurumModelList).toEqual([]);
+    expect('uretimBekleyenSiparisToplamMiktar' in state.data).toBe(false);
+  });
+
+  it.each([
+    ['GET_HOME_DATA keeps the error and the figures', Types.GET_HOME_DATA, undefined, { loading: true, error: 'old', data: { a: 1 } }],
+    ['GET_HOME_DATA_SUCCESS keeps the error', Types.GET_HOME_DATA_SUCCESS, { b: 2 }, { loading: false, error: 'old', data: { b: 2 } }],
+    ['GET_HOME_DATA_FAILURE keeps the figures', Types.GET_HOME_DATA_FAILURE, { error: 'new' }, { loading: false, error: 'new', data: { a: 1 } }],
+    ['GET_HOME_DATA_DISMISS_ERROR clears the error', Types.GET_HOME_DATA_DISMISS_ERROR, undefined, { loading: true, error: null, data: { a: 1 } }],
+    ['SET_CARD_LIST ends loading too', Types.SET_CARD_LIST, [{ type: 'card', name: 'x', visible: false }], { loading: false, cardList: [{ type: 'card', name: 'x', visible: false }] }],
+  ])('%s', (_case, type, payload, expected) => {
+    const before = { ...initial(), loading: true, error: 'old', data: { a: 1 } };
+    expect(panel(before, { type, payload })).toMatchObject(expected);
+  });
+
+  it('replaces only the first customer-number placeholder, encoded', async () => {
+    get.mockResolvedValue({ cevapMesajTuru: { id: 'S' }, veri: {} });
+    await makeStore().dispatch(getHomeData('10/02 45') as any);
+    expect(get).toHaveBeenCalledWith('/dash/10%2F02%2045/$musteriNo');
+  });
+
+  it('fails with the request error and keeps its message, or the empty text when it has none', async () => {
+    const store = makeStore();
+    get.mockRejectedValueOnce(new Error('Network Error'));
+    await expect(store.dispatch(getHomeData('100245') as any)).rejects.toThrow('Network Error');
+    expect(store.getState().Panel).toMatchObject({ loading: false, error: 'Network Error' });
+    get.mockRejectedValueOnce({});
+    await expect(store.dispatch(getHomeData('100245') as any)).rejects.toEqual({});
+    expect(store.getState().Panel.error).toBe('');
+  });
+
+  it('sends nothing and takes the failure road when the endpoint table lacks the key', async () => {
+    const store = makeStore({});
+    await expect(store.dispatch(getHomeData('100245') as any)).rejects.toBeInstanceOf(Error);
+    expect(get).not.toHaveBeenCalled();
+    expect(store.getState().Panel.loading).toBe(false);
+    expect(store.getState().Panel.error).toEqual(expect.any(String));
+  });
+});
+
+describe('the card manager', () => {
+  const A = { type: 'card', name: 'pendingApprovals', visible: true };
+  const B = { type: 'sevkiyat', name: 'forwarding', visible: true };
+  const C = { type: 'barChart', name: 'pendingPaymentOrders', visible: true };
+
+  function manager(list = [A, B, C]) {
+    const store = makeStore();
+    store.dispatch(setCardList(list));
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const hook = renderHook(() => usePanelimCardManager({}), { wrapper });
+    return { store, hook, types: () => store.getState().Panel.cardList.map((c: { type: string }) => c.type) };
+  }
+
+  it.each([
+    [1, 0, ['sevkiyat', 'card', 'barChart']],
+    [0, 1, ['sevkiyat', 'card', 'barChart']],
+    [0, -1, ['card', 'sevkiyat', 'barChart']],
+    [2, 3, ['card', 'sevkiyat', 'barChart']],
+    [0, 10, ['sevkiyat', 'barChart', 'card']],
+    [2, -5, ['barChart', 'card', 'sevkiyat']],
+    [0, 2, ['sevkiyat', 'barChart', 'card']],
+    [5, 0, ['card', 'sevkiyat', 'barChart']],
+  ])('moving from %p to %p gives %p', (source, target, order) => {
+    const { hook, types } = manager();
+    act(() => hook.result.current.changeOrder(source, target));
+    expect(types()).toEqual(order);
+  });
+
+  it('moves hidden cards like any other, keeping their visibility', () => {
+    const { hook, store } = manager([{ ...A, visible: false }, B, C]);
+    act(() => hook.result.current.changeOrder(1, 0));
+    expect(store.getState().Panel.cardList).toEqual([B, { ...A, visible: false }, C]);
+  });
+
+  it('sets the visibility of the first card of a type, hides when none is given, and stores an unchanged copy for an unknown type', () => {
+    const twin = { type: 'card', name: 'second', visible: true };
+    const { hook, store } = manager([A, B, twin]);
+    act(() => hook.result.current.changeVisibility('card'));
+    expect(store.getState().Panel.cardList).toEqual([{ ...A, visible: false }, B, twin]);
+    act(() => hook.result.current.changeVisibility('card', true));
+    expect(store.getState().Panel.cardList).toEqual([A, B, twin]);
+    const before = store.getState().Panel.cardList;
+    act(() => hook.result.current.changeVisibility('pie', false));
+    expect(store.getState().Panel.cardList).toEqual(before);
+    expect(store.getState().Panel.cardList).not.toBe(before);
+  });
+
+  it('hands the stored list over and stores a list given to it', () => {
+    const { hook, store } = manager();
+    expect(hook.result.current.cardList.map(c => c.type)).toEqual(['card', 'sevkiyat', 'barChart']);
+    act(() => hook.result.current.setCardList([C]));
+    expect(store.getState().Panel.cardList).toEqual([C]);
+    expect(hook.result.current.cardList).toEqual([C]);
+  });
+});
