@@ -1,13 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfSource, PdfViewProps } from './pdfViewer.types';
 
 export type { PdfSource, PdfViewProps, PdfViewComponent } from './pdfViewer.types';
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+// The PDF engine is large: it loads the first time a document is shown, not with the app.
+let engine: Promise<typeof import('pdfjs-dist')> | null = null;
+function pdfEngine() {
+  engine ??= import('pdfjs-dist').then(pdfjs => {
+    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+    return pdfjs;
+  });
+  return engine;
+}
 
 function dataBytes(uri: string): Uint8Array {
   const comma = uri.indexOf(',');
@@ -63,16 +70,24 @@ export function PdfView({
       canvases.forEach((c, i) => {
         if (c.offsetTop <= middle) page = i + 1;
       });
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) page = canvases.length;
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2)
+        page = canvases.length;
       if (page !== shownPage && page > 0) {
         shownPage = page;
         callbacks.current.onPageChanged?.(page, doc.numPages);
       }
     };
 
-    const task = getDocument(loadParams(source));
-    task.promise
+    let task: { destroy(): unknown } | undefined;
+    pdfEngine()
+      .then(pdfjs => {
+        if (cancelled) return undefined;
+        const loading = pdfjs.getDocument(loadParams(source));
+        task = loading;
+        return loading.promise;
+      })
       .then(async loaded => {
+        if (!loaded) return;
         doc = loaded;
         if (cancelled) return;
         const width = Math.max(scroller.clientWidth - 16, 200);
@@ -112,7 +127,7 @@ export function PdfView({
     return () => {
       cancelled = true;
       scroller.removeEventListener('scroll', reportPage);
-      task.destroy();
+      task?.destroy();
     };
     // The document is loaded again only when its address or headers change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,10 +148,30 @@ export function PdfView({
   );
 }
 
-const scrollStyle: React.CSSProperties = { flex: 1, overflowY: 'auto', height: '100%', paddingTop: 8 };
+const scrollStyle: React.CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  height: '100%',
+  paddingTop: 8,
+};
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failure: { position: 'absolute', top: 16, left: 16, right: 16, color: '#666666', textAlign: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    color: '#666666',
+    textAlign: 'center',
+  },
 });

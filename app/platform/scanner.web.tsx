@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BrowserMultiFormatReader } from '@zxing/browser';
 import type { IScannerControls } from '@zxing/browser';
 import type { CameraViewProps, ScanEvent } from './scanner.types';
 
@@ -35,14 +34,26 @@ export function CameraView({
       setFailure('camera unavailable');
       return undefined;
     }
-    const reader = new BrowserMultiFormatReader();
-    reader
-      .decodeFromConstraints({ video: { facingMode: 'environment' }, audio: false }, element, result => {
-        if (!result || stopped) return;
-        const event: ScanEvent = { data: result.getText(), type: String(result.getBarcodeFormat()) };
-        handler.current(event);
-      })
+    // The code reader loads when the camera first opens, not with the app.
+    import('@zxing/browser')
+      .then(({ BrowserMultiFormatReader }) =>
+        stopped
+          ? undefined
+          : new BrowserMultiFormatReader().decodeFromConstraints(
+              { video: { facingMode: 'environment' }, audio: false },
+              element,
+              result => {
+                if (!result || stopped) return;
+                const event: ScanEvent = {
+                  data: result.getText(),
+                  type: String(result.getBarcodeFormat()),
+                };
+                handler.current(event);
+              },
+            ),
+      )
       .then(c => {
+        if (!c) return;
         controls = c;
         if (stopped) c.stop();
       })
@@ -70,7 +81,13 @@ const videoStyle: React.CSSProperties = { width: '100%', height: '100%', objectF
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#000000' },
-  camera: { height: 320, width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  camera: {
+    height: 320,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   marker: {
     position: 'absolute',
     width: 220,
