@@ -15,6 +15,7 @@ import { SatisGenelSartlari } from '../screens/session/SatisGenelSartlari';
 import { Hesabim } from '../screens/account/Hesabim';
 import { SirketDegistir } from '../screens/account/SirketDegistir';
 import { DilDegistirScreen } from '../screens/account/DilDegistir';
+import { Panelim, PannelSettings } from '../screens/dashboard';
 import type { StackScreenName, TabRouteName } from './routeNames';
 
 /**
@@ -65,7 +66,7 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   Hakkimizda: { component: home.Hakkimizda },
   SikcaSorulanSorular: { component: home.SikcaSorulanSorular },
   Iletisim: { component: home.Iletisim },
-  PannelSettings: { component: placeholderScreen('PannelSettings') },
+  PannelSettings: { component: PannelSettings },
   AltMenu: { component: placeholderScreen('AltMenu') },
   // finance and accounting
   MaliBilgileriGoruntuleme: { component: placeholderScreen('MaliBilgileriGoruntuleme') },
@@ -151,7 +152,7 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
 /** The tabs, in the order of the tab bar. */
 export const tabScreens: Record<TabRouteName, TabEntry> = {
   Panelim: {
-    component: placeholderScreen('Panelim'),
+    component: Panelim,
     titleKey: 'myPanel',
     icon: { type: 'material', name: 'dashboard' },
   },
