@@ -4,6 +4,10 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { placeholderScreen } from '../screens/RoutePlaceholder';
 import Yukleme from '../screens/Yukleme/Yukleme';
 import { QRCode } from '../screens/QRCode';
+import { AltMenu } from '../screens/operations/AltMenu';
+import { Islemler } from '../screens/operations/Islemler';
+import { Mesaj } from '../screens/messages/Mesaj';
+import { Mesajlar } from '../screens/messages/Mesajlar';
 import OturumAc from '../screens/session/OturumAc';
 import SMSOnay from '../screens/session/SMSOnay';
 import SifremiUnuttum from '../screens/session/SifremiUnuttum';
@@ -61,13 +65,13 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   Hesabim: { component: accountScreen },
   SirketDegistir: { component: SirketDegistir },
   DilDegistir: { component: DilDegistirScreen },
-  Mesaj: { component: placeholderScreen('Mesaj') },
+  Mesaj: { component: Mesaj },
   AnaSayfa: { component: home.AnaSayfa },
   Hakkimizda: { component: home.Hakkimizda },
   SikcaSorulanSorular: { component: home.SikcaSorulanSorular },
   Iletisim: { component: home.Iletisim },
   PannelSettings: { component: PannelSettings },
-  AltMenu: { component: placeholderScreen('AltMenu') },
+  AltMenu: { component: AltMenu },
   // finance and accounting
   MaliBilgileriGoruntuleme: { component: placeholderScreen('MaliBilgileriGoruntuleme') },
   MaliBilgileriGoruntulemeDetay: { component: placeholderScreen('MaliBilgileriGoruntulemeDetay') },
@@ -157,12 +161,12 @@ export const tabScreens: Record<TabRouteName, TabEntry> = {
     icon: { type: 'material', name: 'dashboard' },
   },
   Islemler: {
-    component: placeholderScreen('Islemler'),
+    component: Islemler,
     titleKey: 'operations',
     icon: { type: 'material-community', name: 'cards' },
   },
   Mesajlar: {
-    component: placeholderScreen('Mesajlar'),
+    component: Mesajlar,
     titleKey: 'mesajlar',
     icon: { type: 'font-awesome-5', name: 'envelope' },
   },

@@ -3,14 +3,28 @@ import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '..
 const get = familyA('GET_MESAJLAR');
 const APPEND = 'GET_MESAJLAR_SUCCESS_APPEND';
 
-/** Stored rows first, then new ids in reply order; every row then counts as unread. */
+/** A row's read state as the gateway gives it: `READ_FLAG` set while unread. */
+const isRead = (row: any) => !row?.READ_FLAG;
+
+/**
+ * Stored rows first, in their order, then the rows of new ids in reply order (the first row of
+ * each id wins). Every row keeps its own read state, so a refresh never makes a read message
+ * unread again; a stored row that the reply reports as read counts as read from then on.
+ */
 function mergeMessages(stored: any[] = [], incoming: any[] = []): any[] {
+  const reply = Array.isArray(incoming) ? incoming : [];
+  const readInReply = new Set(reply.filter(isRead).map(row => row?.ID));
   const seen = new Set<unknown>();
   const out: any[] = [];
-  for (const row of [...stored, ...(Array.isArray(incoming) ? incoming : [])]) {
+  for (const row of Array.isArray(stored) ? stored : []) {
     if (seen.has(row?.ID)) continue;
     seen.add(row?.ID);
-    out.push({ ...row, READ_FLAG: 1 });
+    out.push(!isRead(row) && readInReply.has(row?.ID) ? { ...row, READ_FLAG: 0 } : row);
+  }
+  for (const row of reply) {
+    if (seen.has(row?.ID)) continue;
+    seen.add(row?.ID);
+    out.push(row);
   }
   return out;
 }

@@ -20,17 +20,17 @@ function storeWith(reducers: Record<string, any>, api: Record<string, string>): 
 beforeEach(() => jest.clearAllMocks());
 
 describe('new messages merged into the stored ones', () => {
-  test('a stored row wins over a new row with the same id, new ids follow in reply order, all marked unread', () => {
+  test('a stored row wins over a new row with the same id, new ids follow in reply order, read rows stay read', () => {
     const stored = reducer({ data: [{ ID: 1, SUBJECT: 'old', READ_FLAG: 0 }, { ID: 2, READ_FLAG: 0 }] });
     const next = mesajlar(stored, {
       type: MessageTypes.GET_MESAJLAR_SUCCESS_APPEND,
       payload: [{ ID: 3 }, { ID: 1, SUBJECT: 'new' }, { ID: 4 }, { ID: 3, SUBJECT: 'again' }],
     });
     expect(next.data).toEqual([
-      { ID: 1, SUBJECT: 'old', READ_FLAG: 1 },
-      { ID: 2, READ_FLAG: 1 },
-      { ID: 3, READ_FLAG: 1 },
-      { ID: 4, READ_FLAG: 1 },
+      { ID: 1, SUBJECT: 'old', READ_FLAG: 0 },
+      { ID: 2, READ_FLAG: 0 },
+      { ID: 3 },
+      { ID: 4 },
     ]);
   });
 
