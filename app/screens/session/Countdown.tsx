@@ -76,7 +76,7 @@ function ResetButton({
     restart();
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={press}>
+    <TouchableOpacity flex={false} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={style} onPress={press}>
       {children}
     </TouchableOpacity>
   );

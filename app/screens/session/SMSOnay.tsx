@@ -77,7 +77,7 @@ class SMSOnay extends XForm<SMSOnayProps> {
               </Countdown.ResetButton>
               <Countdown.Counter>
                 {() => (
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel="sms-send-btn" style={styles.button} onPress={this.send}>
+                  <TouchableOpacity flex={false} accessibilityRole="button" accessibilityLabel="sms-send-btn" style={styles.button} onPress={this.send}>
                     {button('gonder')}
                   </TouchableOpacity>
                 )}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { apiClient } from '../../../core/apiClient';
+import OturumAc from '../OturumAc';
+import { CLIENT_ID, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+
+jest.mock('../../../core/apiClient', () => ({
+  ...jest.requireActual('../../../core/apiClient'),
+  apiClient: { post: jest.fn(), get: jest.fn() },
+}));
+
+const post = apiClient.post as jest.Mock;
+const field = (name: string) => screen.getByLabelText(`form-element-${name}`);
+const WRONG = 'Kullanıcı adı veya parola hatalı.';
+
+function loginReply(userInfo: Record<string, unknown> = {}) {
+  return {
+    token: { access_token: 'tok-1', token_type: 'bearer' },
+    userInfo: { ad: 'Ayşe', soyad: 'Yıldırım', sirketKodu: '100245', sirketTipi: 'MU', ...userInfo },
+    company: [{ sirketNo: '1000', sirketKisaAdi: 'Korvena' }],
+    menu: [],
+  };
+}
+
+function signIn(username: string, password: string) {
+  fireEvent.changeText(field('username'), username);
+  fireEvent.changeText(field('password'), password);
+  fireEvent.press(screen.getByLabelText('submit-btn'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  startState();
+});
+
+describe('sign-in form', () => {
+  test('opening it returns the session to its initial state', () => {
+    store.dispatch({ type: 'LOGIN_FAILURE', payload: { error: 'eski hata' } });
+    renderRoute(OturumAc);
+    expect(store.getState().auth).toMatchObject({ error: '', userInfo: {}, token: {}, loading: false });
+  });
+
+  test('empty fields show the presence message under each and send nothing', () => {
+    renderRoute(OturumAc);
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(screen.getAllByText(/zorunlu|gerekli|boş/i)).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test('sends the password grant with both values trimmed, form-encoded', async () => {
+    post.mockResolvedValue(loginReply());
+    renderRoute(OturumAc);
+    signIn('  musteri ', ' Ab&c=d+e%20 f ');
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    const [path, body, config] = post.mock.calls[0];
+    expect(path).toBe('/esso/login');
+    expect(config.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(body).toBe(`grant_type=password&scope=korvena&client_id=${CLIENT_ID}&username=musteri&password=Ab%26c%3Dd%2Be%2520+f`);
+  });
+
+  test.each([
+    ['an expired password, even with the SMS factor', 'SifreDegistir', { parolaZamanAsimi: true, enable2FA: true }],
+    ['a temporary password', 'SifreDegistir', { parolaGecici: true }],
+    ['the SMS factor', 'SMSOnay', { enable2FA: true }],
+    ['nothing to do first', 'MusteriSirketSecim', {}],
+  ])('a user with %s goes on to %s, and the form is emptied', async (_case, route, flags) => {
+    post.mockResolvedValue(loginReply(flags));
+    const { navigation } = renderRoute(OturumAc);
+    signIn('musteri', 'demo1234');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(field('username').props.value).toBe('');
+    expect(field('password').props.value).toBe('');
+  });
+
+  test('a refused sign-in shows the gateway message under both fields and the failure in the error bar', async () => {
+    post.mockRejectedValue(replyFailure(401, { httpCode: '401', httpMessage: WRONG }));
+    const { navigation } = renderRoute(OturumAc);
+    signIn('musteri', 'yanlis-parola');
+    await waitFor(() => expect(screen.getAllByText(WRONG)).toHaveLength(2));
+    expect(screen.getByText('Request failed with status code 401')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    // Typing clears that field's error only.
+    fireEvent.changeText(field('password'), 'd');
+    expect(screen.getAllByText(WRONG)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('dismiss-top-error'));
+    expect(store.getState().auth.error).toBeNull();
+  });
+
+  test('a sign-in without a reply sets no field error; the error bar shows the failure', async () => {
+    post.mockRejectedValue(networkFailure());
+    renderRoute(OturumAc);
+    signIn('musteri', 'demo1234');
+    await waitFor(() => expect(screen.getByText('Network Error')).toBeTruthy());
+    expect(screen.queryByText(WRONG)).toBeNull();
+    expect(field('username').props.value).toBe('musteri');
+  });
+
+  test.each([
+    ['a success', () => post.mockResolvedValue(loginReply())],
+    ['a refusal', () => post.mockRejectedValue(replyFailure(401, { httpMessage: WRONG }))],
+  ])('no slice keeps the password after %s', async (_case, arrange) => {
+    arrange();
+    renderRoute(OturumAc);
+    signIn('musteri', 'Gizli-Parola-42');
+    await waitFor(() => expect(store.getState().auth.loading).toBe(false));
+    await act(async () => undefined);
+    expect(JSON.stringify(store.getState())).not.toContain('Gizli-Parola-42');
+  });
+
+  test('the link opens the forgotten-password screen and the back arrow goes back', () => {
+    const { navigation } = renderRoute(OturumAc);
+    fireEvent.press(screen.getByLabelText('forget-password-link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SifremiUnuttum');
+    fireEvent.press(screen.getByLabelText('press-header-left'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('both fields offer no correction, and the password starts hidden behind its eye', () => {
+    renderRoute(OturumAc);
+    for (const name of ['username', 'password']) {
+      expect(field(name).props).toMatchObject({ autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+    }
+    expect(field('password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('right-btn-password'));
+    expect(field('password').props.secureTextEntry).toBe(false);
+  });
+});

@@ -1,0 +1,64 @@
+/**
+ * What the sign-in road's screen tests share: the app's store with the session endpoints, the
+ * settings, a navigation stand-in, the popup functions, and failures shaped as the HTTP client
+ * hands them over. The HTTP client itself is replaced in each test file (jest.mock is per file).
+ */
+import type React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { store } from '../../../core/store';
+import { setSettings } from '../../../core/settings';
+
+export const CLIENT_ID = 'vuro-mobile-test';
+
+export const SESSION_ENDPOINTS = {
+  ssoIslemleri_giris: '/esso/login',
+  ssoIslemleri_kodGonder: '/esso/sms/kod-gonder',
+  ssoIslemleri_kodDogrula: '/esso/sms/kod-dogrula',
+  ssoIslemleri_parolaGecici: '/esso/parola/gecici',
+  ssoIslemleri_parolaGuncelleme: '/esso/parola/guncelle',
+};
+
+/** The store as the start screen leaves it: no one signed in, the endpoint table loaded. */
+export function startState() {
+  setSettings({
+    gatewayUrl: 'https://gw.korvena.example/apigwext/int/ext-prod',
+    oauthClientId: CLIENT_ID,
+    remoteConfigUrl: 'https://gw.korvena.example/remote-config.json',
+    mapsHost: 'https://maps.example',
+  });
+  store.dispatch({ type: 'LOGOUT_AUTH_REDUCER' });
+  store.dispatch({ type: 'SET_API_LIST', payload: SESSION_ENDPOINTS });
+}
+
+export function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), canGoBack: jest.fn(() => true) };
+}
+
+export function fakePopup() {
+  return { openModal: jest.fn(), openModalSuccess: jest.fn(), openModalError: jest.fn(), closeModal: jest.fn() };
+}
+
+/** Draws a route's screen as the navigator would, with its navigation, the popup and the app store. */
+export function renderRoute(Screen: React.ComponentType<any>) {
+  const navigation = fakeNavigation();
+  const screenProps = fakePopup();
+  const view = render(
+    <Provider store={store}>
+      <Screen navigation={navigation} screenProps={screenProps} />
+    </Provider>,
+  );
+  return { ...view, navigation, screenProps };
+}
+
+/** A failed reply as the HTTP client fails with it: the status and the gateway's body. */
+export function replyFailure(status: number, data: unknown, message = `Request failed with status code ${status}`) {
+  return Object.assign(new Error(message), { response: { status, data }, config: { data: '{"secret":"x"}' } });
+}
+
+/** A failure without a reply (no connection). */
+export function networkFailure(message = 'Network Error') {
+  return Object.assign(new Error(message), { config: {} });
+}
+
+export { store };
