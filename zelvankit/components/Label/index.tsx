@@ -1,5 +1,6 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text as InlineText, type StyleProp, type TextStyle } from 'react-native';
+import { BaseColor } from '../../theme/colors';
 import { Text, type TextProps } from '../Text';
 
 export type LabelProps = TextProps & {
@@ -14,7 +15,8 @@ export function Label({ label, required, labelStyle, ...rest }: LabelProps) {
   return (
     <Text p2 style={labelStyle} {...rest}>
       {label}
-      {required ? <Text primaryColor>*</Text> : null}
+      {/* A plain text run, so the mark stays on the caption's line in every renderer. */}
+      {required ? <InlineText style={{ color: BaseColor.primaryColor }}>*</InlineText> : null}
     </Text>
   );
 }
