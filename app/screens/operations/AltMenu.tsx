@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseColor, Header, MenuItem, compose, withHooks, withLoadingScreen } from '../../components';
 import { refreshControl } from '../../platform/refreshControl';
 import { menuRows, type MenuRowData, type PageLookup } from './menuRows';
 
 interface Props {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
+  navigation: { navigate(route: string, params?: object): void; push(route: string, params?: object): void; goBack(): void };
   route?: { params?: { navParams?: { altModuller?: unknown } } };
   getPage?: PageLookup;
   translate: (key: string) => string;
@@ -19,6 +20,15 @@ const noop = () => undefined;
  */
 function SubMenu({ navigation, route, getPage, translate }: Props) {
   const rows = menuRows(route?.params?.navParams?.altModuller, getPage);
+  // A group opens a sub-menu of its own above this one (going to the route by name would only
+  // change this screen's entries, and the back arrow would skip a level).
+  const rowNavigation = useMemo(
+    () => ({
+      navigate: (screen: string, params?: object) =>
+        screen === 'AltMenu' ? navigation.push(screen, params) : navigation.navigate(screen, params),
+    }),
+    [navigation],
+  );
   return (
     <View style={styles.root} accessibilityLabel="view-AltMenu">
       <Header
@@ -30,7 +40,7 @@ function SubMenu({ navigation, route, getPage, translate }: Props) {
       <FlatList<MenuRowData>
         data={rows}
         keyExtractor={(row, position) => `${position}-${String(row.entry.modulKod ?? row.entry.runModul)}`}
-        renderItem={({ item: row, index }) => <MenuItem item={row.item} index={index} navigation={navigation} />}
+        renderItem={({ item: row, index }) => <MenuItem item={row.item} index={index} navigation={rowNavigation} />}
         style={styles.list}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl({ refreshing: false, onRefresh: noop, color: BaseColor.primaryColor })}

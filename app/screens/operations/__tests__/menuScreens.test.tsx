@@ -42,7 +42,7 @@ const MENU: Entry[] = [
 ];
 
 function navigationDouble() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
+  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
 }
 
 function show(element: React.ReactElement) {
@@ -128,12 +128,21 @@ describe('sub-menu', () => {
     ]);
   });
 
-  test('a group inside opens the sub-menu again, one level deeper', () => {
+  test('a group inside opens a new sub-menu above this one, one level deeper', () => {
     const navigation = open({ screen: 'AltMenu', altModuller: orderChildren });
     fireEvent.press(screen.getByLabelText('touch-AltMenu'));
-    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [route, params] = navigation.push.mock.calls[0];
     expect(route).toBe('AltMenu');
     expect(params.navParams.altModuller).toEqual([entry('sozlesme.onay', 'DO1.5.1')]);
+  });
+
+  test('a business entry of the sub-menu opens its screen', () => {
+    const navigation = open({ screen: 'AltMenu', altModuller: orderChildren });
+    fireEvent.press(screen.getByLabelText('touch-SiparisGoruntuleme'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SiparisGoruntuleme', {
+      navParams: expect.objectContaining({ screen: 'SiparisGoruntuleme', title: 'siparisGoruntuleme' }),
+    });
   });
 
   test.each([
