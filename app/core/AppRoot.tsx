@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from './store';
 import { navigator } from './navigator';
 import { AppContainer } from '../navigation/AppContainer';
@@ -57,13 +58,15 @@ export default function AppRoot(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      {ready ? (
-        <AlertedContainer
-          ref={(container: unknown) => {
-            (navigator as unknown as { current: unknown }).current = container;
-          }}
-        />
-      ) : null}
+      <SafeAreaProvider>
+        {ready ? (
+          <AlertedContainer
+            ref={(container: unknown) => {
+              (navigator as unknown as { current: unknown }).current = container;
+            }}
+          />
+        ) : null}
+      </SafeAreaProvider>
       <AlertHost />
     </Provider>
   );
