@@ -158,7 +158,6 @@ test.describe('SMS second factor', () => {
  * tree; until the app root gives that popup the safe-area context, opening it stops the page
  * ("No safe area value available"). The roads through the popups wait for that.
  */
-const POPUP_PENDING = 'the app-wide popup needs the safe-area context at the app root';
 
 async function fillPasswords(page: Page, oldPassword: string, newPassword: string, repeat = newPassword) {
   const form = screen(page, 'SifreDegistir');
@@ -209,7 +208,6 @@ test.describe('password change on the sign-in road', () => {
   });
 
   test('after the success popup the sign-in form takes the new password', async ({ page, gateway }) => {
-    test.fixme(true, POPUP_PENDING);
     await toPasswordChange(page, gateway, 'suresi');
     await fillPasswords(page, 'demo1234', 'YeniParola2027');
     await expect(page.getByText('Şifreniz Başarıyla Değiştirildi')).toBeVisible();
@@ -222,7 +220,6 @@ test.describe('password change on the sign-in road', () => {
   });
 
   test('a refusal shows its popup and error bar, and keeps the screen with its values', async ({ page, gateway }) => {
-    test.fixme(true, POPUP_PENDING);
     const form = await toPasswordChange(page, gateway, 'gecici');
     await fillPasswords(page, 'eski-parola', 'YeniParola1');
     const refusal = 'Mevcut parolanızı hatalı girdiniz.';
@@ -271,7 +268,6 @@ test.describe('forgotten password', () => {
   });
 
   test('the success popup leads back to the sign-in form', async ({ page, gateway }) => {
-    test.fixme(true, POPUP_PENDING);
     const form = await openForgottenPassword(page, gateway);
     await form.getByLabel('form-element-username').fill('musteri');
     await form.getByLabel('submit-btn').click();
@@ -282,7 +278,6 @@ test.describe('forgotten password', () => {
   });
 
   test('an unknown user name is refused in a popup; the error is gone on the next visit', async ({ page, gateway }) => {
-    test.fixme(true, POPUP_PENDING);
     const form = await openForgottenPassword(page, gateway);
     await form.getByLabel('form-element-username').fill('bilinmeyen');
     await form.getByLabel('submit-btn').click();
