@@ -46,6 +46,21 @@ jest.mock('../../screens/RoutePlaceholder', () => {
   };
 });
 
+// The navigators are tested with a probe in every route (the start screen stays real): the screens
+// themselves are tested on their own.
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  const { placeholderScreen } = jest.requireMock('../../screens/RoutePlaceholder');
+  const probes = (table: Record<string, { component: unknown }>) =>
+    Object.fromEntries(Object.entries(table).map(([name, entry]) => [name, { ...entry, component: placeholderScreen(name) }]));
+  return {
+    ...actual,
+    modalScreens: probes(actual.modalScreens),
+    stackScreens: probes(actual.stackScreens),
+    tabScreens: probes(actual.tabScreens),
+  };
+});
+
 const PRIMARY_TINT = '#FF3360';
 const INACTIVE_TINT = '#9B9B9B';
 
