@@ -19,6 +19,7 @@ const PAD = 8;
 const LABEL_FONT = 11;
 const LABEL_GAP = 10;
 const LINE_HEIGHT = 13;
+const FONT = 'sans-serif';
 const TWO_PI = Math.PI * 2;
 
 export interface Slice {
@@ -232,12 +233,12 @@ export function ChartDrawing({ type, width, height, dataSource }: Omit<ChartView
   return (
     <Svg width={width} height={height}>
       {caption ? (
-        <SvgText x={width / 2} y={PAD + 12} fontSize={14} fontWeight="bold" fill="#333333" textAnchor="middle">
+        <SvgText x={width / 2} y={PAD + 12} fontFamily={FONT} fontSize={14} fontWeight="bold" fill="#333333" textAnchor="middle">
           {caption}
         </SvgText>
       ) : null}
       {subcaption ? (
-        <SvgText x={width / 2} y={PAD + (caption ? 30 : 12)} fontSize={11} fill="#555555" textAnchor="middle">
+        <SvgText x={width / 2} y={PAD + (caption ? 30 : 12)} fontFamily={FONT} fontSize={11} fill="#555555" textAnchor="middle">
           {subcaption}
         </SvgText>
       ) : null}
@@ -279,6 +280,7 @@ export function ChartDrawing({ type, width, height, dataSource }: Omit<ChartView
               key={`label-${i}-${j}`}
               x={label.x}
               y={label.y + j * LINE_HEIGHT}
+              fontFamily={FONT}
               fontSize={LABEL_FONT}
               fontWeight={j === 0 ? 'bold' : 'normal'}
               fill={label.color}

@@ -73,9 +73,10 @@ export function PanelimCard({ type, name, index, data, deleteFromList = noop, ch
   ];
 
   const title = type === 'barChart' ? 'pendingPaymentOrders' : name;
+  // Over the background pictures the title is white.
   const header = (
     <View style={styles.headerRow}>
-      <Text title3 bold style={styles.title}>
+      <Text title3 bold style={[styles.title, type !== 'barChart' ? styles.onPicture : null]}>
         {translate(title)}
       </Text>
       <PlatformTouchable accessibilityLabel="open-card-menu" onPress={openMenu} hitSlop={8}>
@@ -209,6 +210,7 @@ const styles = StyleSheet.create({
   counters: { minHeight: 170 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1 },
+  onPicture: { color: '#FFFFFF' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 25 },
   counter: { flexDirection: 'row', alignItems: 'center' },
   badge: {
@@ -220,8 +222,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFE9EE',
   },
-  quarters: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 15 },
-  quarter: { minWidth: 70, marginVertical: 8, marginRight: 6 },
+  quarters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 15, marginHorizontal: -3 },
+  // A light block under each quarter keeps its dark texts readable over the picture.
+  quarter: {
+    flexGrow: 1,
+    minWidth: 72,
+    marginVertical: 4,
+    marginHorizontal: 3,
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.88)',
+  },
   amount: { marginTop: 4 },
   chart: { marginHorizontal: -PADDING, marginTop: 10 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
