@@ -1,5 +1,5 @@
 import React from 'react';
-import { QRCode as KitQRCode, type QRCodeProps } from '../../../zelvankit/components/QRCode';
+import { QRCode as KitQRCode, type QRCodeProps } from '../../components';
 import { CameraView } from '../../platform/scanner';
 import { alertDialog } from '../../platform/alert';
 import { translate } from '../../i18n';
