@@ -1,0 +1,149 @@
+/**
+ * The messages tab: general and private messages, marking a message read by opening it, its
+ * attachment saved as a download, and the refresh that a browser user triggers by button.
+ */
+import { readFile } from 'node:fs/promises';
+import { test, expect, type GatewayClient } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { enterPortal, openTab } from './support/enterPortal';
+
+const MESSAGES = '/apigwext/int/ext-prod/mesaj-islemleri/v1/mesajlar';
+const PRICE_LIST = 5021;
+const PRICE_LIST_FILE = 'Ocak 2027 Fiyat Listesi - Sıcak Haddelenmiş Rulo (Rev.2).pdf';
+
+const messageRow = (page: Page, id: number): Locator =>
+  page.getByLabel(`open-message-${id}`, { exact: true }).locator('xpath=..');
+const tick = (page: Page, id: number): Locator => messageRow(page, id).getByRole('checkbox');
+const messagePaths = async (gateway: GatewayClient) =>
+  (await gateway.requests()).filter(r => r.path.startsWith(MESSAGES)).map(r => `${r.method} ${r.path.slice(MESSAGES.length)}`);
+
+/**
+ * Makes a message unread again on the gateway, with the session's own token, so that each test
+ * starts from the same mailbox whatever ran before on this gateway.
+ */
+async function markUnread(gateway: GatewayClient, id: number): Promise<void> {
+  const bearer = async () =>
+    (await gateway.requests()).find(r => r.headers.authorization?.startsWith('Bearer '))?.headers.authorization;
+  // The dashboard's first request carries the session's token.
+  await expect.poll(bearer).toBeTruthy();
+  const reply = await fetch(`${gateway.url}${MESSAGES}/${id}/durum/1`, {
+    method: 'PUT',
+    headers: { authorization: (await bearer()) as string, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(reply.status).toBe(200);
+}
+
+async function openMessages(page: Page, gateway: GatewayClient, unread: number[] = []): Promise<Locator> {
+  await enterPortal(page, gateway.url);
+  for (const id of unread) await markUnread(gateway, id);
+  await gateway.clearRequests();
+  await openTab(page, 'Mesajlar');
+  const tab = page.getByLabel('view-Mesajlar', { exact: true });
+  await expect(tab.getByLabel(`open-message-${PRICE_LIST}`)).toBeVisible();
+  return tab;
+}
+
+test('general and private messages in two tabs, loaded once', async ({ page, gateway, consoleErrors }) => {
+  const tab = await openMessages(page, gateway);
+  const general = tab.getByLabel('message-list-genel', { exact: true });
+  await expect(general.getByText('Ocak 2027 Sıcak Haddelenmiş Rulo Fiyat Listesi')).toBeVisible();
+  await expect(general.getByText('Yılbaşı Tatili Sevkiyat Programı')).toBeVisible();
+  await expect(general.getByText('Ödeme Hatırlatması - Vadesi Geçen Bakiye')).toHaveCount(0);
+  await expect(messageRow(page, PRICE_LIST).getByText('2026-12-24 09:15', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.out/screens/Mesajlar.png' });
+
+  await tab.getByRole('tab', { name: 'Özel' }).click();
+  const personal = tab.getByLabel('message-list-ozel', { exact: true });
+  await expect(personal.getByText('Ödeme Hatırlatması - Vadesi Geçen Bakiye')).toBeVisible();
+  await expect(general).toBeHidden();
+  expect(await messagePaths(gateway)).toEqual(['GET /durum/2']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('opening an unread message marks it read, reloads the list and clears its tick', async ({ page, gateway }) => {
+  await openMessages(page, gateway, [PRICE_LIST]);
+  await expect(tick(page, PRICE_LIST)).toBeChecked();
+  await page.getByLabel(`open-message-${PRICE_LIST}`, { exact: true }).click();
+
+  const message = page.getByLabel('view-Mesaj', { exact: true });
+  await expect(message.getByText('Korvena Satış Pazarlama')).toBeVisible();
+  await expect(message.getByText(PRICE_LIST_FILE)).toBeVisible();
+  await expect.poll(() => messagePaths(gateway)).toEqual(['GET /durum/2', `PUT /${PRICE_LIST}/durum/0`, 'GET /durum/2']);
+  await page.screenshot({ path: 'e2e/.out/screens/Mesaj.png' });
+
+  await message.getByLabel('press-header-left', { exact: true }).click();
+  await expect(page).toHaveURL(/\/BottomTabNavigator\/Mesajlar$/);
+  await expect(tick(page, PRICE_LIST)).not.toBeChecked();
+
+  // Opening it again, now read, sends nothing.
+  await gateway.clearRequests();
+  await page.getByLabel(`open-message-${PRICE_LIST}`, { exact: true }).click();
+  await expect(page.getByLabel('view-Mesaj', { exact: true }).getByText(PRICE_LIST_FILE)).toBeVisible();
+  await page.getByLabel('view-Mesaj', { exact: true }).getByLabel('press-header-left', { exact: true }).click();
+  await expect(page).toHaveURL(/\/BottomTabNavigator\/Mesajlar$/);
+  expect(await messagePaths(gateway)).toEqual([]);
+});
+
+test('the attachment downloads under its name with the PDF the message carries', async ({ page, gateway }) => {
+  await openMessages(page, gateway);
+  await page.getByLabel(`open-message-${PRICE_LIST}`, { exact: true }).click();
+  const message = page.getByLabel('view-Mesaj', { exact: true });
+  const downloading = page.waitForEvent('download');
+  await message.getByLabel('attachment-0', { exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe(PRICE_LIST_FILE);
+  const content = await readFile(await download.path());
+  expect(content.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+});
+
+test('an attachment name with folders in it downloads under its plain file name', async ({ page, gateway }) => {
+  await enterPortal(page, gateway.url);
+  await gateway.fault({
+    path: `${MESSAGES}/durum/2`,
+    status: 200,
+    body: [
+      {
+        ID: 9001,
+        FROM_ID: 'Korvena Finans',
+        SUBJECT: 'Cari Hesap Ekstresi',
+        MESSAGE: 'Aralık 2026 cari hesap ekstreniz ektedir.',
+        MESSAGE_TIME: '2026-12-26T08:00:00',
+        READ_FLAG: 0,
+        MSG_TYPE: 0,
+        ATTACHMENTS: 1,
+        files: [{ fileName: '../../../../home/user/.bashrc/Ekstre Aralik 2026.txt', fileBytes: Buffer.from('Bakiye: 312.480,25 TL').toString('base64') }],
+      },
+    ],
+  });
+  await openTab(page, 'Mesajlar');
+  await page.getByLabel('open-message-9001', { exact: true }).click();
+  const message = page.getByLabel('view-Mesaj', { exact: true });
+  await expect(message.getByText('Ekstre Aralik 2026.txt', { exact: true })).toBeVisible();
+  const downloading = page.waitForEvent('download');
+  await message.getByLabel('attachment-0', { exact: true }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Ekstre Aralik 2026.txt');
+  expect((await readFile(await download.path())).toString('utf8')).toBe('Bakiye: 312.480,25 TL');
+});
+
+test('the refresh button, reached by keyboard, fetches new messages and keeps read ones read', async ({ page, gateway }) => {
+  const tab = await openMessages(page, gateway, [PRICE_LIST]);
+  // Read on the gateway from the start, and never marked unread by these tests.
+  await tab.getByRole('tab', { name: 'Özel' }).click();
+  await expect(tick(page, 5027)).not.toBeChecked();
+
+  const refresh = tab.getByLabel('refresh-messages-btn', { exact: true });
+  await expect(refresh).toBeVisible();
+  await refresh.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => messagePaths(gateway)).toEqual(['GET /durum/2', 'GET /yeni']);
+
+  // The first refresh of a gateway run brings one new private message; later ones only repeat.
+  await expect(tab.getByLabel('open-message-5034', { exact: true })).toBeVisible();
+  await expect(tick(page, 5027)).not.toBeChecked();
+  await expect(tick(page, 5012)).not.toBeChecked();
+  await tab.getByRole('tab', { name: 'Genel' }).click();
+  await expect(tick(page, PRICE_LIST)).toBeChecked();
+  await expect(tick(page, 5009)).not.toBeChecked();
+});
