@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Block, Button, Header, compose, policyHeaders, withHooks, withLoadingScreen } from '../../components';
 import { baseURL, getRawUrl } from '../../core/apiClient';
 import { fillPlaceholders } from '../../core/sliceFactory';
@@ -45,6 +45,10 @@ function SalesTerms({ navigation, companyList, selectedIndex, selectedValue, acc
     headers: policyHeaders(access_token, selectedValue),
   }));
   const [disabled, setDisabled] = useState(true);
+  // The screen is held to the window's height, so the document scrolls inside the viewer and the
+  // last page is only reached by reading down to it (a page that grows with its content would show
+  // every page at once).
+  const { height } = useWindowDimensions();
 
   const onPageChanged = useCallback((page: number, numberOfPages: number) => {
     if (page === numberOfPages) setDisabled(false);
@@ -55,7 +59,7 @@ function SalesTerms({ navigation, companyList, selectedIndex, selectedValue, acc
   }, [logout]);
 
   return (
-    <View style={styles.root} accessibilityLabel="view-SatisGenelSartlari">
+    <View style={[styles.root, { height, maxHeight: height }]} accessibilityLabel="view-SatisGenelSartlari">
       <Header translate={translate} onPressLeft={() => navigation.goBack()} />
       <View style={styles.viewer}>
         {document.uri ? (
@@ -88,7 +92,8 @@ export const SatisGenelSartlari = compose(
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  viewer: { flex: 1 },
+  // The viewer takes the room between the header and the buttons and scrolls inside it.
+  viewer: { flex: 1, minHeight: 0, overflow: 'hidden' },
   buttons: { margin: 20 },
   second: { marginTop: 10 },
 });

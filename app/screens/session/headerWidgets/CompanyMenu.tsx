@@ -98,7 +98,7 @@ function CompanyMenuWidget({
           <ImageBackground source={Images.companyMenuBg} style={{ width: window.width, height: window.height }}>
             <View style={styles.topBar}>
               <PlatformTouchable accessibilityLabel="close-company-modal" onPress={close} style={styles.closeButton}>
-                <Icon name="close" size={22} color={BaseColor.whiteColor} />
+                <Icon type="font-awesome" name="close" size={22} color={BaseColor.whiteColor} />
               </PlatformTouchable>
             </View>
             <View style={styles.body}>
@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center' },
   badgeLogo: { width: 72, height: 49, marginTop: 7 },
   noMargin: { margin: 0 },
-  panel: { flex: 1, paddingHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, margin: 0 },
+  // The picker covers the whole window: the sheet's own backdrop above it gets no room.
+  panel: { height: '100%', paddingHorizontal: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, margin: 0 },
   safeArea: { flex: 1, backgroundColor: BaseColor.blackColor },
   topBar: { alignItems: 'flex-end', backgroundColor: DIMMED },
   closeButton: { padding: 10 },
