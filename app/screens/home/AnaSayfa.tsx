@@ -170,7 +170,8 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
 
   private renderQuestions() {
     return list(this.props.sssListesi).map((entry, index) => {
-      const item = entry ?? {};
+      // An entry that is no record (a bare text, a number) shows the row's defaults.
+      const item: Question = entry && typeof entry === 'object' ? entry : {};
       const shown: { question?: string | null; answer?: string | null } = {};
       // A member that the entry lacks leaves the row's own default in place.
       if ('soru' in item) shown.question = item.soru;

@@ -13,7 +13,9 @@ const ALL_LINES = 1000;
 
 /** One frequently asked question in full, opened from the home page's question rows. */
 export function SikcaSorulanSorular({ route, navigation, translate = (key: string) => key }: SikcaSorulanSorularProps) {
-  const entry = route?.params?.params ?? {};
+  const given = route?.params?.params;
+  // A parameter that is no record (a bare text, a number) shows the row's defaults.
+  const entry = given && typeof given === 'object' ? given : {};
   const shown: { question?: string | null; answer?: string | null } = {};
   // A member that the entry lacks leaves the row's own default in place.
   if ('soru' in entry) shown.question = entry.soru;

@@ -189,6 +189,13 @@ describe('public home page', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('SikcaSorulanSorular', { params: { soru: 'Boş cevaplı soru', cevap: null } });
   });
 
+  test('question entries that are no records show rows with the defaults instead of breaking the page', async () => {
+    showContent({ ...CONTENT, sssListesi: ['Düz metin', 7, null, { soru: 'Gerçek soru', cevap: 'Gerçek cevap' }] });
+    await renderScreen(AnaSayfa);
+    expect(screen.getAllByText('KorvenaOnline ile nelerden faydalanabilirim?')).toHaveLength(3);
+    expect(screen.getByText('Gerçek cevap')).toBeTruthy();
+  });
+
   test.each([
     ['absent', undefined],
     ['empty', ''],
@@ -330,6 +337,7 @@ describe('question page', () => {
     ['an entry without answer', { soru: 'Cevapsız' }, 'Cevapsız', 'Y'],
     ['an entry with a null answer', { soru: 'Boş', cevap: null }, 'Boş', ''],
     ['no parameter', undefined, 'KorvenaOnline ile nelerden faydalanabilirim?', 'Y'],
+    ['an entry that is no record', 'Düz metin', 'KorvenaOnline ile nelerden faydalanabilirim?', 'Y'],
   ])('shows %s with the whole answer', async (_name, params, question, answer) => {
     const { navigation } = await renderScreen(SikcaSorulanSorular, { route: { params: params === undefined ? {} : { params } } });
     expect(screen.getByText('Sıkça Sorulan Sorular')).toBeTruthy();
