@@ -1,7 +1,7 @@
 // What every wrapper of the kit shares: its display name, the wrapped component kept as
 // `WrappedComponent`, the wrapped component's own static members copied across, and the
 // mark of a plain drawing function (a layer that calls no hook and may be called directly).
-import React from 'react';
+import React, { useCallback } from 'react';
 
 export type AnyComponent = React.ComponentType<any> | React.ExoticComponent<any>;
 
@@ -79,4 +79,12 @@ export function assignRef<T>(ref: React.Ref<T> | undefined | null, value: T | nu
   if (!ref) return;
   if (typeof ref === 'function') ref(value);
   else (ref as React.MutableRefObject<T | null>).current = value;
+}
+
+/**
+ * The reference a layer gives its inner component: a stable callback that hands the inner view
+ * on to `target` (the caller's `wrappedComponentRef`, or else the layer's own `ref`).
+ */
+export function useHandOn(target: React.Ref<unknown> | undefined | null): (node: unknown) => void {
+  return useCallback((node: unknown) => assignRef(target, node), [target]);
 }

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { finishWrapper, useHandOn, type AnyComponent } from './hoc';
 import { renderer } from './element';
 import { Block } from '../Block';
 import { Icon } from '../Icon';
@@ -68,7 +68,6 @@ export function withAlertModal(Inner: AnyComponent) {
     // The state as last set, read by `closeModal` so that a second close in the same turn
     // finds the popup already closed and never runs `onClose` twice.
     const current = useRef<AlertState>(HIDDEN);
-    const instance = useRef<unknown>(null);
 
     const set = useCallback((next: AlertState) => {
       current.current = next;
@@ -99,13 +98,7 @@ export function withAlertModal(Inner: AnyComponent) {
       [openModal, openModalSuccess, openModalError, closeModal],
     );
 
-    const handOn = useCallback(
-      (node: unknown) => {
-        instance.current = node;
-        assignRef(ref, node);
-      },
-      [ref],
-    );
+    const handOn = useHandOn(ref);
 
     const { body, footer, icon, isVisible, conatinerProps, onClose: _onClose, type: _type, ...popupProps } = state;
     return (

@@ -1,6 +1,6 @@
-import { forwardRef, useCallback, useRef } from 'react';
+import { forwardRef } from 'react';
 import { BaseColor, DisabledColor, generateColors, namedColors } from '../../theme';
-import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { finishWrapper, useHandOn, type AnyComponent } from './hoc';
 import { createElement } from './element';
 
 /** The fourteen colour flags, in the order in which they apply (a later one wins). */
@@ -43,15 +43,7 @@ export function withColors(property: string = 'backgroundColor', defaultColor: s
   return function wrap(Inner: AnyComponent) {
     const Wrapped = forwardRef<unknown, any>(function ColorLayer(props, ref) {
       const { style, color, disabled, wrappedComponentRef, ...rest } = props;
-      const target = wrappedComponentRef ?? ref;
-      const view = useRef<unknown>(null);
-      const handOn = useCallback(
-        (node: unknown) => {
-          view.current = node;
-          assignRef(target, node);
-        },
-        [target],
-      );
+      const handOn = useHandOn(wrappedComponentRef ?? ref);
       const list: unknown[] = [base];
       for (const { flag, style: entry } of flagStyles) {
         if (rest[flag]) list.push(entry);

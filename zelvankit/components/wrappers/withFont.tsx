@@ -1,6 +1,6 @@
-import { forwardRef, useCallback, useRef } from 'react';
+import { forwardRef } from 'react';
 import { FontWeight as ThemeFontWeight, Typography as ThemeTypography, generateColors } from '../../theme';
-import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { finishWrapper, useHandOn, type AnyComponent } from './hoc';
 import { createElement } from './element';
 
 export const TYPOGRAPHY_FLAGS = [
@@ -40,15 +40,7 @@ export function withFont(tables: { typography?: Record<string, object>; fontWeig
   return function wrap(Inner: AnyComponent) {
     const Wrapped = forwardRef<unknown, any>(function FontLayer(props, ref) {
       const { style, underline, textDecorationLine, bgColor, wrappedComponentRef, ...rest } = props;
-      const target = wrappedComponentRef ?? ref;
-      const view = useRef<unknown>(null);
-      const handOn = useCallback(
-        (node: unknown) => {
-          view.current = node;
-          assignRef(target, node);
-        },
-        [target],
-      );
+      const handOn = useHandOn(wrappedComponentRef ?? ref);
       const list: unknown[] = [];
       for (const flag of TYPOGRAPHY_FLAGS) {
         if (rest[flag]) list.push(typography[flag]);

@@ -1,6 +1,6 @@
-import { forwardRef, useCallback, useRef } from 'react';
+import { forwardRef } from 'react';
 import { handleMargins, handlePaddings, type Side, type SpacingValue } from '../../utils/layout';
-import { assignRef, finishWrapper, type AnyComponent } from './hoc';
+import { finishWrapper, useHandOn, type AnyComponent } from './hoc';
 import { createElement } from './element';
 
 /** Spacing steps: the digit at the end of a spacing flag. */
@@ -44,15 +44,7 @@ for (const [kind, handle] of [
 export function withMarginPaddings(Inner: AnyComponent) {
   const Wrapped = forwardRef<unknown, any>(function SpacingLayer(props, ref) {
     const { style, margin, padding, wrappedComponentRef, ...rest } = props;
-    const target = wrappedComponentRef ?? ref;
-    const view = useRef<unknown>(null);
-    const handOn = useCallback(
-      (node: unknown) => {
-        view.current = node;
-        assignRef(target, node);
-      },
-      [target],
-    );
+    const handOn = useHandOn(wrappedComponentRef ?? ref);
     const list: unknown[] = [];
     for (const { flag, entry } of FLAG_ENTRIES) if (rest[flag]) list.push(entry);
     if (margin !== undefined && margin !== null) list.push(handleMargins(margin));
