@@ -6,11 +6,10 @@ import { StyleSheet } from 'react-native';
 import { BaseColor, FontFamily } from '../../theme';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
-import { TextInput } from '../TextInput';
-import { CalendarButton } from './CalendarButton';
+import { CalendarField } from './CalendarButton';
 import { MonthCalendar } from './MonthCalendar';
 
-export { CalendarButton } from './CalendarButton';
+export { CalendarButton, CalendarField } from './CalendarButton';
 export { MonthCalendar, monthWeeks } from './MonthCalendar';
 export { LocaleConfig, currentCalendarLocale } from './localeTable';
 export type { CalendarLocale } from './localeTable';
@@ -71,14 +70,7 @@ export function DatePickerInput({
   const monthTitle = (month: Date) => (dateLibrary ? dateLibrary(month).format('MMMM YYYY') : `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`);
   return (
     <>
-      <TextInput
-        {...fieldProps}
-        name={name}
-        disabled={disabled}
-        editable={false}
-        value={displayValue}
-        renderRight={() => <CalendarButton name={name} disabled={disabled} onPress={() => setOpen(true)} />}
-      />
+      <CalendarField {...fieldProps} name={name} disabled={disabled} value={displayValue} onOpen={() => setOpen(true)} />
       <Popup isVisible={open} onCloseModal={() => setOpen(false)} titleProps={{ style: styles.centredTitle }}>
         {open ? (
           <MonthCalendar

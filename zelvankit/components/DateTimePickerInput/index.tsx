@@ -4,11 +4,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity as PlatformTouchable, View } from 'react-native';
 import { BaseColor } from '../../theme';
 import { Button } from '../Button';
-import { CalendarButton } from '../DatePickerInput/CalendarButton';
+import { CalendarField } from '../DatePickerInput/CalendarButton';
 import { MonthCalendar } from '../DatePickerInput/MonthCalendar';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
-import { TextInput } from '../TextInput';
 import { nowParts, readDate, step, writeDate, type DateParts } from './dateText';
 
 export { readDate, writeDate } from './dateText';
@@ -105,14 +104,7 @@ export class DateTimePickerInput extends React.Component<DateTimePickerInputProp
     const { minDate = '2016-05-01', maxDate = '2036-06-01', ...calendarSettings } = settings;
     return (
       <>
-        <TextInput
-          {...fieldProps}
-          name={name}
-          disabled={disabled}
-          editable={false}
-          value={displayValue}
-          renderRight={() => <CalendarButton name={name} disabled={disabled} onPress={this.open} />}
-        />
+        <CalendarField {...fieldProps} name={name} disabled={disabled} value={displayValue} onOpen={this.open} />
         <Popup isVisible={this.state.open} onCloseModal={this.close}>
           {this.state.open ? (
             <View style={styles.body}>

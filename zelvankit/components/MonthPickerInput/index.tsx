@@ -1,8 +1,7 @@
 // A read-only month field whose calendar button opens a grid of twelve months per year.
 import { useState } from 'react';
 import { Popup } from '../Popup';
-import { TextInput } from '../TextInput';
-import { CalendarButton, type DateLibrary } from '../DatePickerInput';
+import { CalendarField, type DateLibrary } from '../DatePickerInput';
 import { MonthGrid, type MonthGridProps } from './MonthGrid';
 import { readYearMonth, type MonthCell } from './monthGrid';
 
@@ -56,14 +55,7 @@ export function MonthPickerInput({
   };
   return (
     <>
-      <TextInput
-        {...fieldProps}
-        name={name}
-        disabled={disabled}
-        editable={false}
-        value={displayValue}
-        renderRight={() => <CalendarButton name={name} disabled={disabled} onPress={() => setOpen(true)} />}
-      />
+      <CalendarField {...fieldProps} name={name} disabled={disabled} value={displayValue} onOpen={() => setOpen(true)} />
       <Popup isVisible={open} onCloseModal={() => setOpen(false)} titleProps={{ style: { textAlign: 'center', alignSelf: 'center' } }}>
         {open ? <MonthGrid selected={selected} maxDate={LATEST} monthName={monthName} onMonthTap={pick} {...MonthPickerProps} /> : null}
       </Popup>
