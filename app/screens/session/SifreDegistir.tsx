@@ -4,7 +4,6 @@ import {
   Button,
   Header,
   KeyboardAwareScrollView,
-  Text,
   TextInput,
   XForm,
   compose,
@@ -13,12 +12,12 @@ import {
   withSecureText,
 } from '../../components';
 import { toBase64 } from '../../core/base64';
+import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
 import { secretFieldProps } from './signInFields';
 
 const PasswordInput = withSecureText(TextInput);
 
 type FormValues = Record<string, unknown>;
-type ModalOptions = Record<string, unknown>;
 
 interface SifreDegistirProps {
   translate: (key: string) => string;
@@ -26,55 +25,27 @@ interface SifreDegistirProps {
   postParolaGuncelleme: (body: { oldPassword: string; newPassword: string }) => Promise<unknown>;
   /** Clears the slice's error (the error bar's close). */
   dismiss?: () => void;
-  screenProps: {
-    openModalSuccess: (options: ModalOptions) => void;
-    openModalError: (options: ModalOptions) => void;
-    closeModal: () => void;
-  };
+  screenProps: PopupFunctions;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The changed password: the old and new one, typed twice, sent in Base64. */
 class SifreDegistir extends XForm<SifreDegistirProps> {
   private newPasswordField: PlatformTextInput | null = null;
   private repeatField: PlatformTextInput | null = null;
 
-  private popup(message: string) {
-    const { closeModal } = this.props.screenProps;
-    return {
-      body: (
-        <Text center bold body1>
-          {message}
-        </Text>
-      ),
-      footer: (
-        <Button outline accessibilityLabel="popup-ok-btn" onPress={() => closeModal()}>
-          {this.props.translate('tamam')}
-        </Button>
-      ),
-    };
-  }
-
   _handleSubmit(_event: unknown, values: FormValues) {
     const { postParolaGuncelleme, navigation, screenProps, translate } = this.props;
     postParolaGuncelleme({
-      oldPassword: toBase64(text(values.oldPassword)),
-      newPassword: toBase64(text(values.newPassword)),
+      oldPassword: toBase64(asText(values.oldPassword)),
+      newPassword: toBase64(asText(values.newPassword)),
     }).then(
       () => {
         screenProps.openModalSuccess({
-          ...this.popup(translate('basariylaDegistirildi')),
+          ...messagePopup(translate('basariylaDegistirildi'), translate, screenProps.closeModal),
           onClose: () => navigation.goBack(),
         });
       },
-      (failure: { response?: { data?: { cevapMesajAciklama?: unknown } } } | undefined) => {
-        if (!failure?.response) return;
-        screenProps.openModalError({
-          ...this.popup(text(failure.response.data?.cevapMesajAciklama)),
-          onClose: () => this.props.dismiss?.(),
-        });
-      },
+      (failure: PasswordFailure) => openRefusalPopup(failure, screenProps, translate, () => this.props.dismiss?.()),
     );
   }
 

@@ -12,10 +12,10 @@ import {
   withLoadingScreen,
 } from '../../components';
 import { toBase64 } from '../../core/base64';
+import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
 import { secretFieldProps, userIcon } from './signInFields';
 
 type FormValues = Record<string, unknown>;
-type ModalOptions = Record<string, unknown>;
 
 interface SifremiUnuttumProps {
   translate: (key: string) => string;
@@ -23,49 +23,21 @@ interface SifremiUnuttumProps {
   postParolaGecici: (body: { userName: string }) => Promise<{ cevapMesajAciklama?: unknown } | undefined>;
   /** Clears the slice's error (the error bar's close). */
   dismiss?: () => void;
-  screenProps: {
-    openModalSuccess: (options: ModalOptions) => void;
-    openModalError: (options: ModalOptions) => void;
-    closeModal: () => void;
-  };
+  screenProps: PopupFunctions;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Asks the gateway for a temporary password for a user name, sent in Base64 as typed. */
 class SifremiUnuttum extends XForm<SifremiUnuttumProps> {
-  private popup(message: string) {
-    const { closeModal } = this.props.screenProps;
-    return {
-      body: (
-        <Text center bold body1>
-          {message}
-        </Text>
-      ),
-      footer: (
-        <Button outline accessibilityLabel="popup-ok-btn" onPress={() => closeModal()}>
-          {this.props.translate('tamam')}
-        </Button>
-      ),
-    };
-  }
-
   _handleSubmit(_event: unknown, values: FormValues) {
-    const { postParolaGecici, navigation, screenProps } = this.props;
-    postParolaGecici({ userName: toBase64(text(values.username)) }).then(
+    const { postParolaGecici, navigation, screenProps, translate } = this.props;
+    postParolaGecici({ userName: toBase64(asText(values.username)) }).then(
       reply => {
         screenProps.openModalSuccess({
-          ...this.popup(text(reply?.cevapMesajAciklama)),
+          ...messagePopup(asText(reply?.cevapMesajAciklama), translate, screenProps.closeModal),
           onClose: () => navigation.goBack(),
         });
       },
-      (failure: { response?: { data?: { cevapMesajAciklama?: unknown } } } | undefined) => {
-        if (!failure?.response) return;
-        screenProps.openModalError({
-          ...this.popup(text(failure.response.data?.cevapMesajAciklama)),
-          onClose: () => this.props.dismiss?.(),
-        });
-      },
+      (failure: PasswordFailure) => openRefusalPopup(failure, screenProps, translate, () => this.props.dismiss?.()),
     );
   }
 
