@@ -2,12 +2,10 @@
 // with its properties, so a screen that stores the applied entry and passes it back as
 // `filterSelected` keeps the sheet in step with its own state.
 import React from 'react';
-import { StyleSheet, TouchableOpacity as PlatformTouchable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor } from '../../theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChoiceSheet, markByValue, unmarked, type SortOption } from './ChoiceSheet';
 import { sampleEntries, sampleSelected } from './sampleEntries';
+import { ToolbarLink } from './ToolbarLink';
 
 export type { SortOption } from './ChoiceSheet';
 export { ChoiceSheet, markByValue } from './ChoiceSheet';
@@ -78,12 +76,7 @@ export class Filter extends React.Component<FilterProps, State> {
     const translate = this.props.translate ?? same;
     return (
       <View style={[styles.row, this.props.style]}>
-        <PlatformTouchable accessibilityLabel="filter-open-btn" onPress={this.open} style={styles.link}>
-          <Icon name="filter" solid size={16} color={BaseColor.primaryColor} />
-          <Text headline style={styles.linkText}>
-            {translate('filter')}
-          </Text>
-        </PlatformTouchable>
+        <ToolbarLink accessibilityLabel="filter-open-btn" icon="filter" text={translate('filter')} onPress={this.open} />
         <ChoiceSheet
           isVisible={this.state.visible}
           entries={this.state.entries}
@@ -101,8 +94,6 @@ export class Filter extends React.Component<FilterProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 10 },
-  link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: BaseColor.primaryColor, marginLeft: 5 },
 });
 
 export default Filter;

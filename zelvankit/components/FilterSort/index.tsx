@@ -1,14 +1,12 @@
 // The toolbar above the approval and tracking lists: a "sort" link with a single-choice
 // sheet, and a "filter" link that opens the check-box filter page in a popup.
 import React from 'react';
-import { StyleSheet, TouchableOpacity as PlatformTouchable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseColor } from '../../theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CheckboxFilter, type FilterQuestion } from '../CheckboxFilter';
 import { ChoiceSheet, markByValue, type SortOption } from '../Filter/ChoiceSheet';
 import { sampleEntries, sampleSelected } from '../Filter/sampleEntries';
-import { Icon } from '../Icon';
+import { ToolbarLink } from '../Filter/ToolbarLink';
 import { Popup } from '../Popup';
-import { Text } from '../Text';
 
 export interface FilterSortProps {
   sortOption?: SortOption[];
@@ -76,18 +74,19 @@ export class FilterSort extends React.Component<FilterSortProps, State> {
     const { selected, filterVisible } = this.state;
     return (
       <View style={[styles.row, this.props.style]}>
-        <PlatformTouchable accessibilityLabel="sort-icon-press" onPress={this.openSort} style={styles.link}>
-          <Icon name={selected?.icon || 'sort-amount-up'} solid size={16} color={BaseColor.primaryColor} />
-          <Text headline style={styles.linkText}>
-            {translate('sort')}
-          </Text>
-        </PlatformTouchable>
-        <PlatformTouchable accessibilityLabel="filter-icon-press" onPress={this.openFilter} style={[styles.link, styles.filterLink]}>
-          <Icon name="filter" solid size={16} color={BaseColor.primaryColor} />
-          <Text headline style={styles.linkText}>
-            {translate('filter')}
-          </Text>
-        </PlatformTouchable>
+        <ToolbarLink
+          accessibilityLabel="sort-icon-press"
+          icon={selected?.icon || 'sort-amount-up'}
+          text={translate('sort')}
+          onPress={this.openSort}
+        />
+        <ToolbarLink
+          accessibilityLabel="filter-icon-press"
+          icon="filter"
+          text={translate('filter')}
+          onPress={this.openFilter}
+          style={styles.filterLink}
+        />
         <ChoiceSheet
           isVisible={this.state.sortVisible}
           entries={this.state.entries}
@@ -122,9 +121,7 @@ export class FilterSort extends React.Component<FilterSortProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
-  link: { flexDirection: 'row', alignItems: 'center' },
   filterLink: { marginLeft: 10 },
-  linkText: { color: BaseColor.primaryColor, marginLeft: 5 },
   popupContainer: { paddingTop: 100, paddingBottom: 0 },
   popupCard: { width: '100%', paddingHorizontal: 0 },
 });
