@@ -1,24 +1,14 @@
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Page } from '@playwright/test';
-import { openSignIn, screen, signIn } from './support/signIn';
+import { enterPortal, openTab, pickerShown } from './support/enterPortal';
+import { openSignIn, screen } from './support/signIn';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/screens/${name}.png` });
 
-/** The company picker has finished sliding up over the whole window. */
-async function pickerShown(page: Page) {
-  await expect(page.getByLabel('company-1000')).toBeVisible();
-  await expect.poll(async () => (await page.getByTestId('company-menu').boundingBox())?.y).toBe(0);
-}
-
 /** Signs in, picks a company and opens the account tab. */
 async function toAccount(page: Page, gatewayUrl: string, user: string, sirketNo = '1000') {
-  await signIn(page, gatewayUrl, user);
-  await pickerShown(page);
-  await page.getByLabel(`company-${sirketNo}`).click();
-  await expect(screen(page, 'Panelim')).toBeVisible();
-  // The picker has slid away.
-  await expect(page.getByTestId('company-menu')).toHaveCount(0);
-  await page.getByLabel('Hesabim', { exact: true }).click();
+  await enterPortal(page, gatewayUrl, user, sirketNo);
+  await openTab(page, 'Hesabim');
   const account = screen(page, 'Hesabim');
   await expect(account).toBeVisible();
   return account;

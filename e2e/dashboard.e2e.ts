@@ -1,19 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
+import { enterPortal } from './support/enterPortal';
 import { screen, signIn } from './support/signIn';
 
 const DASHBOARD_PATH = /\/musteri\/(\d+)\/mobil-dashboard$/;
 
 /** Signs a demo user in and walks the company choice to the dashboard tab. */
 async function openDashboard(page: Page, gateway: GatewayClient, user = 'musteri', company = '1000'): Promise<Locator> {
-  await signIn(page, gateway.url, user);
-  await expect(page).toHaveURL(/\/MusteriSirketSecim\/?$/);
-  await page.getByLabel(`company-${company}`, { exact: true }).click();
+  await enterPortal(page, gateway.url, user, company);
   const dashboard = screen(page, 'Panelim');
-  await expect(dashboard).toBeVisible();
   await expect(dashboard.getByLabel('dashboard-loading')).toHaveCount(0);
-  // The company picker has slid away.
-  await expect(page.getByLabel('close-company-modal')).toBeHidden();
   return dashboard;
 }
 

@@ -1,5 +1,6 @@
 import { test, expect, type GatewayClient, type LoggedRequest } from './fixtures';
 import type { Page } from '@playwright/test';
+import { pickerGone, pickerShown } from './support/enterPortal';
 import { screen, signIn } from './support/signIn';
 
 const DEVICE_PATH = /\/cihaz-kayit$/;
@@ -16,13 +17,8 @@ async function logged(gateway: GatewayClient, path: RegExp): Promise<LoggedReque
 async function toCompanyPicker(page: Page, gatewayUrl: string, user: string) {
   await signIn(page, gatewayUrl, user);
   await expect(screen(page, 'MusteriSirketSecim')).toBeAttached();
-  await expect(page.getByLabel('company-1000')).toBeVisible();
-  // The picker has finished sliding up over the whole window.
-  await expect.poll(async () => (await page.getByTestId('company-menu').boundingBox())?.y).toBe(0);
+  await pickerShown(page);
 }
-
-/** The picker has slid away after a pick or a close. */
-const pickerGone = (page: Page) => expect(page.getByTestId('company-menu')).toHaveCount(0);
 
 test.describe('company choice', () => {
   test('a plain customer with notifications allowed registers the device and reaches the dashboard', async ({
