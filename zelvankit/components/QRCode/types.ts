@@ -4,13 +4,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** One decoded code: `data` is its text; other members as the camera gives them. */
 export interface ReadEvent {
   data: string;
+  /** The code's format, where the camera names it. */
+  type?: string;
   [key: string]: unknown;
 }
 
 /** What the scanner needs of the platform camera view (the app hands its adapter in). */
 export interface CodeCameraProps {
+  /** Called for every frame in which a code is read; the caller decides what to keep. */
   onRead: (event: ReadEvent) => void;
   showMarker?: boolean;
+  /** Drawn above and below the camera picture. */
   topContent?: ReactNode;
   bottomContent?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
