@@ -18,7 +18,7 @@ import { isOpenableUrl, openExternalUrl } from '../../core/safeUrl';
 import { translate } from '../../i18n';
 import { PdfView } from '../../platform/pdfViewer';
 import { AnnouncementCard, type Announcement } from './AnnouncementCard';
-import { FAQItem } from './FAQItem';
+import { FAQItem, questionTexts } from './FAQItem';
 import { LanguageDropDown } from '../session/headerWidgets';
 
 interface Catalogue {
@@ -169,21 +169,13 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
   }
 
   private renderQuestions() {
-    return list(this.props.sssListesi).map((entry, index) => {
-      // An entry that is no record (a bare text, a number) shows the row's defaults.
-      const item: Question = entry && typeof entry === 'object' ? entry : {};
-      const shown: { question?: string | null; answer?: string | null } = {};
-      // A member that the entry lacks leaves the row's own default in place.
-      if ('soru' in item) shown.question = item.soru;
-      if ('cevap' in item) shown.answer = item.cevap;
-      return (
-        <FAQItem
-          key={`question-${index}`}
-          {...shown}
-          onPress={() => this.navigate('SikcaSorulanSorular', { params: entry })}
-        />
-      );
-    });
+    return list(this.props.sssListesi).map((entry, index) => (
+      <FAQItem
+        key={`question-${index}`}
+        {...questionTexts(entry)}
+        onPress={() => this.navigate('SikcaSorulanSorular', { params: entry })}
+      />
+    ));
   }
 
   private renderDocuments() {

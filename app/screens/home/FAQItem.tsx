@@ -12,6 +12,20 @@ export interface FAQItemProps {
 const noop = () => undefined;
 
 /**
+ * The row's question and answer of one question entry (`soru`, `cevap`): a member that the entry
+ * lacks is left out, so the row's own default shows; an entry that is no record (a bare text, a
+ * number) shows both defaults.
+ */
+export function questionTexts(entry: unknown): Pick<FAQItemProps, 'question' | 'answer'> {
+  const shown: Pick<FAQItemProps, 'question' | 'answer'> = {};
+  if (!entry || typeof entry !== 'object') return shown;
+  const { soru, cevap } = entry as { soru?: string | null; cevap?: string | null };
+  if ('soru' in entry) shown.question = soru;
+  if ('cevap' in entry) shown.answer = cevap;
+  return shown;
+}
+
+/**
  * One frequently asked question: the question above a thin rule, the answer below it in small
  * type, cut to `numberOfLines` lines. A value left out shows its default; a null value shows an
  * empty text.
