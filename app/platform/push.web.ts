@@ -1,8 +1,9 @@
-import type { Push, PushMessage } from './push.types';
+import { onMessage } from './foregroundMessages';
+import type { Push } from './push.types';
 
 export type { Push, PushMessage, NotificationChannel } from './push.types';
+export { deliverForegroundMessage } from './foregroundMessages';
 
-const listeners = new Set<(m: PushMessage) => void>();
 let token = '';
 
 function randomId(): string {
@@ -31,14 +32,5 @@ export const push: Push = {
     if (!token) token = `web-${randomId()}`;
     return token;
   },
-  onMessage(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  onMessage,
 };
-
-export function deliverForegroundMessage(message: PushMessage): void {
-  listeners.forEach(l => l(message));
-}
