@@ -13,7 +13,7 @@ import {
   withLoadingScreen,
   withSecureText,
 } from '../../components';
-import { secretFieldProps, userIcon } from './signInFields';
+import { FormTitle, secretFieldProps, userIcon } from './signInFields';
 
 const PasswordInput = withSecureText(TextInput);
 
@@ -58,9 +58,7 @@ class OturumAc extends XForm<OturumAcProps> {
       <Block accessibilityLabel="view-OturumAc">
         <KeyboardAwareScrollView>
           <Header type={3} onPressLeft={() => navigation.goBack()} />
-          <Text header bold style={styles.title}>
-            {translate('login')}
-          </Text>
+          <FormTitle>{translate('login')}</FormTitle>
           <Block flex={false} style={styles.block}>
             <TextInput
               {...this.bindTextInput('username', { required: true })}
@@ -97,7 +95,6 @@ class OturumAc extends XForm<OturumAcProps> {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#4C4C4C', paddingVertical: 5, paddingHorizontal: 20 },
   block: { paddingVertical: 5, paddingHorizontal: 20, marginTop: 10 },
   link: { color: '#04ACDE' },
   submit: { marginVertical: 20 },

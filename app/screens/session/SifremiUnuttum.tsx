@@ -4,7 +4,6 @@ import {
   Button,
   Header,
   KeyboardAwareScrollView,
-  Text,
   TextInput,
   XForm,
   compose,
@@ -13,7 +12,7 @@ import {
 } from '../../components';
 import { toBase64 } from '../../core/base64';
 import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
-import { secretFieldProps, userIcon } from './signInFields';
+import { FormTitle, secretFieldProps, userIcon } from './signInFields';
 
 type FormValues = Record<string, unknown>;
 
@@ -47,9 +46,7 @@ class SifremiUnuttum extends XForm<SifremiUnuttumProps> {
       <Block accessibilityLabel="view-SifremiUnuttum">
         <Header type={3} onPressLeft={() => navigation.goBack()} />
         <KeyboardAwareScrollView>
-          <Text header bold style={styles.title}>
-            {translate('forgetPassword')}
-          </Text>
+          <FormTitle>{translate('forgetPassword')}</FormTitle>
           <Block flex={false} color="transparent" style={styles.block}>
             <TextInput
               {...this.bindTextInput('username', { required: true })}
@@ -69,7 +66,6 @@ class SifremiUnuttum extends XForm<SifremiUnuttumProps> {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#4C4C4C', paddingVertical: 5, paddingHorizontal: 20 },
   block: { padding: 20 },
   button: { marginVertical: 30 },
 });

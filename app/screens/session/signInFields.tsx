@@ -1,4 +1,6 @@
-import { Icon, TouchableOpacity } from '../../components';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Icon, Text, TouchableOpacity } from '../../components';
 
 /**
  * What every field that holds a password or a user name is drawn with: the keyboard offers no
@@ -31,3 +33,16 @@ export function userIcon({ props }: { props: SlotContext }) {
     </TouchableOpacity>
   );
 }
+
+/** The title above the sign-in and forgotten-password forms: header size, bold, dark grey. */
+export function FormTitle({ children }: { children: ReactNode }) {
+  return (
+    <Text header bold style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#4C4C4C', paddingVertical: 5, paddingHorizontal: 20 },
+});
