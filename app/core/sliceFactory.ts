@@ -334,6 +334,14 @@ export function useOnLeave(leave: () => void): void {
   useEffect(() => () => latest.current(), []);
 }
 
+/**
+ * Empties a list of the slice when the screen closes, through the road's success type, so that
+ * the next opening does not show the rows of the last one.
+ */
+export function useEmptyOnLeave(dispatch: Dispatch, family: Family, listKey: string = 'data'): void {
+  useOnLeave(() => dispatch({ type: family.success, payload: { [listKey]: [] } }));
+}
+
 /** The common part of every accessor result: the slice's state with its busy flag, error and dismiss. */
 export function useSliceBase<S extends SliceState>(
   slice: Pick<Slice<S>, 'key' | 'families'>,

@@ -6,6 +6,9 @@ import { apiClient } from '../apiClient';
 import babs, { useBABSRaporlari } from '../../services/finance/BABSRaporlari';
 import ekstre, { useHesapEkstresi } from '../../services/finance/HesapEkstresi';
 import yassi, { useYassiTeklifTalepTipi } from '../../services/orders/YassiTeklifTalepTipi';
+import erkenOdeme, { useDBSErkenOdeme } from '../../services/finance/DBSErkenOdeme';
+import makbuz, { useMakbuzBilgileriTakip } from '../../services/finance/MakbuzBilgileriTakip';
+import puantaj, { useSevkPuantajiGoruntuleme } from '../../services/orders/SevkPuantajiGoruntuleme';
 
 jest.mock('../apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
@@ -19,6 +22,9 @@ const API = {
   finansalIslemler_musteriEkstreHeader: '/fin/ekstre/$bitisTarihi/$musteriNo',
   finansalIslemler_musteriBabs: '/fin/babs/$musteriNo/$ay/$yil',
   siparisIslemleri_teklifDetayGetir: '/sip/teklif/$teklifNo',
+  finansalIslemler_dbsErkenOdemeBilgileriGetir: '/fin/dbs-erken/$musteriNo',
+  finansalIslemler_makbuzBilgileriGetir: '/fin/makbuz/$musteriNo',
+  siparisIslemleri_sevkPuantajGetir: '/sip/puantaj/$musteriNo',
 };
 
 function setUp() {
@@ -29,6 +35,9 @@ function setUp() {
       HesapEkstresi: ekstre,
       BABSRaporlari: babs,
       YassiTeklifTalepTipi: yassi,
+      DBSErkenOdeme: erkenOdeme,
+      MakbuzBilgileriTakip: makbuz,
+      SevkPuantajiGoruntuleme: puantaj,
     },
   });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -96,5 +105,24 @@ describe('accessors on the factory', () => {
     rerender(route({ teklifNo: 'T2' }));
     await waitFor(() => expect(client.get).toHaveBeenCalledWith('/sip/teklif/T2'));
     expect(client.get).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lists emptied when the screen closes', () => {
+  const tally = {
+    sevkPuantajNo: 'P1',
+    puantajBultenList: [{ bultenNo: 'B1', bultenSevkEtiketList: [{ etiketNo: 'E1', etiketAgirlik: 2.5 }] }],
+  };
+  test.each([
+    ['DBSErkenOdeme', useDBSErkenOdeme, { dbsBilgileriAltBilgileriListModel: [{ dbsno: 7 }], toplamTutar: 1250 }, 'dbsBilgileriAltBilgileriListModel', { toplamTutar: 1250 }],
+    ['MakbuzBilgileriTakip', useMakbuzBilgileriTakip, [{ makbuzNo: 'M1' }], 'data', {}],
+    ['SevkPuantajiGoruntuleme', useSevkPuantajiGoruntuleme, [tally], 'data', {}],
+  ] as const)('%s: the list is emptied on leave, the rest of the state stays', async (key, useAccessor, veri, listKey, kept) => {
+    client.get.mockResolvedValue({ veri });
+    const { wrapper, store } = setUp();
+    const { result, unmount } = renderHook(() => (useAccessor as (p: unknown) => { data: unknown[] })(route({})), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    unmount();
+    expect(store.getState()[key]).toEqual({ ...kept, [listKey]: [], loading: false, error: null });
   });
 });

@@ -3,7 +3,7 @@ import {
   familyA,
   requestAction,
   useCustomerNo,
-  useOnLeave,
+  useEmptyOnLeave,
   useOnOpen,
   useParams,
   useSliceBase,
@@ -52,7 +52,7 @@ export function useDBSErkenOdeme(props: any) {
   const query = { ...params, statu: params.statu || 'H' };
   const request = () => dispatch(getDBSErkenOdeme(query, musteriNo));
   useOnOpen(request);
-  useOnLeave(() => dispatch({ type: get.success, payload: { dbsBilgileriAltBilgileriListModel: [] } }));
+  useEmptyOnLeave(dispatch, get, 'dbsBilgileriAltBilgileriListModel');
   return {
     data: state.dbsBilgileriAltBilgileriListModel ?? [],
     loading,

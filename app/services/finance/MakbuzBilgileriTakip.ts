@@ -3,7 +3,7 @@ import {
   familyA,
   requestAction,
   useCustomerNo,
-  useOnLeave,
+  useEmptyOnLeave,
   useOnOpen,
   useParams,
   useSliceBase,
@@ -34,6 +34,6 @@ export function useMakbuzBilgileriTakip(props: any) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   useOnOpen(() => dispatch(getMakbuzBilgileriTakip(params, musteriNo)));
-  useOnLeave(() => dispatch({ type: get.success, payload: { data: [] } }));
+  useEmptyOnLeave(dispatch, get);
   return { data: state.data ?? [], loading, error, dismissError };
 }

@@ -4,7 +4,7 @@ import {
   familyA,
   requestAction,
   useCustomerNo,
-  useOnLeave,
+  useEmptyOnLeave,
   useOnOpen,
   useParams,
   useSliceBase,
@@ -58,6 +58,6 @@ export function useSevkPuantajiGoruntuleme(props: any) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   useOnOpen(() => dispatch(getSevkPuantajiGoruntuleme(params, musteriNo)));
-  useOnLeave(() => dispatch({ type: get.success, payload: { data: [] } }));
+  useEmptyOnLeave(dispatch, get);
   return { data: state.data ?? [], puantajNo: params.puantajNo, dismissError, error, loading };
 }
