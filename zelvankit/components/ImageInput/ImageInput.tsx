@@ -8,6 +8,7 @@ import { Label } from '../Label';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { BaseColor } from '../../theme';
+import type { SlotRenderer as Slot } from '../TextInput/slot';
 import { withHideFormElement } from '../TextInput/withHideFormElement';
 import { Selector } from '../Selector';
 import type { ImagePicker, ImagePickerOptions, ImageRecord, ImageValue } from './types';
@@ -24,14 +25,6 @@ export interface ImageInputContext {
   name?: string;
   disabled?: boolean;
 }
-
-type Slot<P> =
-  | false
-  | null
-  | undefined
-  | ((args: { key: string; props: P }) => React.ReactNode)
-  | React.ReactElement
-  | React.ReactElement[];
 
 export interface ImageInputProps {
   value?: ImageValue;
