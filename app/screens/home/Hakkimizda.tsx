@@ -1,18 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  BaseColor,
-  Header,
-  Icon,
-  Image,
-  Images,
-  Text,
-  TouchableOpacity,
-  compose,
-  withHooks,
-  withLoadingScreen,
-} from '../../components';
+import { BaseColor, Icon, Image, Images, Text, TouchableOpacity } from '../../components';
 import { openExternalUrl } from '../../core/safeUrl';
-import { LanguageDropDown } from '../session/headerWidgets';
+import { StaticPageHeader, withStaticPage } from './staticPage';
 
 interface HakkimizdaProps {
   hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
@@ -39,7 +28,7 @@ function AboutItem({ label, picture, text, address }: { label: string; picture: 
 export function Hakkimizda({ hakkimizda, navigation, translate = (key: string) => key }: HakkimizdaProps) {
   return (
     <View style={styles.page} accessibilityLabel="view-Hakkimizda">
-      <Header type={2} translate={translate} onPressLeft={() => navigation?.goBack()} renderRight={() => <LanguageDropDown />} />
+      <StaticPageHeader translate={translate} onBack={() => navigation?.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <AboutItem
           label="about-sales-note"
@@ -53,11 +42,7 @@ export function Hakkimizda({ hakkimizda, navigation, translate = (key: string) =
   );
 }
 
-export default compose(
-  withHooks('useStaticTranslations'),
-  withHooks('useTranslationSubscribe'),
-  withLoadingScreen({}),
-)(Hakkimizda);
+export default withStaticPage(Hakkimizda);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },

@@ -1,17 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  BaseColor,
-  Header,
-  Icon,
-  Text,
-  TouchableOpacity,
-  compose,
-  withHooks,
-  withLoadingScreen,
-} from '../../components';
+import { BaseColor, Icon, Text, TouchableOpacity } from '../../components';
 import { openExternalUrl } from '../../core/safeUrl';
 import { getSettings } from '../../core/settings';
-import { LanguageDropDown } from '../session/headerWidgets';
+import { StaticPageHeader, withStaticPage } from './staticPage';
 
 interface Address {
   baslik?: string;
@@ -60,7 +51,7 @@ export function Iletisim({ iletisim, navigation, translate = (key: string) => ke
   const content = iletisim ?? {};
   return (
     <View style={styles.page} accessibilityLabel="view-Iletisim">
-      <Header type={2} translate={translate} onPressLeft={() => navigation?.goBack()} renderRight={() => <LanguageDropDown />} />
+      <StaticPageHeader translate={translate} onBack={() => navigation?.goBack()} />
       <ScrollView style={styles.page}>
         <View style={styles.intro}>
           <Text title2 bold darkBlueColor>
@@ -135,11 +126,7 @@ export function Iletisim({ iletisim, navigation, translate = (key: string) => ke
   );
 }
 
-export default compose(
-  withHooks('useStaticTranslations'),
-  withHooks('useTranslationSubscribe'),
-  withLoadingScreen({}),
-)(Iletisim);
+export default withStaticPage(Iletisim);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColor.whiteColor },
