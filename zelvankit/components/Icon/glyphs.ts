@@ -1,21 +1,7 @@
 // The icon sets by their kit keys: the font family of each and its glyph map (name -> code point).
-import AntDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
-import Entypo from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import EvilIcons from 'react-native-vector-icons/glyphmaps/EvilIcons.json';
-import Feather from 'react-native-vector-icons/glyphmaps/Feather.json';
-import FontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import FontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import FontAwesome5Meta from 'react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import Fontisto from 'react-native-vector-icons/glyphmaps/Fontisto.json';
-import Foundation from 'react-native-vector-icons/glyphmaps/Foundation.json';
-import Ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import MaterialCommunityIcons from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
-import SimpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-import Zocial from 'react-native-vector-icons/glyphmaps/Zocial.json';
+import { glyphMaps, type GlyphFile } from './glyphMaps';
 
-export type GlyphMap = Record<string, number>;
+export type { GlyphMap } from './glyphMaps';
 
 /** Font family names; each is also the base name of the set's font file. */
 export const FONT_FAMILIES = {
@@ -41,28 +27,36 @@ export const DEFAULT_ICON_TYPE = 'font-awesome-5';
 /** The set that any unknown key falls back to (screens give "material-icons"). */
 export const FALLBACK_ICON_TYPE = 'material';
 
-type PlainSet = { family: string; glyphs: GlyphMap };
+type PlainSet = { family: string; file: GlyphFile };
 
 export const ICON_SETS: Record<string, PlainSet> = {
-  'font-awesome': { family: FONT_FAMILIES.FontAwesome, glyphs: FontAwesome as GlyphMap },
-  material: { family: FONT_FAMILIES.MaterialIcons, glyphs: MaterialIcons as GlyphMap },
-  'material-community': { family: FONT_FAMILIES.MaterialCommunityIcons, glyphs: MaterialCommunityIcons as GlyphMap },
-  ionicon: { family: FONT_FAMILIES.Ionicons, glyphs: Ionicons as GlyphMap },
-  feather: { family: FONT_FAMILIES.Feather, glyphs: Feather as GlyphMap },
-  antdesign: { family: FONT_FAMILIES.AntDesign, glyphs: AntDesign as GlyphMap },
-  entypo: { family: FONT_FAMILIES.Entypo, glyphs: Entypo as GlyphMap },
-  octicon: { family: FONT_FAMILIES.Octicons, glyphs: Octicons as GlyphMap },
-  'simple-line-icon': { family: FONT_FAMILIES.SimpleLineIcons, glyphs: SimpleLineIcons as GlyphMap },
-  fontisto: { family: FONT_FAMILIES.Fontisto, glyphs: Fontisto as GlyphMap },
-  foundation: { family: FONT_FAMILIES.Foundation, glyphs: Foundation as GlyphMap },
-  evilicon: { family: FONT_FAMILIES.EvilIcons, glyphs: EvilIcons as GlyphMap },
-  zocial: { family: FONT_FAMILIES.Zocial, glyphs: Zocial as GlyphMap },
+  'font-awesome': { family: FONT_FAMILIES.FontAwesome, file: 'FontAwesome' },
+  material: { family: FONT_FAMILIES.MaterialIcons, file: 'MaterialIcons' },
+  'material-community': { family: FONT_FAMILIES.MaterialCommunityIcons, file: 'MaterialCommunityIcons' },
+  ionicon: { family: FONT_FAMILIES.Ionicons, file: 'Ionicons' },
+  feather: { family: FONT_FAMILIES.Feather, file: 'Feather' },
+  antdesign: { family: FONT_FAMILIES.AntDesign, file: 'AntDesign' },
+  entypo: { family: FONT_FAMILIES.Entypo, file: 'Entypo' },
+  octicon: { family: FONT_FAMILIES.Octicons, file: 'Octicons' },
+  'simple-line-icon': { family: FONT_FAMILIES.SimpleLineIcons, file: 'SimpleLineIcons' },
+  fontisto: { family: FONT_FAMILIES.Fontisto, file: 'Fontisto' },
+  foundation: { family: FONT_FAMILIES.Foundation, file: 'Foundation' },
+  evilicon: { family: FONT_FAMILIES.EvilIcons, file: 'EvilIcons' },
+  zocial: { family: FONT_FAMILIES.Zocial, file: 'Zocial' },
 };
 
-const fa5Glyphs = FontAwesome5 as GlyphMap;
-const fa5Styles = FontAwesome5Meta as Record<'brands' | 'regular' | 'solid', string[]>;
-const fa5Regular = new Set(fa5Styles.regular);
-const fa5Brands = new Set(fa5Styles.brands);
+const FA5_FILES: GlyphFile[] = ['FontAwesome5Free', 'FontAwesome5Free_meta'];
+
+/** The version-5 set's faces: which glyph names exist in the regular and the brands face. */
+let fa5Faces: { regular: Set<string>; brands: Set<string> } | null = null;
+function fa5FaceSets() {
+  if (!fa5Faces) {
+    const meta = glyphMaps.get('FontAwesome5Free_meta') as unknown as Record<'brands' | 'regular', string[]> | undefined;
+    if (!meta) return null;
+    fa5Faces = { regular: new Set(meta.regular), brands: new Set(meta.brands) };
+  }
+  return fa5Faces;
+}
 
 /**
  * Names that the app's screens use but that the current fonts spell differently. The ionicon
@@ -75,6 +69,17 @@ export const RENAMED_GLYPHS: Record<string, Record<string, string>> = {
 export const KNOWN_ICON_TYPES = [DEFAULT_ICON_TYPE, ...Object.keys(ICON_SETS)];
 
 export type ResolvedGlyph = { family: string; code: number; name: string };
+
+/** The glyph-map files an icon of this set needs before it can draw. */
+export function glyphFilesOf(type: string | undefined): GlyphFile[] {
+  const key = setKey(type);
+  return key === DEFAULT_ICON_TYPE ? FA5_FILES : [ICON_SETS[key].file];
+}
+
+/** True once every map the set needs is there (at once on phones). */
+export function glyphsReady(type: string | undefined): boolean {
+  return glyphFilesOf(type).every(file => glyphMaps.get(file) !== undefined);
+}
 
 function setKey(type: string | undefined): string {
   if (!type) return DEFAULT_ICON_TYPE;
@@ -100,18 +105,22 @@ function canonicalName(key: string, name: string, has: (n: string) => boolean): 
 export function resolveGlyph(type: string | undefined, name: string, solid = false): ResolvedGlyph | null {
   const key = setKey(type);
   if (key === DEFAULT_ICON_TYPE) {
-    const glyph = canonicalName(key, name, n => n in fa5Glyphs);
+    const fa5Glyphs = glyphMaps.get('FontAwesome5Free');
+    const faces = fa5FaceSets();
+    if (!fa5Glyphs || !faces) return null;
+    const glyph = canonicalName(key, name, n => Object.hasOwn(fa5Glyphs, n));
     const code = fa5Glyphs[glyph];
     if (code === undefined) return null;
-    const family = fa5Brands.has(glyph)
+    const family = faces.brands.has(glyph)
       ? FONT_FAMILIES.FontAwesome5Brands
-      : !solid && fa5Regular.has(glyph)
+      : !solid && faces.regular.has(glyph)
         ? FONT_FAMILIES.FontAwesome5Regular
         : FONT_FAMILIES.FontAwesome5Solid;
     return { family, code, name: glyph };
   }
-  const set = ICON_SETS[key];
-  const glyph = canonicalName(key, name, n => n in set.glyphs);
-  const code = set.glyphs[glyph];
-  return code === undefined ? null : { family: set.family, code, name: glyph };
+  const glyphs = glyphMaps.get(ICON_SETS[key].file);
+  if (!glyphs) return null;
+  const glyph = canonicalName(key, name, n => Object.hasOwn(glyphs, n));
+  const code = glyphs[glyph];
+  return code === undefined ? null : { family: ICON_SETS[key].family, code, name: glyph };
 }

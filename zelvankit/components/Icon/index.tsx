@@ -1,5 +1,7 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import { Text as PlatformText, type StyleProp, type TextStyle, type TextProps } from 'react-native';
-import { resolveGlyph } from './glyphs';
+import { glyphFilesOf, glyphsReady, resolveGlyph } from './glyphs';
+import { glyphMaps } from './glyphMaps';
 import { registerIconFonts } from './registerFonts';
 
 export { resolveGlyph, RENAMED_GLYPHS, KNOWN_ICON_TYPES, DEFAULT_ICON_TYPE } from './glyphs';
@@ -17,9 +19,21 @@ export type IconProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+/** True once the set's glyph maps are there; asks for them the first time they are missing. */
+function useGlyphsReady(type: string | undefined): boolean {
+  const ready = useSyncExternalStore(glyphMaps.subscribe, () => glyphsReady(type));
+  useEffect(() => {
+    if (!ready) glyphFilesOf(type).forEach(file => void glyphMaps.load(file));
+  }, [ready, type]);
+  return ready;
+}
+
 /** One glyph of a vector icon font, chosen by set and name. */
 export function Icon({ type, name, size = 12, color, solid = false, style = {}, ...rest }: IconProps) {
-  const glyph = resolveGlyph(type, name, solid);
+  const ready = useGlyphsReady(type);
+  // Until its set's map has arrived the icon keeps its place and draws nothing; an unknown name
+  // draws "?".
+  const glyph = ready ? resolveGlyph(type, name, solid) : null;
   return (
     <PlatformText
       selectable={false}
@@ -30,7 +44,7 @@ export function Icon({ type, name, size = 12, color, solid = false, style = {}, 
         glyph ? { fontFamily: glyph.family } : null,
       ]}
     >
-      {glyph ? String.fromCodePoint(glyph.code) : '?'}
+      {glyph ? String.fromCodePoint(glyph.code) : ready ? '?' : ''}
     </PlatformText>
   );
 }
