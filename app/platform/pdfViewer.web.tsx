@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfSource, PdfViewProps } from './pdfViewer.types';
+import type { PdfViewProps } from './pdfViewer.types';
+import { pdfLoadParams } from './pdfViewerSource';
 
 export type { PdfSource, PdfViewProps, PdfViewComponent } from './pdfViewer.types';
 
@@ -14,23 +15,6 @@ function pdfEngine() {
     return pdfjs;
   });
   return engine;
-}
-
-function dataBytes(uri: string): Uint8Array {
-  const comma = uri.indexOf(',');
-  const meta = uri.slice(5, comma);
-  const body = uri.slice(comma + 1);
-  if (!/;base64$/i.test(meta)) return new TextEncoder().encode(decodeURIComponent(body));
-  const text = atob(body);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
-
-/** A remote document goes with its headers (the token among them), never in the address. */
-function loadParams(source: PdfSource) {
-  if (source.uri.startsWith('data:')) return { data: dataBytes(source.uri) };
-  return { url: source.uri, httpHeaders: source.headers ?? {}, withCredentials: false };
 }
 
 /** Browser: every page drawn into a canvas, one under the other, in a scrolling box. */
@@ -49,7 +33,7 @@ export function PdfView({
   const [failure, setFailure] = useState<string | null>(null);
   const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
   callbacks.current = { onLoadComplete, onPageChanged, onError };
-  const key = JSON.stringify([source.uri.slice(0, 256), source.uri.length, source.headers ?? {}]);
+  const key = JSON.stringify([source.uri.slice(0, 256), source.uri.length, source.headers ?? {}, source.cache !== false]);
 
   useEffect(() => {
     let cancelled = false;
@@ -80,9 +64,10 @@ export function PdfView({
 
     let task: { destroy(): unknown } | undefined;
     pdfEngine()
-      .then(pdfjs => {
+      .then(async pdfjs => {
+        const params = await pdfLoadParams(source);
         if (cancelled) return undefined;
-        const loading = pdfjs.getDocument(loadParams(source));
+        const loading = pdfjs.getDocument(params);
         task = loading;
         return loading.promise;
       })
@@ -129,7 +114,7 @@ export function PdfView({
       scroller.removeEventListener('scroll', reportPage);
       task?.destroy();
     };
-    // The document is loaded again only when its address or headers change.
+    // The document is loaded again only when its address, headers or caching change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
