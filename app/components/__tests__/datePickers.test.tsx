@@ -128,4 +128,19 @@ describe('calendar locale table', () => {
     expect(english.dayNamesShort).toEqual(turkish.dayNamesShort);
     expect(english).not.toBe(turkish);
   });
+
+  test.each([
+    ['short May is the translation of "MayS", the full name that of "May"', 'monthNamesShort', 4, 'May'],
+    ['full May', 'monthNames', 4, 'Mayıs'],
+    ['short January', 'monthNamesShort', 0, 'Ock'],
+    ['short Monday', 'dayNamesShort', 1, 'Pzrt'],
+    ['short Saturday', 'dayNamesShort', 6, 'Cmt'],
+    ['a full day name in neither dictionary is its key in words', 'dayNames', 0, 'Sunday'],
+  ] as const)('%s', (_name, member, position, expected) => {
+    expect(calendarLocale()[member][position]).toBe(expected);
+  });
+
+  test('the word for today and the designators', () => {
+    expect(calendarLocale()).toMatchObject({ today: 'Bugün', amDesignator: 'AM', pmDesignator: 'PM' });
+  });
 });
