@@ -138,6 +138,19 @@ describe('header sets', () => {
     expect(await headersFor(own)).toMatchObject(expected);
   });
 
+  test('a stored empty text still counts as a stored token: the set with token applies', async () => {
+    await tokenStorage.setItem(TOKEN_KEY, '');
+    state = signedIn;
+    // Header values carry no trailing blanks, so the bearer header reads "Bearer" alone.
+    expect(await headersFor()).toMatchObject({
+      Authorization: expect.stringMatching(/^Bearer ?$/),
+      'x-lang': 'tr',
+      sirketNo: '2000',
+      'x-company': '2000',
+      'x-customer-no': '300412',
+    });
+  });
+
   test('with a token but no customer number anywhere, no x-customer-no goes out', async () => {
     await tokenStorage.setItem(TOKEN_KEY, 'tok');
     state = { ...signedIn, auth: { userInfo: {} } };
