@@ -152,6 +152,17 @@ describe('DropDownMulti', () => {
     expect(screen.getByLabelText('Garanti').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  test('while the sheet is open the pills stay as they were when it opened; Apply brings the new ones, in chosen order', () => {
+    render(<DropDownMulti items={[A, B, C]} selectedItems={[C]} />);
+    openSheet();
+    tapRow('Akbank');
+    expect(screen.getAllByLabelText('remove-pill')).toHaveLength(1);
+    apply();
+    expect(screen.getAllByLabelText('remove-pill')).toHaveLength(2);
+    // the sheet is closed, so these are the pill texts
+    expect(screen.getAllByText(/Ziraat|Akbank|Garanti/).map((node) => node.props.children)).toEqual(['Ziraat', 'Akbank']);
+  });
+
   test('hidden hides the field', () => {
     render(<DropDownMulti hidden items={[A]} />);
     expect(screen.queryByLabelText('open-right-btn')).toBeNull();
