@@ -9,8 +9,7 @@ import { push } from '../platform/push';
 import { statusBar } from '../platform/statusBar';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AlertHost } from '../platform/alert';
-
-export const PRIMARY_COLOR = '#FF3360';
+import { BaseColor } from '../components/theme';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'fcm_fallback_notification_channel',
@@ -42,7 +41,7 @@ export default function AppRoot(): React.JSX.Element {
   });
 
   useEffect(() => {
-    statusBar.setBackgroundColor(PRIMARY_COLOR, true);
+    statusBar.setBackgroundColor(BaseColor.primaryColor, true);
     return push.onMessage(message => {
       if (deviceInfo.os === 'android') return;
       try {

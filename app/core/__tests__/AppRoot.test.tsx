@@ -7,6 +7,11 @@ jest.mock('../../navigation/AppContainer', () => {
 });
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setBackgroundColor: jest.fn() } }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { os: 'ios' } }));
+// A primary colour of its own, so that the status bar shows it follows the theme.
+jest.mock('../../components/theme', () => {
+  const actual = jest.requireActual('../../components/theme');
+  return { ...actual, BaseColor: { ...actual.BaseColor, primaryColor: '#0A7E8C' } };
+});
 
 const { push, deliverForegroundMessage } = require('../../platform/push');
 const { statusBar } = jest.requireMock('../../platform/statusBar');
@@ -44,7 +49,7 @@ describe('AppRoot', () => {
 
   test('paints the status bar in the primary colour after mount', () => {
     render(<AppRoot />);
-    expect(statusBar.setBackgroundColor).toHaveBeenCalledWith('#FF3360', true);
+    expect(statusBar.setBackgroundColor).toHaveBeenCalledWith('#0A7E8C', true);
   });
 
   test.each([
