@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RadioGroup } from '..';
 import { CheckBox } from '../../CheckBox';
+import { Radio } from '../../Radio';
 
 const options = [
   { value: 'tr', text: 'Türkçe' },
@@ -120,10 +121,69 @@ describe('CheckBox', () => {
     expect(StyleSheet.flatten(icon.props.style).fontSize).toBe(iconSize);
   });
 
+  test.each([
+    ['checked', { value: true }, { backgroundColor: '#FF3360' }],
+    ['unchecked', { value: false }, { backgroundColor: '#FFFFFF' }],
+    ['any state', {}, { width: 30, height: 30, maxWidth: 30, maxHeight: 30, borderWidth: 0.5, borderColor: '#BDBDBD', borderRadius: 3 }],
+    ['flags', {}, { flex: 0, alignItems: 'center', justifyContent: 'center', paddingTop: 5, marginLeft: 5, elevation: 5 }],
+    ["caller's style last", { style: { borderRadius: 9, backgroundColor: 'red' } }, { borderRadius: 9, backgroundColor: 'red' }],
+  ])('box look: %s', (_name, props, expected) => {
+    render(<CheckBox {...props} />);
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject(expected);
+  });
+
+  test('the mark: a white check while true, a primary full square while false', () => {
+    const { rerender } = render(<CheckBox value />);
+    const mark = () => StyleSheet.flatten(screen.getByText(/./).props.style);
+    expect(mark()).toMatchObject({ color: '#FFFFFF', fontFamily: 'FontAwesome5_Solid' });
+    rerender(<CheckBox value={false} />);
+    expect(mark()).toMatchObject({ color: '#FF3360', fontFamily: 'FontAwesome5_Solid' });
+  });
+
+  test('m2 false drops the margin', () => {
+    render(<CheckBox m2={false} />);
+    expect(StyleSheet.flatten(box().props.style)).not.toHaveProperty('marginLeft');
+  });
+
+  test('without onChange a tap changes nothing', () => {
+    render(<CheckBox value={false} />);
+    fireEvent.press(box());
+    expect(StyleSheet.flatten(box().props.style).backgroundColor).toBe('#FFFFFF');
+  });
+
+  test('its own accessibility label replaces the default one', () => {
+    render(<CheckBox accessibilityLabel="policy-check" />);
+    expect(screen.getByLabelText('policy-check')).toBeTruthy();
+  });
+
   test('disabled ignores taps', () => {
     const onChange = jest.fn();
     render(<CheckBox onChange={onChange} disabled />);
     fireEvent.press(box());
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Radio', () => {
+  test.each([
+    [true, '#FF3360', 1],
+    [false, '#707070', 0],
+  ])('checked %s: a 26-wide ring in %s holding %i disc', (checked, ring, discs) => {
+    render(<Radio checked={checked} />);
+    const mark = screen.getByTestId(checked ? 'radio-checked' : 'radio-unchecked');
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
+      width: 26,
+      height: 26,
+      borderRadius: 13,
+      borderWidth: 1,
+      borderColor: ring,
+      marginLeft: 5,
+      marginRight: 5,
+    });
+    const inner = mark.children.filter(c => typeof c !== 'string');
+    expect(inner).toHaveLength(discs);
+    if (discs) {
+      expect(StyleSheet.flatten((inner[0] as any).props.style)).toEqual({ width: 20, height: 20, borderRadius: 10, backgroundColor: '#FF3360' });
+    }
   });
 });
