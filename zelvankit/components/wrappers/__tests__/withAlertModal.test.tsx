@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withAlertModal, type AlertModalFunctions } from '../withAlertModal';
 import { Button } from '../../Button';
@@ -83,6 +83,36 @@ describe('withAlertModal', () => {
     expect(screen.queryByText('geri')).toBeNull();
   });
 
+  test.each([
+    ['openModalSuccess', 'badge-success', 'rgb(191,253,249)', 'rgb(0,203,157)', 110, 'Feather'],
+    ['openModalError', 'badge-error', '#F79293', '#E9282B', 70, 'FontAwesome'],
+  ] as const)('%s puts its badge in place of the given icon', (fn, testID, background, border, size, family) => {
+    render(<Alerted />);
+    open(fn, { icon: <Text>kendi ikonu</Text> });
+    expect(screen.queryByText('kendi ikonu')).toBeNull();
+    const disc = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(disc.props.style)).toEqual({
+      width: 130,
+      height: 130,
+      borderRadius: 100,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: background,
+      borderColor: border,
+    });
+    const mark = disc.findAll(n => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.fontSize === size);
+    expect(StyleSheet.flatten(mark[0].props.style)).toMatchObject({ color: border, fontFamily: family });
+  });
+
+  test('a custom type keeps the icon that it is given, as an element or a function', () => {
+    render(<Alerted />);
+    open('openModal', { type: 'custom', icon: <Text>öğe ikonu</Text> });
+    expect(screen.getByText('öğe ikonu')).toBeTruthy();
+    open('openModal', { icon: () => <Text>işlev ikonu</Text> });
+    expect(screen.getByText('işlev ikonu')).toBeTruthy();
+  });
+
   test('openModal without options opens an empty popup', () => {
     render(<Alerted />);
     open('openModal');
@@ -143,6 +173,13 @@ describe('withAlertModal', () => {
   });
 });
 
+// The nearest element around `el` whose flattened style passes `test`.
+function around(el: any, test: (style: Record<string, unknown>) => boolean) {
+  let node = el?.parent;
+  while (node && !(node.props.style && test(StyleSheet.flatten(node.props.style) ?? {}))) node = node.parent;
+  return node ? (StyleSheet.flatten(node.props.style) as Record<string, unknown>) : undefined;
+}
+
 describe('Popup', () => {
   test('withScroll false draws the children directly in the card', () => {
     const { UNSAFE_queryAllByType } = render(
@@ -153,6 +190,37 @@ describe('Popup', () => {
     const { ScrollView } = jest.requireActual('react-native');
     expect(UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
     expect(screen.getByText('içerik')).toBeTruthy();
+  });
+
+  test.each([
+    ['both strips', {}, { borderRadius: 15 }, ['close-top', 'close-bottom']],
+    ['no bottom strip', { bottom: false }, { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }, ['close-top']],
+    ['no top strip', { top: false }, { borderTopLeftRadius: 0, borderTopRightRadius: 0 }, ['close-bottom']],
+  ])('%s: the card corners and the strips', (_name, props, corners, strips) => {
+    render(
+      <Popup {...props} contentStyle={{ borderRadius: 15 }}>
+        <Text>kart</Text>
+      </Popup>,
+    );
+    const card = around(screen.getByLabelText('close-popup'), st => st.width === '92%');
+    expect(card).toMatchObject({ width: '92%', padding: 10, backgroundColor: '#FFFFFF', ...corners });
+    expect(['close-top', 'close-bottom'].filter(l => screen.queryByLabelText(l))).toEqual(strips);
+  });
+
+  test('the title row: the title at the left, the close icon at its right end; closeIconProps laid over the icon', () => {
+    render(
+      <Popup title="Filtreler" titleProps={{ bold: true }} closeIconProps={{ size: 20, testID: 'close-icon' }} iconProps={{ name: 'check', testID: 'under-title' }}>
+        <Text>x</Text>
+      </Popup>,
+    );
+    const title = screen.getByText('Filtreler');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontWeight: '700' });
+    expect(around(title, st => st.flexDirection === 'row')).toMatchObject({ flexDirection: 'row', width: '100%', justifyContent: 'space-between' });
+    expect(StyleSheet.flatten(screen.getByTestId('close-icon').props.style)).toMatchObject({
+      fontSize: 20,
+      fontFamily: 'AntDesign',
+    });
+    expect(screen.getByTestId('under-title')).toBeTruthy();
   });
 
   test('every close control calls onCloseModal', () => {
