@@ -102,12 +102,26 @@ describe('text style precedence', () => {
     ['justify beats right, left and center', { center: true, left: true, right: true, justify: true }, { textAlign: 'justify' }],
     ['right beats left', { left: true, right: true }, { textAlign: 'right' }],
     ['underline', { underline: true }, { textDecorationLine: 'underline' }],
+    ['textDecorationLine text beats underline', { underline: true, textDecorationLine: 'line-through' }, { textDecorationLine: 'line-through' }],
+    ['weight flag: the later in the table wins', { bold: true, thin: true }, { fontWeight: '700' }],
+    ['colour flag on a text', { grayColor: true }, { color: '#9B9B9B' }],
+    ['spacing on a text', { p2: true, margin: [0, 4] }, { paddingTop: 5, marginLeft: 4, marginTop: 0 }],
     ['bgColor by name', { bgColor: 'cream' }, { backgroundColor: '#FFE9EE' }],
     ['bgColor value', { bgColor: 'pink' }, { backgroundColor: 'pink' }],
     ['caller style wins over typography', { title1: true, style: { fontSize: 9 } }, { fontSize: 9 }],
     ['caller style wins over colour', { primaryColor: true, style: { color: 'black' } }, { color: 'black' }],
   ])('%s', (_name, props, expected) => {
     expect(textStyle(props)).toMatchObject(expected);
+  });
+
+  test('withFont reads its flags against the tables it is given, each table defaulting on its own', () => {
+    const Custom = withFont({ typography: { headline: { fontSize: 99 } } })(PlatformText);
+    render(
+      <Custom testID="c" headline bold>
+        x
+      </Custom>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('c').props.style)).toEqual({ fontSize: 99, fontWeight: '700', textAlign: 'auto' });
   });
 
   test('a text without a typography flag keeps the platform font', () => {
