@@ -40,6 +40,51 @@ describe('MapArray', () => {
     expect(screen.getByText('boş')).toBeTruthy();
   });
 
+  test.each([
+    ['empty', { array: [] }],
+    ['loading', { array: [{ n: 1 }], loading: true }],
+  ])('%s: an action fallback is called with the list, the children, the further properties and 0', (_name, props) => {
+    const fallback = jest.fn(() => <Text>yok</Text>);
+    const child = () => null;
+    render(
+      <MapArray {...props} fallback={fallback} extra="e">
+        {child}
+      </MapArray>,
+    );
+    expect(screen.getByText('yok')).toBeTruthy();
+    expect(fallback).toHaveBeenCalledWith({ key: 'index', object: props.array, children: child, extra: 'e' }, 0);
+  });
+
+  test('a list of fallback elements is drawn as copies carrying the properties and index 0', () => {
+    const seen: Record<string, unknown>[] = [];
+    function Empty(p: Record<string, unknown>) {
+      seen.push(p);
+      return null;
+    }
+    render(<MapArray array={[]} fallback={[<Empty key="a" />, <Empty key="b" />]} extra="e" />);
+    expect(seen.map(p => [p.object, p.index, p.extra])).toEqual([
+      [[], 0, 'e'],
+      [[], 0, 'e'],
+    ]);
+  });
+
+  test('element children are drawn as copies that also carry index', () => {
+    const seen: Record<string, unknown>[] = [];
+    function Row(p: Record<string, unknown>) {
+      seen.push(p);
+      return null;
+    }
+    render(
+      <MapArray array={['a', 'b']}>
+        <Row />
+      </MapArray>,
+    );
+    expect(seen.map(p => [p.object, p.index, p.noBorder])).toEqual([
+      ['a', 0, false],
+      ['b', 1, true],
+    ]);
+  });
+
   test('children get key, object, noBorder on the last; further properties win', () => {
     const calls: [Record<string, unknown>, number][] = [];
     render(
@@ -108,5 +153,30 @@ describe("the kit's MenuItem", () => {
     render(<Row item={{ screen: 'HesapEkstresi', title: 'Hesap Ekstresi', icon: 'file-invoice' }} />);
     fireEvent.press(screen.getByLabelText('Hesap Ekstresi'));
     expect(navigate).toHaveBeenCalledWith('HesapEkstresi');
+  });
+
+  test.each([
+    ['a bare icon name', 'file-invoice', { fontFamily: 'FontAwesome5_Solid' }],
+    ['an icon record, which wins', { type: 'entypo', name: 'home', size: 22 }, { fontFamily: 'Entypo', fontSize: 22 }],
+  ])('the row look with %s', (_name, icon, iconStyle) => {
+    const Row = MenuItem({ navigate: jest.fn() });
+    render(<Row item={{ screen: 'S', title: 'Başlık olduğu gibi', icon }} />);
+    const row = screen.getByLabelText('Başlık olduğu gibi');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      paddingVertical: 15,
+      borderBottomWidth: 1,
+      borderBottomColor: '#E0E0E1',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Başlık olduğu gibi').props.style)).toMatchObject({ fontSize: 17 });
+    const glyphs = row
+      .findAll(n => typeof n.type === 'string' && typeof StyleSheet.flatten(n.props.style)?.fontFamily === 'string' && n.props.children !== 'Başlık olduğu gibi')
+      .map(n => StyleSheet.flatten(n.props.style));
+    expect(glyphs).toEqual([
+      expect.objectContaining({ fontSize: 18, color: '#FF3360', marginRight: 10, ...iconStyle }),
+      expect.objectContaining({ fontSize: 18, color: '#FF3360', fontFamily: 'FontAwesome5_Solid' }),
+    ]);
   });
 });
