@@ -4,7 +4,19 @@ import { render, screen } from '@testing-library/react-native';
 import { Block } from '../../Block';
 import { Text } from '../../Text';
 import { TouchableOpacity } from '../../TouchableOpacity';
-import { compose, createElement } from '../element';
+import {
+  compose,
+  createElement,
+  curry,
+  renderer,
+  isClassComponent,
+  isFunctionComponent,
+  isExoticComponent,
+  isReactComponent,
+  isElement,
+  isDOMTypeElement,
+  isCompositeTypeElement,
+} from '../element';
 import { withColors } from '../withColors';
 import { withStyles } from '../withStyles';
 import { withShadows } from '../withShadows';
@@ -233,6 +245,15 @@ describe('compose and createElement', () => {
     expect(screen.queryByText('extra')).toBeNull();
   });
 
+  test('a hook-free layer is called directly: its result is the inner element, and ref travels through it', () => {
+    const holder = React.createRef<View>();
+    const element = createElement(withShadows(withStyles(View)), { row: true, shadow: 2, ref: holder, testID: 'plain' });
+    expect(element?.type).toBe(View);
+    render(element as React.ReactElement);
+    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style)).toMatchObject({ flex: 1, flexDirection: 'row', elevation: 2 });
+    expect(holder.current).toBeTruthy();
+  });
+
   test('wrappedComponentRef becomes the ref of the drawn view', () => {
     const holder = React.createRef<View>();
     render(<Block testID="b" wrappedComponentRef={holder} />);
@@ -253,6 +274,50 @@ describe('compose and createElement', () => {
       </>,
     );
     expect(kind === 'callback' ? fromCallback : holder.current).toBeTruthy();
+  });
+});
+
+describe('curry, renderer and the component tests', () => {
+  const add3 = curry((a: number, b: number, c: number) => a * 100 + b * 10 + c);
+  test.each([
+    ['all at once', () => add3(1, 2, 3)],
+    ['one at a time', () => add3(1)(2)(3)],
+    ['two then one', () => add3(1, 2)(3)],
+    ['one then two', () => add3(1)(2, 3)],
+  ])('curry: %s', (_name, call) => {
+    expect(call()).toBe(123);
+  });
+
+  test.each([
+    ['a function is called with the properties', (p: { n: number }) => <PlatformText>{`n=${p.n}`}</PlatformText>, 'n=7'],
+    ['an element is drawn unchanged', <PlatformText key="e">hazır</PlatformText>, 'hazır'],
+  ])('renderer: %s', (_name, slot, text) => {
+    render(<>{renderer(slot, { n: 7 })}</>);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([undefined, null, false])('renderer draws nothing for %s', slot => {
+    expect(renderer(slot, {})).toBeNull();
+  });
+
+  class Klass extends React.Component {
+    render() {
+      return null;
+    }
+  }
+  const Plain = () => null;
+  const Forwarded = React.forwardRef(() => null);
+  test.each([
+    ['isClassComponent', isClassComponent, [Klass], [Plain, Forwarded, <View key="v" />]],
+    ['isFunctionComponent', isFunctionComponent, [Plain], [Klass, Forwarded]],
+    ['isExoticComponent', isExoticComponent, [Forwarded, React.memo(Plain)], [Plain, Klass, null]],
+    ['isReactComponent', isReactComponent, [Klass, Plain, Forwarded], ['View', null, 3]],
+    ['isElement', isElement, [<View key="v" />, <Plain key="p" />], [Plain, 'text', null]],
+    ['isDOMTypeElement', isDOMTypeElement, [React.createElement('div')], [<Plain key="p" />, Plain]],
+    ['isCompositeTypeElement', isCompositeTypeElement, [<Plain key="p" />, <Klass key="k" />], [React.createElement('div'), Plain]],
+  ] as const)('%s', (_name, check, yes, no) => {
+    expect(yes.map(v => (check as (v: unknown) => boolean)(v))).toEqual(yes.map(() => true));
+    expect(no.map(v => (check as (v: unknown) => boolean)(v))).toEqual(no.map(() => false));
   });
 });
 
