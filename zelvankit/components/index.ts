@@ -51,6 +51,6 @@ export { BottomSheet } from './BottomSheet';
 export { CompanyMenuView } from './CompanyMenuView';
 export type { CompanyMenuViewProps } from './CompanyMenuView';
 export { CustomScrollView } from './CustomScrollView';
-export { LanguageDropDownView } from './LanguageDropDownView';
+export { LanguageDropDownView, zeroSpacing } from './LanguageDropDownView';
 export type { LanguageDropDownViewProps } from './LanguageDropDownView';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

@@ -1,19 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BaseColor, DropDown, Icon, Text, compose, withHooks } from '../../../components';
-
-/** Every margin and padding set to 0. */
-const zeroSpacing = {
-  margin: 0,
-  marginTop: 0,
-  marginBottom: 0,
-  marginRight: 0,
-  marginLeft: 0,
-  padding: 0,
-  paddingTop: 0,
-  paddingBottom: 0,
-  paddingRight: 0,
-  paddingLeft: 0,
-};
+import { BaseColor, DropDown, Icon, Text, compose, withHooks, zeroSpacing } from '../../../components';
 
 interface LanguageChoice {
   [member: string]: unknown;
