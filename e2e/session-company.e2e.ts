@@ -21,7 +21,7 @@ async function toCompanyPicker(page: Page, gatewayUrl: string, user: string) {
 }
 
 test.describe('company choice', () => {
-  test('a plain customer with notifications allowed registers the device and reaches the dashboard', async ({
+  test('with notifications allowed the browser registers no device (it has no push token) and reaches the dashboard', async ({
     page,
     context,
     gateway,
@@ -29,28 +29,16 @@ test.describe('company choice', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     await toCompanyPicker(page, gateway.url, 'musteri');
+    expect(await page.evaluate(() => Notification.permission)).toBe('granted');
     await expect(page.getByText('Şirket Seçiniz')).toBeVisible();
     await expect(page.getByLabel('company-2000')).toBeVisible();
     await shot(page, 'company-picker');
 
-    await expect.poll(async () => (await logged(gateway, DEVICE_PATH)).length).toBe(1);
-    const [registration] = await logged(gateway, DEVICE_PATH);
-    expect(registration.method).toBe('POST');
-    const body = JSON.parse(registration.body);
-    expect(body).toEqual({
-      appCode: 'SATIS',
-      deviceId: expect.stringMatching(/^web-[0-9a-f]{16}$/),
-      token: expect.stringMatching(/^web-[0-9a-f]{32}$/),
-      modelDevice: expect.any(String),
-      systemName: 'IOS',
-      systemVersion: expect.any(String),
-      userId: 48213,
-      orgKod: '100245',
-    });
-    expect(registration.headers.authorization).toMatch(/^Bearer \S+$/);
-
     await page.getByLabel('company-2000').click();
     await expect(screen(page, 'Panelim')).toBeVisible();
+    // The dashboard's request comes after the registration would have gone out.
+    await expect.poll(async () => (await logged(gateway, /\/mobil-dashboard$/)).length).toBe(1);
+    expect(await logged(gateway, DEVICE_PATH)).toEqual([]);
     expect(await logged(gateway, TERMS_PATH)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

@@ -9,6 +9,7 @@ let uniqueId = '';
 /** Phones: the platform's own facts; the identifier stands in for the device-info module's. */
 export const deviceInfo: DeviceInfo = {
   os: Platform.OS,
+  systemName: Platform.OS === 'android' ? 'ANDROID' : 'IOS',
   async getUniqueId() {
     if (!uniqueId) uniqueId = `${Platform.OS}-${Math.random().toString(16).slice(2, 14)}`;
     return uniqueId;

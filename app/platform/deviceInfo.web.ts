@@ -3,19 +3,18 @@ import { APP_VERSION } from './appVersion';
 
 export type { DeviceInfo } from './deviceInfo.types';
 
-let uniqueId = '';
+const model = () => (typeof navigator !== 'undefined' && navigator.platform ? navigator.platform : 'Browser');
 
+/**
+ * Browser: it names itself as a browser, never as a phone system. Like a phone's model code, the
+ * identifier names the kind of machine, not this one, and stays the same from load to load; a
+ * browser does not tell the version of its system.
+ */
 export const deviceInfo: DeviceInfo = {
   os: 'web',
-  async getUniqueId() {
-    if (!uniqueId) {
-      const bytes = new Uint8Array(8);
-      globalThis.crypto.getRandomValues(bytes);
-      uniqueId = `web-${Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('')}`;
-    }
-    return uniqueId;
-  },
-  getModel: () => (typeof navigator !== 'undefined' ? navigator.platform || 'Browser' : 'Browser'),
-  getSystemVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
+  systemName: 'WEB',
+  getUniqueId: async () => model(),
+  getModel: model,
+  getSystemVersion: () => '',
   getVersion: () => APP_VERSION,
 };

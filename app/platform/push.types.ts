@@ -24,6 +24,7 @@ export interface Push {
   localNotification(n: { title?: string; message?: string }): void;
   /** Asks the user; true when messages may be shown. */
   requestPermission(): Promise<boolean>;
+  /** The push service's token of this device; the empty text when it has none. */
   getToken(): Promise<string>;
   /** Messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(listener: (message: PushMessage) => void): () => void;

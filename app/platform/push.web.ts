@@ -4,15 +4,10 @@ import type { Push } from './push.types';
 export type { Push, PushMessage, NotificationChannel } from './push.types';
 export { deliverForegroundMessage } from './foregroundMessages';
 
-let token = '';
-
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Browser: the Notification API shows local notifications; the token names this browser tab. */
+/**
+ * Browser: the Notification API shows local notifications. The browser has no push service of
+ * the gateway's own here, so it has no push token and the app never registers it as a device.
+ */
 export const push: Push = {
   async createChannel() {
     return true;
@@ -29,8 +24,7 @@ export const push: Push = {
     return (await Notification.requestPermission()) === 'granted';
   },
   async getToken() {
-    if (!token) token = `web-${randomId()}`;
-    return token;
+    return '';
   },
   onMessage,
 };

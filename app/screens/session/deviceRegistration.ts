@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
 
 /** What the company choice fills of the device registration; the session adds the user and customer. */
@@ -7,30 +7,30 @@ export interface DeviceFields {
   deviceId: string;
   token: string;
   modelDevice: string;
-  systemName: 'ANDROID' | 'IOS';
+  systemName: DeviceInfo['systemName'];
   systemVersion: string;
 }
 
 /**
  * Registers this device for push messages when the user allows notifications: asks for the
- * permission, reads the device facts and the push token, and hands them to `registerMobile`
- * without waiting for its answer. Nothing is sent without the permission; a failing token read
- * or registration is dropped here (the HTTP client shows its own status alert for the request).
+ * permission, reads the push token and the device facts, and hands them to `registerMobile`
+ * without waiting for its answer. Nothing is sent without the permission, nor without a push
+ * token (a device that has none, such as the browser, cannot be reached by a push message); a
+ * failing token read or registration is dropped here (the HTTP client shows its own status alert
+ * for the request).
  */
 export async function registerThisDevice(registerMobile: (fields: DeviceFields) => unknown): Promise<void> {
   try {
     if (!(await push.requestPermission())) return;
-    const deviceId = await deviceInfo.getUniqueId();
-    const modelDevice = deviceInfo.getModel();
-    const systemVersion = deviceInfo.getSystemVersion();
     const token = await push.getToken();
+    if (!token) return;
     const sent = registerMobile({
       appCode: 'SATIS',
-      deviceId,
+      deviceId: await deviceInfo.getUniqueId(),
       token,
-      modelDevice,
-      systemName: deviceInfo.os === 'android' ? 'ANDROID' : 'IOS',
-      systemVersion,
+      modelDevice: deviceInfo.getModel(),
+      systemName: deviceInfo.systemName,
+      systemVersion: deviceInfo.getSystemVersion(),
     });
     Promise.resolve(sent).catch(() => undefined);
   } catch {

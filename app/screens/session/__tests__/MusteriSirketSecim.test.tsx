@@ -16,6 +16,7 @@ jest.mock('../../../platform/push', () => ({
 jest.mock('../../../platform/deviceInfo', () => ({
   deviceInfo: {
     os: 'android',
+    systemName: 'ANDROID',
     getUniqueId: jest.fn(),
     getModel: jest.fn(() => 'SM-A546E'),
     getSystemVersion: jest.fn(() => '14'),
@@ -32,7 +33,7 @@ beforeEach(() => {
   requestPermission.mockReset().mockResolvedValue(true);
   getToken.mockReset().mockResolvedValue('fcm-token-7f3a');
   getUniqueId.mockReset().mockResolvedValue('a54x');
-  (deviceInfo as { os: string }).os = 'android';
+  (deviceInfo as { systemName: string }).systemName = 'ANDROID';
 });
 
 /** Lets the background registration run its awaited steps. */
@@ -41,11 +42,8 @@ const settle = () => act(async () => {
 });
 
 describe('company choice: the device registration at opening', () => {
-  test.each([
-    ['android', 'ANDROID'],
-    ['ios', 'IOS'],
-  ])('with the permission granted on %s, posts the full registration once', async (os, systemName) => {
-    (deviceInfo as { os: string }).os = os;
+  test.each(['ANDROID', 'IOS'])('with the permission granted on %s, posts the full registration once', async systemName => {
+    (deviceInfo as { systemName: string }).systemName = systemName;
     await seedSession();
     renderScreen(MusteriSirketSecim);
     await settle();
@@ -72,6 +70,20 @@ describe('company choice: the device registration at opening', () => {
     expect(getToken).not.toHaveBeenCalled();
     expect(mockPost).not.toHaveBeenCalled();
     expect(screen.getByLabelText('company-1000')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty token', ''],
+    ['no token at all', undefined],
+  ])('with the permission but %s (a browser) nothing is sent and the pick still routes', async (_case, token) => {
+    getToken.mockResolvedValue(token);
+    await seedSession();
+    const { navigation } = renderScreen(MusteriSirketSecim);
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(mockPost).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('company-1000'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Panelim');
   });
 
   test.each([
