@@ -14,11 +14,19 @@ export class SettingsError extends Error {}
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
-function address(raw: unknown, name: string): URL {
+// "scheme://" opens a full address; anything else is a bare host (with an optional port).
+const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * The setting as an address. With `bareHost`, a value without a scheme ("maps.example.com") is
+ * taken as that host over https.
+ */
+function address(raw: unknown, name: string, bareHost = false): URL {
   if (typeof raw !== 'string' || raw.trim() === '') throw new SettingsError(`${name} is not set`);
+  const text = raw.trim();
   let url: URL;
   try {
-    url = new URL(raw.trim());
+    url = new URL(bareHost && !FULL_ADDRESS.test(text) ? `https://${text}` : text);
   } catch {
     throw new SettingsError(`${name} is not a valid address: ${raw}`);
   }
@@ -32,11 +40,14 @@ function address(raw: unknown, name: string): URL {
 
 const trimSlash = (s: string) => s.replace(/\/+$/, '');
 
-/** Checks raw settings; plain http is refused unless the host is loopback. */
+/**
+ * Checks raw settings; plain http is refused unless the host is loopback. The map-search host
+ * may be given bare, as its name says.
+ */
 export function validateSettings(raw: Record<string, unknown>): AppSettings {
   const gateway = address(raw.gatewayUrl, 'GATEWAY_URL');
   const remote = address(raw.remoteConfigUrl, 'REMOTE_CONFIG_URL');
-  const maps = address(raw.mapsHost, 'MAPS_HOST');
+  const maps = address(raw.mapsHost, 'MAPS_HOST', true);
   const clientId = raw.oauthClientId;
   if (clientId !== undefined && typeof clientId !== 'string') {
     throw new SettingsError('OAUTH_CLIENT_ID must be text');

@@ -30,3 +30,37 @@ describe('settings check', () => {
     expect(() => validateSettings({ ...good, ...change })).toThrow(message);
   });
 });
+
+describe('the map-search host', () => {
+  const maps = (mapsHost: unknown) => validateSettings({ ...good, mapsHost }).mapsHost;
+
+  test.each([
+    ['a bare host, taken over https', 'maps.example.com', 'https://maps.example.com'],
+    ['a bare host with a port and blanks around it', ' maps.example.com:8443 ', 'https://maps.example.com:8443'],
+    ['a bare loopback host, also over https', 'localhost:9000', 'https://localhost:9000'],
+    ['an https address with its slash', 'https://maps.example.com/', 'https://maps.example.com'],
+    ['an https address in capitals', 'HTTPS://Maps.Example.com', 'https://maps.example.com'],
+    ['plain http on loopback', 'http://127.0.0.1:9100', 'http://127.0.0.1:9100'],
+  ])('accepts %s', (_name, mapsHost, expected) => {
+    expect(maps(mapsHost)).toBe(expected);
+  });
+
+  test.each([
+    ['plain http on a public host', 'http://maps.example.com', /MAPS_HOST must use https/],
+    ['another scheme', 'ftp://maps.example.com', /MAPS_HOST must be an https address/],
+    ['a host with blanks in it', 'maps example com', /MAPS_HOST is not a valid address/],
+    ['a scheme without slashes', 'javascript:alert(1)', /MAPS_HOST is not a valid address/],
+    ['slashes without a scheme', '://maps.example.com', /MAPS_HOST is not a valid address/],
+    ['an empty value', '  ', /MAPS_HOST is not set/],
+    ['a value that is not text', 42, /MAPS_HOST is not set/],
+  ])('refuses %s', (_name, mapsHost, message) => {
+    expect(() => maps(mapsHost)).toThrow(SettingsError);
+    expect(() => maps(mapsHost)).toThrow(message);
+  });
+
+  test('the gateway address is never taken as a bare host', () => {
+    expect(() => validateSettings({ ...good, gatewayUrl: 'api.korvena.com.tr/apigwext/int/ext-prod' })).toThrow(
+      /GATEWAY_URL is not a valid address/,
+    );
+  });
+});
