@@ -147,3 +147,59 @@ test('the refresh button, reached by keyboard, fetches new messages and keeps re
   await expect(tick(page, PRICE_LIST)).toBeChecked();
   await expect(tick(page, 5009)).not.toBeChecked();
 });
+
+/** Whether a text is drawn whole: nothing clipped, within the window's width, and how many lines it takes. */
+async function drawnWhole(text: Locator) {
+  return text.evaluate(node => {
+    const box = node.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(node).lineHeight) || parseFloat(getComputedStyle(node).fontSize) * 1.2;
+    return {
+      clipped: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      inWindow: box.left >= 0 && box.right <= window.innerWidth,
+      lines: Math.round(box.height / lineHeight),
+    };
+  });
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+] as const) {
+  test(`long subjects, senders and attachment names wrap and are read whole at ${width}x${height}`, async ({ page, gateway }) => {
+    await page.setViewportSize({ width, height });
+    await enterPortal(page, gateway.url);
+    const sender = 'Korvena Finans Müdürlüğü - Alacak Yönetimi ve Teminat İşlemleri Servisi';
+    const subject = 'Teminat Mektubu İade Talebiniz Onaylandı - TM-2024-0815 Numaralı 250.000,00 TL Tutarlı Kesin Teminat Mektubu';
+    const spaced = 'TM-2024-0815 Kesin Teminat Mektubu İade Onay Yazısı (Korvena Finans Müdürlüğü).pdf';
+    const unbroken = 'TM-2024-0815_Kesin_Teminat_Mektubu_Iade_Onay_Yazisi_Korvena_Finans_Mudurlugu.pdf';
+    await gateway.fault({
+      path: `${MESSAGES}/durum/2`,
+      status: 200,
+      body: [
+        {
+          ID: 9002,
+          FROM_ID: sender,
+          SUBJECT: subject,
+          MESSAGE: 'TM-2024-0815 numaralı teminat mektubunuzun iadesi onaylanmıştır.',
+          MESSAGE_TIME: '2026-12-18T11:20:45',
+          READ_FLAG: 0,
+          MSG_TYPE: 0,
+          ATTACHMENTS: 1,
+          files: [
+            { fileName: spaced, fileBytes: Buffer.from('%PDF-1.4').toString('base64') },
+            { fileName: unbroken, fileBytes: Buffer.from('%PDF-1.4').toString('base64') },
+          ],
+        },
+      ],
+    });
+    await openTab(page, 'Mesajlar');
+    await page.getByLabel('open-message-9002', { exact: true }).click();
+    const message = page.getByLabel('view-Mesaj', { exact: true });
+    for (const text of [sender, subject, spaced, unbroken]) {
+      const drawn = await drawnWhole(message.getByText(text, { exact: true }));
+      expect(drawn, text).toMatchObject({ clipped: false, inWindow: true });
+      expect(drawn.lines, text).toBeGreaterThan(1);
+    }
+    await page.screenshot({ path: `e2e/.out/screens/Mesaj-long-${width}.png`, fullPage: true });
+  });
+}

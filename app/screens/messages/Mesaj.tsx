@@ -11,7 +11,10 @@ interface Props {
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** One message in full, with a tile per attachment that saves the file and opens it. */
+/**
+ * One message in full, with a tile per attachment that saves the file and opens it. Sender,
+ * subject and file names wrap, so that a long one can be read whole.
+ */
 function Message({ navigation, data = {}, translate }: Props) {
   const files: Attachment[] = Array.isArray(data.files) ? data.files : [];
   return (
@@ -21,10 +24,10 @@ function Message({ navigation, data = {}, translate }: Props) {
         <View style={styles.top}>
           <Image source={Images.emptyUser} style={styles.picture} />
           <View style={styles.heading}>
-            <Text headline semibold numberOfLines={1}>
+            <Text headline semibold>
               {shown(data.gonderen)}
             </Text>
-            <Text title3 bold numberOfLines={1}>
+            <Text title3 bold>
               {shown(data.konu)}
             </Text>
             <Text subhead numberOfLines={2}>
@@ -52,7 +55,7 @@ function Message({ navigation, data = {}, translate }: Props) {
                   style={styles.tile}
                 >
                   <Icon name="download" size={30} color={BaseColor.primaryColor} />
-                  <Text footnote numberOfLines={1} style={styles.fileName}>
+                  <Text footnote style={styles.fileName}>
                     {name}
                   </Text>
                 </TouchableOpacity>
