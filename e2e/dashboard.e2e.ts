@@ -72,6 +72,22 @@ test.describe('dashboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('one spinner shows while the figures load, then the cards', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await gateway.fault({ path: '/apigwext/int/ext-prod/musteri-yonetimi/v1/musteri/100245/mobil-dashboard', delayMs: 1500 });
+    await signIn(page, gateway.url, 'musteri');
+    await page.getByLabel('company-1000', { exact: true }).click();
+    const dashboard = screen(page, 'Panelim');
+    await expect(dashboard.getByLabel('dashboard-loading')).toBeAttached();
+    await expect(page.getByLabel('close-company-modal')).toBeHidden();
+    const spinners = page.getByRole('progressbar');
+    await expect(spinners).toHaveCount(1);
+    await expect(spinners).toBeVisible();
+    await page.screenshot({ path: 'e2e/.out/screens/dashboard-loading.png' });
+    await expect(card(dashboard, 'sevkiyat')).toBeVisible();
+    await expect(spinners).toHaveCount(0);
+  });
+
   test('a customer without overdue payments gets no chart card', async ({ page, gateway }) => {
     await signIn(page, gateway.url, 'sms');
     await expect(page).toHaveURL(/\/MusteriSirketSecim\/?$/);

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseColor, Header, compose, withHooks, withLoadingScreen } from '../../components';
+import { Header, compose, withHooks, withLoadingScreen } from '../../components';
 import { actions, Types } from '../../core/sliceRegistry';
 import { TOKEN_KEY, tokenStorage } from '../../platform/tokenStorage';
 import type { ChartPoint } from '../../platform/chart';
@@ -118,9 +118,8 @@ export class PanelimScreen extends React.Component<PanelimProps> {
           onPressRight={() => navigation?.navigate('AnaSayfa')}
         />
         {loading ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={BaseColor.primaryColor} accessibilityLabel="dashboard-loading" />
-          </View>
+          // In place of the cards: the busy overlay's spinner stands over it, the only one shown.
+          <View style={styles.loadingBody} accessibilityLabel="dashboard-loading" accessibilityState={{ busy: true }} />
         ) : (
           <ScrollView>
             {this.renderCards()}
@@ -164,7 +163,7 @@ export const Panelim = compose(
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingBody: { flex: 1 },
   bottomRoom: { height: 60 },
 });
 

@@ -1,3 +1,4 @@
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { actions } from '../../../core/sliceRegistry';
 import { Panelim, cardData, paymentPoints } from '../Panelim';
@@ -73,13 +74,14 @@ describe('dashboard: the figures', () => {
     expect(drawnCards()).toEqual(['card', 'sevkiyat']);
   });
 
-  it('shows the spinner alone under the busy overlay while the figures load', async () => {
+  it('shows one spinner, the busy overlay\'s, in place of the cards while the figures load', async () => {
     await seedSession();
     let answer: (reply: unknown) => void = () => undefined;
     mockGet.mockReturnValue(new Promise(resolve => (answer = resolve)));
     renderScreen(Panelim);
     await screen.findByLabelText('dashboard-loading');
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(within(screen.getByTestId('loading-overlay')).UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     expect(drawnCards()).toEqual([]);
     await act(async () => answer(success(figures())));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
