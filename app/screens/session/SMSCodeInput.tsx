@@ -13,6 +13,8 @@ export interface SMSCodeInputProps {
   onEnd?: () => void;
   /** Called after a change of the last box. */
   onLast?: () => void;
+  /** Called when the keyboard's send key (Enter) is pressed in any box. */
+  onSubmitEditing?: () => void;
   /** A dictionary key or text, shown translated above the boxes. */
   label?: string;
   translate: (key: string) => string;
@@ -32,6 +34,7 @@ export function SMSCodeInput({
   onChangeText,
   onEnd = noop,
   onLast,
+  onSubmitEditing,
   label,
   translate,
 }: SMSCodeInputProps) {
@@ -83,6 +86,8 @@ export function SMSCodeInput({
             onChangeText={t => change(index, t)}
             onFocus={() => focus(index)}
             onKeyPress={event => keyPress(index, event)}
+            returnKeyType={onSubmitEditing ? 'send' : undefined}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             autoCorrect={false}
             spellCheck={false}
             autoCapitalize="none"

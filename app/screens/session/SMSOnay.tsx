@@ -59,8 +59,19 @@ class SMSOnay extends XForm<SMSOnayProps> {
       <Block accessibilityLabel="view-SMSOnay">
         <Header title={translate('SMSOnay')} onPressLeft={noop} />
         <Block flex={false} color="transparent" style={styles.block}>
-          <SMSCodeInput {...this.bindCore('smsOnayKod')} label="smsOnayKod" numberOfInputs={6} translate={translate} />
           <Countdown seconds={tekrarBeklemeSuresiSaniye}>
+            {/* Enter in the boxes sends the code, as the send button does while it is shown. */}
+            <Countdown.Counter showAnyway>
+              {({ timeLeft }) => (
+                <SMSCodeInput
+                  {...this.bindCore('smsOnayKod')}
+                  label="smsOnayKod"
+                  numberOfInputs={6}
+                  translate={translate}
+                  onSubmitEditing={timeLeft > 0 ? this.send : undefined}
+                />
+              )}
+            </Countdown.Counter>
             <Countdown.Counter showAnyway>
               {({ timeLeft, seconds }) => <ProgressBar progress={progressOf(timeLeft, seconds)} />}
             </Countdown.Counter>

@@ -132,6 +132,22 @@ describe('SMS screen', () => {
     expect(store.getState().SMSOnay.error).toBeNull();
   });
 
+  test('Enter in a box sends the typed code while the send button is shown, and not after the wait', async () => {
+    gateway({ veri: { tekrarBeklemeSuresiSaniye: 30 } });
+    const { navigation } = await openScreen();
+    typeCode('123456');
+    fireEvent(box(5), 'submitEditing');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
+    expect(calls(VERIFY)).toHaveLength(1);
+    expect(calls(VERIFY)[0][1]).toEqual({ headers: { 'x-verification-code': 'MTIzNDU2' } });
+
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(screen.queryByLabelText('sms-send-btn')).toBeNull();
+    fireEvent(box(5), 'submitEditing');
+    await act(async () => undefined);
+    expect(calls(VERIFY)).toHaveLength(1);
+  });
+
   test('the back arrow does nothing', async () => {
     gateway({});
     const { navigation } = await openScreen();
