@@ -96,6 +96,80 @@ test.describe('sign-in', () => {
   });
 });
 
+/** The focused element's accessibility label. */
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** For each field: its autofill hint and whether it sits in the same form element as the first. */
+const formOf = (page: Page, labels: string[]) =>
+  page.evaluate(names => {
+    const inputs = names.map(n => document.querySelector<HTMLInputElement>(`input[aria-label="${n}"]`));
+    const form = inputs[0]?.closest('form') ?? null;
+    return { hasForm: form !== null, fields: inputs.map(i => [i?.getAttribute('autocomplete'), i?.closest('form') === form]) };
+  }, labels);
+
+test.describe('keyboard and password manager', () => {
+  test('the sign-in is a form with autofill hints; Tab passes the user icon and Enter signs in without a page load', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const form = await startSignIn(page, gateway);
+    expect(await formOf(page, ['form-element-username', 'form-element-password'])).toEqual({
+      hasForm: true,
+      fields: [
+        ['username', true],
+        ['current-password', true],
+      ],
+    });
+    await page.evaluate(() => ((window as unknown as { samePage: boolean }).samePage = true));
+
+    await form.getByLabel('form-element-username').fill('musteri');
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel(page)).toBe('form-element-password');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedLabel(page)).toBe('form-element-username');
+    // Enter in the user name goes on to the password and sends nothing.
+    await page.keyboard.press('Enter');
+    expect(await focusedLabel(page)).toBe('form-element-password');
+    await page.keyboard.type('demo1234');
+    await page.screenshot({ path: 'e2e/.out/screens/session-signin-filled.png' });
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
+    expect(await page.evaluate(() => (window as unknown as { samePage?: boolean }).samePage)).toBe(true);
+    expect(await requestsTo(gateway, '/esso/login')).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Enter in the code boxes sends the SMS code', async ({ page, gateway }) => {
+    await startSignIn(page, gateway);
+    await screen(page, 'OturumAc').getByLabel('form-element-username').fill('sms');
+    await screen(page, 'OturumAc').getByLabel('form-element-password').fill('demo1234');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/SMSOnay$/);
+    const sms = screen(page, 'SMSOnay');
+    await expect(sms.getByLabel('sms-code-input-0')).toBeFocused();
+    await page.keyboard.type(DEMO_SMS_CODE);
+    await expect(sms.getByLabel('sms-code-input-5')).toHaveValue(DEMO_SMS_CODE[5]);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
+    const verified = await requestsTo(gateway, '/esso/sms/kod-dogrula');
+    expect(verified.map(r => r.headers['x-verification-code'])).toEqual([b64(DEMO_SMS_CODE)]);
+  });
+
+  test('the password change is a form that offers a new password', async ({ page, gateway }) => {
+    await toPasswordChange(page, gateway, 'gecici');
+    expect(await formOf(page, ['form-element-oldPassword', 'form-element-newPassword', 'form-element-newPasswordRe'])).toEqual({
+      hasForm: true,
+      fields: [
+        ['current-password', true],
+        ['new-password', true],
+        ['new-password', true],
+      ],
+    });
+  });
+});
+
 test.describe('SMS second factor', () => {
   test('six boxes, the countdown, a refused code, a resend and the accepted code', async ({ page, gateway, consoleErrors }) => {
     await page.clock.install();

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInput as PlatformTextInput } from 'react-native';
 import {
   Block,
   Button,
@@ -13,7 +13,14 @@ import {
   withLoadingScreen,
   withSecureText,
 } from '../../components';
-import { FormTitle, secretFieldProps, userIcon } from './signInFields';
+import { CredentialForm } from '../../platform/credentialForm';
+import {
+  FormTitle,
+  currentPasswordHints,
+  secretFieldProps,
+  userIcon,
+  userNameHints,
+} from './signInFields';
 
 const PasswordInput = withSecureText(TextInput);
 
@@ -31,6 +38,8 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The sign-in form; a signed-in user goes on to the password change, the SMS code or the company choice. */
 class OturumAc extends XForm<OturumAcProps> {
+  private passwordField: PlatformTextInput | null = null;
+
   componentDidMount() {
     super.componentDidMount();
     this.props.authReset();
@@ -54,39 +63,53 @@ class OturumAc extends XForm<OturumAcProps> {
 
   render() {
     const { translate, navigation } = this.props;
+    const submit = this.bindOnSubmitButton();
     return (
       <Block accessibilityLabel="view-OturumAc">
         <KeyboardAwareScrollView>
           <Header type={3} onPressLeft={() => navigation.goBack()} />
           <FormTitle>{translate('login')}</FormTitle>
           <Block flex={false} style={styles.block}>
-            <TextInput
-              {...this.bindTextInput('username', { required: true })}
-              required={false}
-              {...secretFieldProps}
-              placeholder="ornek@firma.com.tr"
-              renderRight={userIcon}
-            />
-            <PasswordInput
-              {...this.bindTextInput('password', { required: true })}
-              required={false}
-              placeholder="*******"
-              {...secretFieldProps}
-            />
-            <Block flex={false} row>
-              <TouchableOpacity
-                color="transparent"
-                accessibilityLabel="forget-password-link"
-                onPress={() => navigation.navigate('SifremiUnuttum')}
-              >
-                <Text body1 bold underline style={styles.link}>
-                  {translate('forgetPassword')}
-                </Text>
-              </TouchableOpacity>
-            </Block>
-            <Button {...this.bindOnSubmitButton()} style={styles.submit}>
-              {translate('login')}
-            </Button>
+            {/* Enter in the user name moves on to the password; Enter in the password signs in. */}
+            <CredentialForm onSubmit={submit.onPress}>
+              <TextInput
+                {...this.bindTextInput('username', { required: true })}
+                required={false}
+                {...secretFieldProps}
+                {...userNameHints}
+                placeholder="ornek@firma.com.tr"
+                renderRight={userIcon}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => this.passwordField?.focus()}
+              />
+              <PasswordInput
+                {...this.bindTextInput('password', { required: true })}
+                required={false}
+                placeholder="*******"
+                {...secretFieldProps}
+                {...currentPasswordHints}
+                ref={(view: PlatformTextInput | null) => {
+                  this.passwordField = view;
+                }}
+                returnKeyType="go"
+                onSubmitEditing={submit.onPress}
+              />
+              <Block flex={false} row>
+                <TouchableOpacity
+                  color="transparent"
+                  accessibilityLabel="forget-password-link"
+                  onPress={() => navigation.navigate('SifremiUnuttum')}
+                >
+                  <Text body1 bold underline style={styles.link}>
+                    {translate('forgetPassword')}
+                  </Text>
+                </TouchableOpacity>
+              </Block>
+              <Button {...submit} style={styles.submit}>
+                {translate('login')}
+              </Button>
+            </CredentialForm>
           </Block>
         </KeyboardAwareScrollView>
       </Block>

@@ -13,7 +13,8 @@ import {
 } from '../../components';
 import { toBase64 } from '../../core/base64';
 import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
-import { secretFieldProps } from './signInFields';
+import { CredentialForm } from '../../platform/credentialForm';
+import { currentPasswordHints, newPasswordHints, secretFieldProps } from './signInFields';
 
 const PasswordInput = withSecureText(TextInput);
 
@@ -57,34 +58,39 @@ class SifreDegistir extends XForm<SifreDegistirProps> {
         <Header title={translate('sifreDegistir')} onPressLeft={() => navigation.goBack()} />
         <KeyboardAwareScrollView>
           <Block flex={false} color="transparent" style={styles.block}>
-            <PasswordInput
-              {...this.bindTextInput('oldPassword', { required: true })}
-              {...secretFieldProps}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => this.newPasswordField?.focus()}
-            />
-            <PasswordInput
-              {...this.bindTextInput('newPassword', { required: true })}
-              {...secretFieldProps}
-              ref={(view: PlatformTextInput | null) => {
-                this.newPasswordField = view;
-              }}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => this.repeatField?.focus()}
-            />
-            <PasswordInput
-              {...this.bindTextInput('newPasswordRe', {
-                required: true,
-                equality: { attribute: 'newPassword', message: translate('sifreAyniOlmali') },
-              })}
-              {...secretFieldProps}
-              ref={(view: PlatformTextInput | null) => {
-                this.repeatField = view;
-              }}
-              onSubmitEditing={submit.onPress}
-            />
+            <CredentialForm onSubmit={submit.onPress}>
+              <PasswordInput
+                {...this.bindTextInput('oldPassword', { required: true })}
+                {...secretFieldProps}
+                {...currentPasswordHints}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => this.newPasswordField?.focus()}
+              />
+              <PasswordInput
+                {...this.bindTextInput('newPassword', { required: true })}
+                {...secretFieldProps}
+                {...newPasswordHints}
+                ref={(view: PlatformTextInput | null) => {
+                  this.newPasswordField = view;
+                }}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => this.repeatField?.focus()}
+              />
+              <PasswordInput
+                {...this.bindTextInput('newPasswordRe', {
+                  required: true,
+                  equality: { attribute: 'newPassword', message: translate('sifreAyniOlmali') },
+                })}
+                {...secretFieldProps}
+                {...newPasswordHints}
+                ref={(view: PlatformTextInput | null) => {
+                  this.repeatField = view;
+                }}
+                onSubmitEditing={submit.onPress}
+              />
+            </CredentialForm>
           </Block>
         </KeyboardAwareScrollView>
         <Button {...submit} style={styles.button}>

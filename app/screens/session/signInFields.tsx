@@ -13,13 +13,31 @@ export const secretFieldProps = {
   autoCapitalize: 'none',
 } as const;
 
+/**
+ * The autofill hints of the fields that hold a user's credentials, so that the system's or the
+ * browser's password manager fills the user name and the current password, and offers a new
+ * password where one is chosen.
+ */
+export const userNameHints = { autoComplete: 'username', textContentType: 'username' } as const;
+export const currentPasswordHints = {
+  autoComplete: 'current-password',
+  textContentType: 'password',
+} as const;
+export const newPasswordHints = {
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
+
 /** What a field's slot is handed: the field's name and a function that focuses it. */
 interface SlotContext {
   name?: string;
   focusInput: () => void;
 }
 
-/** The user icon on the right of a user-name field, which focuses the field. */
+/**
+ * The user icon on the right of a user-name field, whose press focuses the field. It only
+ * decorates: the keyboard's Tab passes it by and screen readers do not announce it.
+ */
 export function userIcon({ props }: { props: SlotContext }) {
   return (
     <TouchableOpacity
@@ -27,6 +45,8 @@ export function userIcon({ props }: { props: SlotContext }) {
       center
       middle
       accessibilityLabel={`right-btn-${props.name ?? ''}`}
+      focusable={false}
+      aria-hidden
       onPress={props.focusInput}
     >
       <Icon name="user" size={22} color="#E5E5E5" />

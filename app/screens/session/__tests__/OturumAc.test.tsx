@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { apiClient } from '../../../core/apiClient';
 import OturumAc from '../OturumAc';
 import { CLIENT_ID, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
@@ -125,5 +126,39 @@ describe('sign-in form', () => {
     expect(field('password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('right-btn-password'));
     expect(field('password').props.secureTextEntry).toBe(false);
+  });
+
+  test('Enter in the user name moves on to the password; Enter in the password signs in', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    post.mockResolvedValue(loginReply());
+    const { navigation } = renderRoute(OturumAc);
+    fireEvent.changeText(field('username'), 'musteri');
+    fireEvent(field('username'), 'submitEditing');
+    expect(focus.mock.contexts.map(c => (c as TextInput).props.accessibilityLabel)).toEqual(['form-element-password']);
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.changeText(field('password'), 'demo1234');
+    fireEvent(field('password'), 'submitEditing');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
+    expect(post).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+
+  test('Enter in an empty password field validates like the button and sends nothing', () => {
+    renderRoute(OturumAc);
+    fireEvent(field('password'), 'submitEditing');
+    expect(screen.getAllByText(/zorunlu|gerekli|boş/i)).toHaveLength(2);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test("the fields carry the password manager's hints; the user icon is no Tab stop", () => {
+    renderRoute(OturumAc);
+    expect(field('username').props).toMatchObject({ autoComplete: 'username', textContentType: 'username' });
+    expect(field('password').props).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+    // Decoration only: hidden from screen readers and passed by Tab.
+    expect(screen.queryByLabelText('right-btn-username')).toBeNull();
+    const icon = screen.getByLabelText('right-btn-username', { includeHiddenElements: true });
+    expect(icon.props.focusable).toBe(false);
+    // The eye that shows the password stays a control of its own.
+    expect(screen.getByLabelText('right-btn-password').props.focusable).not.toBe(false);
   });
 });

@@ -136,10 +136,14 @@ describe('password change', () => {
     expect(screenProps.openModalSuccess).not.toHaveBeenCalled();
   });
 
-  test('the password fields start hidden and offer no correction; the return key walks the fields', () => {
+  test('the password fields start hidden, offer no correction and carry the password manager\'s hints; the return key walks the fields', () => {
     const { navigation } = renderRoute(SifreDegistir);
     for (const name of ['oldPassword', 'newPassword', 'newPasswordRe']) {
       expect(field(name).props).toMatchObject({ secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+    }
+    expect(field('oldPassword').props).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+    for (const name of ['newPassword', 'newPasswordRe']) {
+      expect(field(name).props).toMatchObject({ autoComplete: 'new-password', textContentType: 'newPassword' });
     }
     expect(field('oldPassword').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
     expect(field('newPassword').props).toMatchObject({ returnKeyType: 'next', submitBehavior: 'submit' });
