@@ -57,7 +57,7 @@ test.describe('account tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the company row runs the whole company choice again: registration, picker, and the terms of a flagged company', async ({
+  test('the company row runs the whole company choice again: picker and the terms of a flagged company, no device registration from the browser', async ({
     page,
     context,
     gateway,
@@ -69,15 +69,14 @@ test.describe('account tab', () => {
 
     await account.getByLabel('touch-MusteriSirketSecim').click();
     await pickerShown(page);
-    await expect
-      .poll(async () => (await gateway.requests()).filter(r => r.path.endsWith('/cihaz-kayit')).length)
-      .toBe(1);
     await page.getByLabel('company-1000').click();
     const terms = screen(page, 'SatisGenelSartlari');
     await expect(terms).toBeVisible();
     await expect(terms.getByLabel('pdf-page-1')).toBeAttached();
     const doc = (await gateway.requests()).find(r => /\/dokuman\/710045\/indir$/.test(r.path));
     expect(doc?.headers['x-company']).toBe('1000');
+    // Notifications are allowed, but the browser has no push token to register.
+    expect((await gateway.requests()).filter(r => r.path.endsWith('/cihaz-kayit'))).toEqual([]);
     // The tab bar is gone until the road reaches the dashboard.
     await expect(page.getByLabel('Hesabim', { exact: true })).toHaveCount(0);
   });
