@@ -23,6 +23,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
+// Each card fills the window and its screen scrolls in its own scroll view. Without it the stack
+// draws a card that fills the whole page in the browser as a page as tall as its content
+// (expecting the document to scroll), while the page itself never scrolls.
+const stackCard: StackNavigationOptions = { ...noHeader, cardStyle: { flex: 1 } };
+
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: true,
@@ -63,7 +68,7 @@ export function BottomTabNavigator() {
 /** The main stack: every screen route and the tab bar, starting on the public home page. */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="AnaSayfa" screenOptions={noHeader} UNSTABLE_router={nestedRouting}>
+    <Stack.Navigator initialRouteName="AnaSayfa" screenOptions={stackCard} UNSTABLE_router={nestedRouting}>
       {STACK_ROUTES.map(name =>
         name === 'BottomTabNavigator' ? (
           <Stack.Screen key={name} name={name} component={BottomTabNavigator} />
@@ -92,7 +97,7 @@ export function MainNavigator() {
   return (
     <Modal.Navigator
       initialRouteName="StackNavigator"
-      screenOptions={({ route }) => ({ ...noHeader, presentation: 'modal', ...modalScreenOptions(route.name) })}
+      screenOptions={({ route }) => ({ ...stackCard, presentation: 'modal', ...modalScreenOptions(route.name) })}
       UNSTABLE_router={nestedRouting}
     >
       <Modal.Screen
