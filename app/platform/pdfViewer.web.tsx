@@ -33,6 +33,7 @@ export function PdfView({
   const [failure, setFailure] = useState<string | null>(null);
   const callbacks = useRef({ onLoadComplete, onPageChanged, onError });
   callbacks.current = { onLoadComplete, onPageChanged, onError };
+  const own = StyleSheet.flatten(style);
   const key = JSON.stringify([source.uri.slice(0, 256), source.uri.length, source.headers ?? {}, source.cache !== false]);
 
   useEffect(() => {
@@ -63,9 +64,10 @@ export function PdfView({
     };
 
     let task: { destroy(): unknown } | undefined;
+    const download = new AbortController();
     pdfEngine()
       .then(async pdfjs => {
-        const params = await pdfLoadParams(source);
+        const params = await pdfLoadParams(source, fetch, download.signal);
         if (cancelled) return undefined;
         const loading = pdfjs.getDocument(params);
         task = loading;
@@ -111,6 +113,7 @@ export function PdfView({
     scroller.addEventListener('scroll', reportPage);
     return () => {
       cancelled = true;
+      download.abort();
       scroller.removeEventListener('scroll', reportPage);
       task?.destroy();
     };
@@ -119,7 +122,8 @@ export function PdfView({
   }, [key]);
 
   return (
-    <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel ?? 'pdf-view'}>
+    // The caller's height holds; a viewer given none fills its place.
+    <View style={[styles.box, own?.height === undefined && styles.fill, style]} accessibilityLabel={accessibilityLabel ?? 'pdf-view'}>
       <div ref={box} style={scrollStyle} data-testid="pdf-scroll">
         <div ref={pagesBox} />
       </div>
@@ -141,7 +145,8 @@ const scrollStyle: React.CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
+  fill: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

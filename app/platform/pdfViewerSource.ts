@@ -1,9 +1,9 @@
 import type { PdfSource } from './pdfViewer.types';
 
-/** What the browser's PDF engine is given: the document's bytes, or its address with headers. */
-export type PdfLoadParams =
-  | { data: Uint8Array }
-  | { url: string; httpHeaders: Record<string, string>; withCredentials: false };
+/** What the browser's PDF engine is given: the document's bytes. */
+export interface PdfLoadParams {
+  data: Uint8Array;
+}
 
 type Fetch = (input: string, init: RequestInit) => Promise<Pick<Response, 'ok' | 'status' | 'arrayBuffer'>>;
 
@@ -19,18 +19,18 @@ function dataBytes(uri: string): Uint8Array {
 }
 
 /**
- * A remote document goes with its headers (the token among them), never in the address. One
- * that must not be cached (`cache` false) is fetched here past the browser's cache, since the
- * engine's own request would take a cached copy.
+ * A remote document is fetched here, whole, with its headers (the token among them), never in
+ * the address; one that must not be cached (`cache` false) past the browser's cache. The
+ * engine's own request would read the document as a stream, which the browser ends as an
+ * aborted request on every opening, and would take a cached copy of an uncached document.
  */
-export async function pdfLoadParams(source: PdfSource, fetchImpl: Fetch = fetch): Promise<PdfLoadParams> {
+export async function pdfLoadParams(source: PdfSource, fetchImpl: Fetch = fetch, signal?: AbortSignal): Promise<PdfLoadParams> {
   if (source.uri.startsWith('data:')) return { data: dataBytes(source.uri) };
-  const headers = source.headers ?? {};
-  if (source.cache !== false) return { url: source.uri, httpHeaders: headers, withCredentials: false };
   const response = await fetchImpl(source.uri, {
     method: 'GET',
-    headers,
-    cache: 'no-store',
+    headers: source.headers ?? {},
+    cache: source.cache === false ? 'no-store' : 'default',
+    signal,
     credentials: 'same-origin',
     mode: 'cors',
     redirect: 'follow',

@@ -13,29 +13,32 @@ function fakeFetch(status = 200) {
 
 describe('what the browser PDF engine is given', () => {
   test.each([
-    ['caching left to the browser', undefined],
-    ['caching on', true],
-  ])('%s: the address with its headers, nothing fetched here', async (_name, cache) => {
+    ['caching left to the browser', undefined, 'default'],
+    ['caching on', true, 'default'],
+    ['caching off', false, 'no-store'],
+  ])('%s: fetched here whole, with the headers and the bare address', async (_name, cache, mode) => {
     const fetchImpl = fakeFetch();
     const params = await pdfLoadParams({ uri: '/belge/sartlar.pdf', headers: HEADERS, cache }, fetchImpl);
-    expect(params).toEqual({ url: '/belge/sartlar.pdf', httpHeaders: HEADERS, withCredentials: false });
-    expect(fetchImpl).not.toHaveBeenCalled();
-  });
-
-  test('caching off: fetched past the browser cache, with the headers and the bare address', async () => {
-    const fetchImpl = fakeFetch();
-    const params = await pdfLoadParams({ uri: '/belge/sartlar.pdf', headers: HEADERS, cache: false }, fetchImpl);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
     const [address, init] = fetchImpl.mock.calls[0];
     expect(address).toBe('/belge/sartlar.pdf');
-    expect(init).toMatchObject({ method: 'GET', headers: HEADERS, cache: 'no-store' });
-    expect(Array.from((params as { data: Uint8Array }).data)).toEqual(PDF_BYTES);
+    expect(init).toMatchObject({ method: 'GET', headers: HEADERS, cache: mode, credentials: 'same-origin' });
+    expect(params).toEqual({ data: new Uint8Array(PDF_BYTES) });
   });
 
-  test('caching off and refused: the load fails with the status', async () => {
-    await expect(pdfLoadParams({ uri: '/belge/sartlar.pdf', headers: HEADERS, cache: false }, fakeFetch(401))).rejects.toThrow(
-      /\(401\)/,
+  test('the download stops when its signal is aborted', async () => {
+    const download = new AbortController();
+    const fetchImpl = jest.fn(
+      (_input: string, init: RequestInit) =>
+        new Promise<never>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
     );
+    const loading = pdfLoadParams({ uri: '/belge/sartlar.pdf' }, fetchImpl, download.signal);
+    download.abort();
+    await expect(loading).rejects.toThrow('aborted');
+  });
+
+  test.each([true, false])('refused (caching %s): the load fails with the status', async cache => {
+    await expect(pdfLoadParams({ uri: '/belge/sartlar.pdf', headers: HEADERS, cache }, fakeFetch(401))).rejects.toThrow(/\(401\)/);
   });
 
   test.each([
