@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
+import { steady } from './support/steady';
+import { GESTURES, documentScroll, inReach, scrollDown, scrollToReach } from './support/userScroll';
 
 const CONTENT = /^\/static\/content-(tr|en)\.json$/;
 
@@ -11,10 +13,10 @@ async function contentFetches(gateway: GatewayClient): Promise<string[]> {
   });
 }
 
-/** Screenshots of the page scrolled to each of `marks`, as a user scrolling down sees it. */
+/** Screenshots of the page scrolled by wheel down to each of `marks`, as a user scrolling down sees it. */
 async function shootDown(page: Page, name: string, marks: Locator[]) {
   for (const [i, mark] of marks.entries()) {
-    await mark.scrollIntoViewIfNeeded();
+    await scrollToReach(page, mark, 'wheel');
     await page.screenshot({ path: `e2e/.out/screens/${name}-${i + 1}.png` });
   }
 }
@@ -149,22 +151,87 @@ test.describe('public home page', () => {
     expect(await contentFetches(gateway)).toEqual(['tr']);
   });
 
-  test('the legal-warning card opens the notice in a sheet that its button closes', async ({ page, gateway }) => {
-    await openHome(page, gateway);
-    await home(page).getByLabel('legal-warning-card').click();
-    await expect(page.getByText('Kişisel Verilerin İşlenmesi Hakkında Aydınlatma Metni', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('pdf-page-1')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.out/screens/home-legal-tr.png' });
-    await page.getByLabel('tamam', { exact: true }).click();
-    await expect(page.getByText('Kişisel Verilerin İşlenmesi Hakkında Aydınlatma Metni', { exact: true })).toHaveCount(0);
-  });
-
   test('the sign-in button opens the sign-in form', async ({ page, gateway }) => {
     await openHome(page, gateway);
     await home(page).getByText('Giriş Yap', { exact: true }).click();
     await expect(page).toHaveURL(/\/OturumAc$/);
   });
 });
+
+const LEGAL_HEADING = 'Kişisel Verilerin İşlenmesi Hakkında Aydınlatma Metni';
+const FOOT = 'Korvena Demir Çelik Sanayi ve Ticaret A.Ş. · Palmora Çelik Üretim A.Ş. — Vuro Müşteri Portalı © 2026';
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`in a ${size.width}x${size.height} window, scrolled as a phone user scrolls`, () => {
+    test.use({ viewport: size, hasTouch: true });
+
+    for (const gesture of GESTURES) {
+      test(`the home page's foot and the contact page's third address are reached by ${gesture}`, async ({ page, gateway }) => {
+        await openHome(page, gateway);
+        const foot = home(page).getByText(FOOT, { exact: true });
+        expect(await inReach(page, foot)).toBe(false);
+        await scrollToReach(page, foot, gesture);
+        await page.screenshot({ path: `e2e/.out/screens/home-foot-${size.width}-${gesture}.png` });
+
+        await home(page).getByLabel('contact-card').click();
+        const contact = page.getByLabel('view-Iletisim', { exact: true });
+        await expect(contact.getByText('Bize Ulaşın')).toBeVisible();
+        const third = contact.getByLabel('address-2', { exact: true });
+        await expect(third).toContainText('Palmora Kemalpaşa Boru Tesisleri');
+        await scrollToReach(page, third, gesture);
+        await page.screenshot({ path: `e2e/.out/screens/contact-end-${size.width}-${gesture}.png` });
+      });
+    }
+
+    test('the legal notice fits the window: heading, a document half the window high that scrolls inside, the button', async ({
+      page,
+      gateway,
+    }) => {
+      const failed: string[] = [];
+      page.on('requestfailed', r => failed.push(`${r.url()} ${r.failure()?.errorText}`));
+      await openHome(page, gateway);
+      const card = home(page).getByLabel('legal-warning-card');
+      await scrollToReach(page, card, 'touch');
+      await card.click();
+
+      const heading = page.getByText(LEGAL_HEADING, { exact: true });
+      const viewer = page.getByLabel('legal-warning-pdf', { exact: true });
+      const ok = page.getByLabel('tamam', { exact: true });
+      await expect(viewer.getByLabel('pdf-page-1')).toBeVisible();
+      await steady(heading);
+      expect(await inReach(page, heading)).toBe(true);
+      expect(await inReach(page, ok)).toBe(true);
+      const sheetBox = (await viewer.boundingBox())!;
+      expect(sheetBox.height).toBeCloseTo(size.height * 0.5, 0);
+      expect(sheetBox.width).toBeCloseTo(size.width * 0.8, 0);
+      expect(sheetBox.y).toBeGreaterThan((await heading.boundingBox())!.y);
+      expect((await ok.boundingBox())!.y).toBeGreaterThanOrEqual(sheetBox.y + sheetBox.height);
+      await page.screenshot({ path: `e2e/.out/screens/home-legal-${size.width}.png` });
+
+      // The document scrolls inside its view, by wheel and by touch; the sheet stays where it is.
+      const scroller = viewer.getByTestId('pdf-scroll');
+      const top = () => scroller.evaluate(el => el.scrollTop);
+      const headingY = (await heading.boundingBox())!.y;
+      await expect(viewer.getByLabel('pdf-page-2')).toBeAttached();
+      for (const gesture of GESTURES) {
+        expect(await top()).toBe(0);
+        await scrollDown(page, gesture, viewer);
+        await expect.poll(top).toBeGreaterThan(0);
+        // Back to the top of the document, as a finger would bring it back.
+        await scroller.evaluate(el => el.scrollTo(0, 0));
+      }
+      expect((await heading.boundingBox())!.y).toBe(headingY);
+      expect(await documentScroll(page)).toBe(0);
+
+      await ok.click();
+      await expect(heading).toHaveCount(0);
+      expect(failed).toEqual([]);
+    });
+  });
+}
 
 test.describe('contact and about pages', () => {
   test('the contact page opens mail, telephone and map search addresses from the content', async ({ page, gateway }) => {

@@ -1,0 +1,116 @@
+/**
+ * Scrolling as a phone user does: the mouse wheel, or a finger swiped up the screen (the browser
+ * context needs `hasTouch`). Never from code: Playwright's own scrolling moves clipped boxes that
+ * no user can move, and would hide a page that does not scroll.
+ */
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+export type Gesture = 'wheel' | 'touch';
+export const GESTURES: Gesture[] = ['wheel', 'touch'];
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function cdp(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+/** One finger drawn up the screen by `distance`, from `from`, in small steps as a finger moves. */
+async function swipeUp(page: Page, from: Point, distance: number): Promise<void> {
+  const session = await cdp(page);
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y - (distance * i) / steps }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** How far the document itself has scrolled: it never should, the screens scroll in their own views. */
+export const documentScroll = (page: Page) =>
+  page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) + window.scrollY);
+
+/**
+ * The element lies wholly inside the window and is what a finger on its middle would touch (not
+ * clipped away by its scroll view, nor covered by a header or the tab bar).
+ */
+export async function inReach(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  if (box.y < 0 || box.x < 0 || box.y + box.height > size.height || box.x + box.width > size.width) return false;
+  return target.evaluate((el, p) => {
+    const hit = document.elementFromPoint(p.x, p.y);
+    return !!hit && (el === hit || el.contains(hit));
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** Where a user puts the finger or the mouse: the middle of `area` (default the window's). */
+async function gesturePoint(page: Page, area?: Locator): Promise<Point> {
+  const box = area ? await area.boundingBox() : null;
+  if (box) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+/** One move down the page by `gesture` over the middle of `area`: a third of the window. */
+export async function scrollDown(page: Page, gesture: Gesture, area?: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? 844;
+  const at = await gesturePoint(page, area);
+  if (gesture === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, height / 3);
+  } else {
+    await swipeUp(page, { x: at.x, y: at.y + height / 6 }, height / 3);
+  }
+  // Let the scroll settle before the next look.
+  await page.waitForTimeout(60);
+}
+
+/**
+ * Scrolls down by `gesture` over `area` until `target` is in reach, and fails after `limit`
+ * gestures; the document itself must not have moved.
+ */
+export async function scrollToReach(
+  page: Page,
+  target: Locator,
+  gesture: Gesture,
+  { area, limit = 40 }: { area?: Locator; limit?: number } = {},
+): Promise<void> {
+  for (let n = 0; !(await inReach(page, target)); n += 1) {
+    if (n >= limit) throw new Error(`not reached by ${gesture} after ${limit} gestures: ${target.toString()}`);
+    await scrollDown(page, gesture, area);
+  }
+  expect(await documentScroll(page)).toBe(0);
+}
+
+/**
+ * The screen's last text in reading order (what a user reaches last when scrolling down), among
+ * the texts drawn (icon glyphs aside); marked so that a locator finds it.
+ */
+export async function lastText(screen: Locator): Promise<Locator> {
+  const found = await screen.evaluate(root => {
+    for (const el of Array.from(root.querySelectorAll('[data-last-text]'))) el.removeAttribute('data-last-text');
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('div[dir="auto"], span[dir="auto"]')).filter(
+      el => /[\p{L}\p{N}]/u.test(el.innerText) && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0,
+    );
+    let last: HTMLElement | undefined;
+    // Reading order: the lowest box on the page, the later one of two at the same height.
+    for (const el of texts) if (!last || el.getBoundingClientRect().top >= last.getBoundingClientRect().top) last = el;
+    last?.setAttribute('data-last-text', '1');
+    return last?.innerText ?? null;
+  });
+  expect(found, 'the screen draws a text').not.toBeNull();
+  return screen.locator('[data-last-text]');
+}
