@@ -27,7 +27,11 @@ const ORDER = [
  */
 const EXPECTED: Record<string, [string[], string[], number]> = {
   // core
-  auth: [['authentication', 'logout', 'authReset', 'updateUserInfo', 'registerMobile'], ['useAuth', 'useUpdatedUserInfo', 'useManuPageMapping', 'use2FAUserInfo'], 8],
+  auth: [
+    ['authentication', 'logout', 'authReset', 'updateUserInfo', 'signInStepDone', 'signInRoadFrom', 'registerMobile'],
+    ['useAuth', 'useUpdatedUserInfo', 'useManuPageMapping', 'use2FAUserInfo'],
+    10,
+  ],
   config: [['getConfig'], ['useConfig'], 5],
   companyMenu: [['selectCompany', 'setCompanyMenuList'], ['useCompanyListRedux', 'useCompanyMenuInsideHeader'], 2],
   language: [['changeLanguage'], ['useChangeLanguage', 'useTranslationSubscribe'], 1],
@@ -132,9 +136,9 @@ describe('the slice registry', () => {
     expect(Object.entries(types).every(([k, v]) => k === v)).toBe(true);
   });
 
-  test('the merged tables have 91 actions, 291 types and 72 accessors', () => {
-    expect(Object.keys(actions)).toHaveLength(91);
-    expect(Object.keys(Types)).toHaveLength(291);
+  test('the merged tables have 93 actions, 293 types and 72 accessors', () => {
+    expect(Object.keys(actions)).toHaveLength(93);
+    expect(Object.keys(Types)).toHaveLength(293);
     expect(Object.keys(Hooks)).toHaveLength(72);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Block, Header, compose, withHooks, withLoadingScreen } from '../../components';
 import { CompanyMenu } from './headerWidgets';
 import { registerThisDevice, type DeviceFields } from './deviceRegistration';
-import { routeAfterCompany } from './companyRoad';
+import { routeAfterCompany, type RoadStep } from '../../core/signInRoad';
 
 interface Navigation {
   navigate(route: string, params?: object): void;
@@ -14,6 +14,8 @@ interface Navigation {
 interface Props {
   navigation: Navigation;
   registerMobile: (fields: DeviceFields) => unknown;
+  signInStepDone: (step: RoadStep) => unknown;
+  signInRoadFrom: (step: RoadStep) => unknown;
   sirketTipi?: string;
   companyList: Array<Record<string, any>>;
   selectedIndex: number;
@@ -26,7 +28,15 @@ const openAtOnce = (open: () => void) => open();
  * The company choice after every sign-in (and every company change from the account tab): the
  * device is registered in the background and the company picker covers the screen at once.
  */
-function CompanySelection({ navigation, registerMobile, sirketTipi, companyList, selectedIndex, translate }: Props) {
+function CompanySelection(props: Props) {
+  const { navigation, registerMobile, sirketTipi, companyList, selectedIndex, translate, signInStepDone, signInRoadFrom } = props;
+  // Each opening is the whole company choice again: the tab bar waits for a new pick.
+  useEffect(() => {
+    signInRoadFrom('MusteriSirketSecim');
+    // At every opening of the screen, and only then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     void registerThisDevice(registerMobile);
     // At every opening of the screen, and only then.
@@ -38,6 +48,7 @@ function CompanySelection({ navigation, registerMobile, sirketTipi, companyList,
   const [picks, setPicks] = useState(0);
   useEffect(() => {
     if (picks === 0) return;
+    signInStepDone('MusteriSirketSecim');
     navigation.navigate(routeAfterCompany(sirketTipi, companyList?.[selectedIndex]));
     // Only a new pick routes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import { navigator } from '../../core/navigator';
 import { menuPageMapping } from '../../navigation/menuPageMapping';
 import type { MenuPageValue } from '../../navigation/menuPageMapping';
 import { tokenStorage, TOKEN_KEY } from '../../platform/tokenStorage';
+import { isSignedIn, routeAfterLogin, stepsFrom, type RoadStep } from '../../core/signInRoad';
 
 /**
  * The session of the signed-in user: the access token, the user's record, the companies the
@@ -28,6 +29,8 @@ export const Types = makeTypes([
   'LOGOUT_AUTH_REDUCER',
   'UPDATE_CUSTOMER_INFO',
   'REGISTER_MOBILE',
+  'SIGN_IN_STEP_DONE',
+  'SIGN_IN_ROAD_FROM',
 ] as const);
 
 /**
@@ -79,6 +82,8 @@ export interface AuthState {
   menu: MenuEntry[];
   company: Record<string, unknown>[];
   error: string | null;
+  /** The steps of the sign-in road that this session has finished (see `app/core/signInRoad.ts`). */
+  stepsDone: RoadStep[];
   [field: string]: unknown;
 }
 
@@ -103,7 +108,15 @@ export interface Credentials {
 // ---------------------------------------------------------------------------------------------
 // Update function
 
-const freshState = (): AuthState => ({ token: {}, loading: false, userInfo: {}, menu: [], company: [], error: '' });
+const freshState = (): AuthState => ({
+  token: {},
+  loading: false,
+  userInfo: {},
+  menu: [],
+  company: [],
+  error: '',
+  stepsDone: [],
+});
 
 const slice = defineSlice<AuthState>({
   key: 'auth',
@@ -117,7 +130,8 @@ const slice = defineSlice<AuthState>({
         dismiss: Types.LOGIN_DISMISS_ERROR,
       },
       start: state => ({ ...state, loading: true, error: '' }),
-      success: (state, reply) => ({ ...state, loading: false, ...(reply ?? {}) }),
+      // A new sign-in starts the road from its beginning.
+      success: (state, reply) => ({ ...state, loading: false, ...(reply ?? {}), stepsDone: [] }),
       failure: (state, payload) => ({ ...state, loading: false, error: payload?.error }),
     },
   ],
@@ -129,6 +143,12 @@ const slice = defineSlice<AuthState>({
       ...state,
       userInfo: { ...(state.userInfo ?? {}), ...(fields ?? {}) },
     }),
+    [Types.SIGN_IN_STEP_DONE]: (state, step) =>
+      (state.stepsDone ?? []).includes(step) ? state : { ...state, stepsDone: [...(state.stepsDone ?? []), step] },
+    [Types.SIGN_IN_ROAD_FROM]: (state, step) => {
+      const again: string[] = stepsFrom(step);
+      return { ...state, stepsDone: (state.stepsDone ?? []).filter(done => !again.includes(done)) };
+    },
   },
 });
 
@@ -182,9 +202,13 @@ function withoutRequestBody(failure: unknown): unknown {
  * Signs in with the OAuth password grant. The access token is in the token storage before the
  * success actions are issued, so every request that follows (also one started by a screen that
  * redraws on the success) carries it. Settles with true, or fails with the failure.
+ *
+ * A session still open (the sign-in form reached again by going back) ends first, as a sign-out
+ * would: the next user never works on the previous one's data or token.
  */
 export function authentication(credentials: Credentials) {
   return async (dispatch: Dispatch, getState: GetState): Promise<true> => {
+    if (isSignedIn(getState())) await dispatch(logout()).catch(() => undefined);
     dispatch({ type: Types.LOGIN });
     let stored = false;
     try {
@@ -239,6 +263,16 @@ export function updateUserInfo(fields: Partial<UserInfo> = {}) {
   return { type: Types.UPDATE_CUSTOMER_INFO, payload: fields ?? {} };
 }
 
+/** Records a finished step of the sign-in road (the SMS code accepted, the terms accepted …). */
+export function signInStepDone(step: RoadStep) {
+  return { type: Types.SIGN_IN_STEP_DONE, payload: step };
+}
+
+/** Opens the sign-in road again from `step` on: the company choice does this each time it opens. */
+export function signInRoadFrom(step: RoadStep) {
+  return { type: Types.SIGN_IN_ROAD_FROM, payload: step };
+}
+
 /** Registers the device for push messages; settles with the reply body. The session keeps no trace. */
 export function registerMobile(registration: DeviceRegistration) {
   return async (dispatch: Dispatch, getState: GetState): Promise<unknown> => {
@@ -273,13 +307,6 @@ function twoFactorInfo(userInfo: UserInfo | null | undefined) {
     parolaZamanAsimi: userInfo?.parolaZamanAsimi ?? false,
     parolaGecici: userInfo?.parolaGecici ?? false,
   };
-}
-
-function routeAfterLogin(userInfo: UserInfo | null | undefined): string {
-  const info = twoFactorInfo(userInfo);
-  if (info.parolaZamanAsimi === true || info.parolaGecici === true) return 'SifreDegistir';
-  if (info.enable2FA === true) return 'SMSOnay';
-  return 'MusteriSirketSecim';
 }
 
 interface NavigationLike {
@@ -319,6 +346,7 @@ export function useAuth(props?: { navigation?: NavigationLike; [prop: string]: u
   }, [dispatch, navigation]);
   // Read when called, so a caller that asks right after the sign-in settled sees the new user.
   const getRouteAfterLogin = useCallback(() => routeAfterLogin(selectAuth(store.getState()).userInfo), [store]);
+  const stepDone = useCallback((step: RoadStep) => dispatch(signInStepDone(step)), [dispatch]);
 
   return useMemo(() => {
     const { userInfo, token } = auth;
@@ -337,11 +365,15 @@ export function useAuth(props?: { navigation?: NavigationLike; [prop: string]: u
       authentication: signIn,
       logout: signOut,
       getRouteAfterLogin,
+      signInStepDone: stepDone,
     };
-  }, [auth, dismissError, reset, signIn, signOut, getRouteAfterLogin]);
+  }, [auth, dismissError, reset, signIn, signOut, getRouteAfterLogin, stepDone]);
 }
 
-/** For the customer and company choice: changes the user's record and registers the device. */
+/**
+ * For the customer and company choice: changes the user's record, registers the device, and
+ * records the road's steps.
+ */
 export function useUpdatedUserInfo() {
   const dispatch = useDispatch<any>();
   const store = useStore();
@@ -356,13 +388,18 @@ export function useUpdatedUserInfo() {
     [dispatch, store],
   );
 
+  const stepDone = useCallback((step: RoadStep) => dispatch(signInStepDone(step)), [dispatch]);
+  const roadFrom = useCallback((step: RoadStep) => dispatch(signInRoadFrom(step)), [dispatch]);
+
   return useMemo(
     () => ({
       updateUserInfo: update,
       registerMobile: register,
       sirketTipi: isMissing(userInfo) ? 'IC' : userInfo.sirketTipi,
+      signInStepDone: stepDone,
+      signInRoadFrom: roadFrom,
     }),
-    [update, register, userInfo],
+    [update, register, userInfo, stepDone, roadFrom],
   );
 }
 

@@ -11,6 +11,8 @@ import {
   authReset,
   authentication,
   logout,
+  signInRoadFrom,
+  signInStepDone,
   updateUserInfo,
   use2FAUserInfo,
   useAuth,
@@ -33,7 +35,7 @@ const SETTINGS = {
   mapsHost: 'https://maps.example',
 };
 
-const INITIAL_AUTH = { token: {}, loading: false, userInfo: {}, menu: [], company: [], error: '' };
+const INITIAL_AUTH = { token: {}, loading: false, userInfo: {}, menu: [], company: [], error: '', stepsDone: [] };
 
 // The sign-in reaches the profile and company slices through the merged actions.
 const merged: Record<string, any> = {};
@@ -393,6 +395,65 @@ describe('sign-out and reset', () => {
     store.dispatch(authReset());
     expect(store.getState().auth).not.toBe(first);
     expect(store.getState().auth.menu).not.toBe(first.menu);
+  });
+});
+
+describe('steps of the sign-in road', () => {
+  it('each sign-in starts the road with no step done; steps are recorded once, in the order done', async () => {
+    const { store } = await signedIn();
+    expect(store.getState().auth.stepsDone).toEqual([]);
+    store.dispatch(signInStepDone('SMSOnay'));
+    store.dispatch(signInStepDone('MusteriSirketSecim'));
+    store.dispatch(signInStepDone('SMSOnay'));
+    expect(store.getState().auth.stepsDone).toEqual(['SMSOnay', 'MusteriSirketSecim']);
+
+    post.mockResolvedValueOnce(loginReply());
+    await store.dispatch(authentication({ username: 'u', password: 'p' }) as any);
+    expect(store.getState().auth.stepsDone).toEqual([]);
+  });
+
+  it.each([
+    ['MusteriSirketSecim', ['SMSOnay', 'MusteriSirketSecim', 'SatisGenelSartlari'], ['SMSOnay']],
+    ['MusteriSirketSecim', ['SifreDegistir'], ['SifreDegistir']],
+    ['SMSOnay', ['SMSOnay', 'MusteriSirketSecim'], []],
+  ])('the road opened again from %s turns %j into %j', async (from, done, left) => {
+    const { store } = await signedIn();
+    for (const step of done) store.dispatch(signInStepDone(step as never));
+    store.dispatch(signInRoadFrom(from as never));
+    expect(store.getState().auth.stepsDone).toEqual(left);
+  });
+
+  it('the accessors of the road record steps and open it again', async () => {
+    const { store, wrapper } = await signedIn();
+    const auth = renderHook(() => useAuth(), { wrapper }).result.current;
+    const user = renderHook(() => useUpdatedUserInfo(), { wrapper }).result.current;
+    act(() => {
+      user.signInStepDone('MusteriSirketSecim');
+      auth.signInStepDone('SatisGenelSartlari');
+    });
+    expect(store.getState().auth.stepsDone).toEqual(['MusteriSirketSecim', 'SatisGenelSartlari']);
+    act(() => {
+      user.signInRoadFrom('MusteriSirketSecim');
+    });
+    expect(store.getState().auth.stepsDone).toEqual([]);
+  });
+
+  it('a sign-in while a session is open ends that session first: token removed, then the new user', async () => {
+    const { store, types } = await signedIn();
+    store.dispatch(signInStepDone('MusteriSirketSecim'));
+    const removed = jest.spyOn(tokenStorage, 'removeItem');
+    post.mockImplementationOnce(async () => {
+      // The sign-in request goes out without the previous session's token.
+      expect(await tokenStorage.getItem(TOKEN_KEY)).toBeNull();
+      const reply = loginReply();
+      return { ...reply, userInfo: { ...reply.userInfo, ad: 'Emre' } };
+    });
+    await store.dispatch(authentication({ username: 'emre', password: 'p' }) as any);
+    expect(removed).toHaveBeenCalledWith(TOKEN_KEY);
+    const order = types();
+    expect(order.indexOf(Types.LOGOUT_AUTH_REDUCER)).toBeLessThan(order.lastIndexOf(Types.LOGIN));
+    expect(store.getState().auth.userInfo.ad).toBe('Emre');
+    expect(store.getState().auth.stepsDone).toEqual([]);
   });
 });
 
