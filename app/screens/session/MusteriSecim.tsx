@@ -5,6 +5,7 @@ import { MusteriInputComp } from './MusteriInputComp';
 interface Props {
   navigation: { navigate(route: string): void; goBack(): void };
   updateUserInfo: (fields: { sirketKodu: string }) => unknown;
+  signInStepDone: (step: 'MusteriSecim') => unknown;
   translate: (key: string) => string;
 }
 
@@ -16,6 +17,7 @@ export class MusteriSecimForm extends XForm<Props> {
   _handleSubmit(_event?: unknown, values: Record<string, unknown> = this.state.values): void {
     const entered = values.musteriNo;
     this.props.updateUserInfo({ sirketKodu: entered === undefined || entered === null ? '' : String(entered) });
+    this.props.signInStepDone('MusteriSecim');
     this.props.navigation.navigate('Panelim');
   }
 

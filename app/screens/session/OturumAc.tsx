@@ -28,6 +28,7 @@ interface OturumAcProps {
   translate: (key: string) => string;
   navigation: { navigate: (route: string) => void; goBack: () => void };
   authReset: () => void;
+  authenticated?: boolean;
   authentication: (credentials: { username: string; password: string }) => Promise<unknown>;
   getRouteAfterLogin: () => string;
 }
@@ -42,7 +43,8 @@ class OturumAc extends XForm<OturumAcProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.props.authReset();
+    // A session still open (the form reached again by going back) is kept: a new sign-in ends it.
+    if (!this.props.authenticated) this.props.authReset();
   }
 
   _handleSubmit(_event: unknown, values: FormValues) {

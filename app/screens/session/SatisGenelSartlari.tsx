@@ -19,6 +19,7 @@ interface Props {
   selectedValue: string;
   access_token?: string;
   logout: () => Promise<void>;
+  signInStepDone: (step: 'SatisGenelSartlari') => unknown;
   translate: (key: string) => string;
 }
 
@@ -38,7 +39,8 @@ export function termsAddress(companyList: CompanyLike[] | undefined, selectedInd
  * The general sales terms of the picked company, to be read to the last page before the dashboard
  * opens; refusing them signs the user out. The acceptance is not sent anywhere.
  */
-function SalesTerms({ navigation, companyList, selectedIndex, selectedValue, access_token, logout, translate }: Props) {
+function SalesTerms(props: Props) {
+  const { navigation, companyList, selectedIndex, selectedValue, access_token, logout, signInStepDone, translate } = props;
   // Fixed when the screen is built: the document of the company picked on the way here.
   const [document] = useState(() => ({
     uri: termsAddress(companyList, selectedIndex),
@@ -53,7 +55,10 @@ function SalesTerms({ navigation, companyList, selectedIndex, selectedValue, acc
   const onPageChanged = useCallback((page: number, numberOfPages: number) => {
     if (page === numberOfPages) setDisabled(false);
   }, []);
-  const accept = useCallback(() => navigation.navigate('Panelim'), [navigation]);
+  const accept = useCallback(() => {
+    signInStepDone('SatisGenelSartlari');
+    navigation.navigate('Panelim');
+  }, [navigation, signInStepDone]);
   const refuse = useCallback(() => {
     logout().catch(() => undefined);
   }, [logout]);

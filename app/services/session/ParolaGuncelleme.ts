@@ -1,4 +1,5 @@
 import {
+  actionByName,
   cases,
   defineSlice,
   familyA,
@@ -56,7 +57,12 @@ export function getParolaGuncelleme(body: Record<string, any>) {
 export function useParolaGuncelleme(_props?: any) {
   const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   return {
-    postParolaGuncelleme: (body: Record<string, any>) => dispatch(getParolaGuncelleme(body)),
+    // A changed password finishes the road's password step (the user then signs in with it).
+    postParolaGuncelleme: async (body: Record<string, any>) => {
+      const reply = await dispatch(getParolaGuncelleme(body));
+      dispatch(actionByName('signInStepDone')('SifreDegistir'));
+      return reply;
+    },
     dismissError,
     error,
     loading,

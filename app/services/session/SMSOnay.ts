@@ -1,5 +1,5 @@
 import { toBase64 } from '../../core/base64';
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const sms = familyA('GET_SMS_ONAY');
 const DEFAULTS = { zamanAsimiSaniye: 90, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 100 };
@@ -44,6 +44,8 @@ export function useSMSOnay(props: any) {
     tekrarBeklemeSuresiSaniye: value('tekrarBeklemeSuresiSaniye'),
     SMSOnaylama: async (code: string) => {
       const reply = await dispatch(SMSOnaylama(code));
+      // The second factor is done: the road goes on to the company choice.
+      dispatch(actionByName('signInStepDone')('SMSOnay'));
       props?.navigation?.navigate?.('MusteriSirketSecim');
       return reply;
     },

@@ -75,6 +75,7 @@ describe('customer choice screen', () => {
     '100245'.split('').forEach((digit, i) => fireEvent.changeText(box(i), digit));
     fireEvent.press(screen.getByLabelText('submit-btn'));
     expect(store.getState().auth.userInfo).toMatchObject({ sirketKodu: '100245', sirketTipi: 'IC', ad: 'Emre' });
+    expect(store.getState().auth.stepsDone).toEqual(['MusteriSecim']);
     expect(navigation.navigate).toHaveBeenCalledWith('Panelim');
   });
 

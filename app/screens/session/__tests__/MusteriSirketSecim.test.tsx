@@ -126,6 +126,23 @@ describe('company choice: where a pick leads', () => {
     expect(store.getState().companyMenu.selectedIndex).toBe(tile);
   });
 
+  test('opening it starts the company choice again; a pick records it before routing', async () => {
+    await seedSession();
+    store.dispatch({ type: 'SIGN_IN_STEP_DONE', payload: 'SMSOnay' });
+    store.dispatch({ type: 'SIGN_IN_STEP_DONE', payload: 'MusteriSirketSecim' });
+    store.dispatch({ type: 'SIGN_IN_STEP_DONE', payload: 'SatisGenelSartlari' });
+    const navigation = fakeNavigation();
+    let doneWhenRouted: string[] = [];
+    navigation.navigate.mockImplementation(() => {
+      doneWhenRouted = store.getState().auth.stepsDone;
+    });
+    renderScreen(MusteriSirketSecim, navigation);
+    await settle();
+    expect(store.getState().auth.stepsDone).toEqual(['SMSOnay']);
+    fireEvent.press(screen.getByLabelText('company-1000'));
+    expect(doneWhenRouted).toEqual(['SMSOnay', 'MusteriSirketSecim']);
+  });
+
   test('picking the same company a second time routes again', async () => {
     await seedSession();
     const { navigation } = renderScreen(MusteriSirketSecim);

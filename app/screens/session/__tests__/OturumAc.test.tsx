@@ -40,6 +40,15 @@ describe('sign-in form', () => {
     expect(store.getState().auth).toMatchObject({ error: '', userInfo: {}, token: {}, loading: false });
   });
 
+  test('shown again while a session is open (reached by going back), it keeps the session', () => {
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: loginReply() });
+    store.dispatch({ type: 'SIGN_IN_STEP_DONE', payload: 'MusteriSirketSecim' });
+    store.dispatch({ type: 'GET_MESAJLAR_SUCCESS', payload: { data: [{ ID: 1 }] } });
+    renderRoute(OturumAc);
+    expect(store.getState().auth).toMatchObject({ token: { access_token: 'tok-1' }, stepsDone: ['MusteriSirketSecim'] });
+    expect(store.getState().Mesajlar.data).toEqual([{ ID: 1 }]);
+  });
+
   test('empty fields show the presence message under each and send nothing', () => {
     renderRoute(OturumAc);
     fireEvent.press(screen.getByLabelText('submit-btn'));

@@ -104,6 +104,7 @@ describe('SMS screen', () => {
     typeCode('123456');
     fireEvent.press(screen.getByLabelText('sms-send-btn'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
+    expect(store.getState().auth.stepsDone).toEqual(['SMSOnay']);
     expect(calls(VERIFY)[0][1]).toEqual({ headers: { 'x-verification-code': 'MTIzNDU2' } });
     expect(store.getState().SMSOnay.data.tekrarBeklemeSuresiSaniye).toBe(60);
     // The countdown goes on after a verify.
@@ -127,6 +128,7 @@ describe('SMS screen', () => {
     fireEvent.press(screen.getByLabelText('sms-send-btn'));
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.stepsDone).toEqual([]);
     expect(store.getState().SMSOnay).toMatchObject({ loading: false, error: message });
     fireEvent.press(screen.getByLabelText('dismiss-top-error'));
     expect(store.getState().SMSOnay.error).toBeNull();

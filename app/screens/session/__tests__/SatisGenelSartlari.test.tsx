@@ -87,11 +87,13 @@ describe('general sales terms: acceptance', () => {
     reportPage(3, 4);
     fireEvent.press(accept());
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.stepsDone).toEqual([]);
 
     reportPage(4, 4);
     reportPage(2, 4);
     fireEvent.press(accept());
     expect(navigation.navigate).toHaveBeenCalledWith('Panelim');
+    expect(store.getState().auth.stepsDone).toEqual(['SatisGenelSartlari']);
     expect(mockPost).not.toHaveBeenCalled();
     expect(mockGet).not.toHaveBeenCalled();
   });

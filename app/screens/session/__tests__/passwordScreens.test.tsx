@@ -82,6 +82,8 @@ describe('password change', () => {
     const options = lastPopup(screenProps, 'openModalSuccess');
     const { text, pressFooter } = popupContent(options);
     expect(text).toBe('Şifreniz Başarıyla Değiştirildi');
+    // The road's password step is done: the user signs in again with the new password.
+    expect(store.getState().auth.stepsDone).toEqual(['SifreDegistir']);
     pressFooter();
     expect(screenProps.closeModal).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -117,6 +119,7 @@ describe('password change', () => {
     expect(store.getState().ParolaGuncelleme.error).toBe(barText);
     expect(screen.getByText(barText)).toBeTruthy();
     expect(field('newPassword').props.value).toBe('YeniParola1');
+    expect(store.getState().auth.stepsDone).toEqual([]);
 
     // The popup's content is drawn on its own, after the screen's checks.
     const options = lastPopup(screenProps, 'openModalError');
