@@ -5,6 +5,7 @@ import type {
   Router,
 } from '@react-navigation/native';
 import { ROUTE_TREE, type RouteTreeNode } from './routeNames';
+import { guardNavigation } from './roadGuard';
 
 /**
  * Navigation by route name across the whole tree.
@@ -104,18 +105,35 @@ export function rewriteForNestedRoute(
 }
 
 /**
+ * A navigation by name to a route already on a stack returns to it, with the new parameters,
+ * instead of stacking a second copy; `push` still stacks.
+ */
+export function returningToRoute(action: NavigationAction): NavigationAction {
+  if (action.type !== 'NAVIGATE') return action;
+  const payload = action.payload as NavigatePayload | undefined;
+  if (!payload || payload.pop !== undefined) return action;
+  return { ...action, payload: { ...payload, pop: true } } as NavigationAction;
+}
+
+/**
  * The router override that every navigator of the tree takes (`UNSTABLE_router`): the navigator's
- * own handling first, the nested form only for what it cannot take itself.
+ * own handling first, the nested form only for what it cannot take itself, and every new state
+ * through the guard of the sign-in road and the history (`roadGuard.ts`).
  */
 export function nestedRouting<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const own = original.getStateForAction(state, action, options);
-      if (own !== null) return own;
-      const rewritten = rewriteForNestedRoute(state.routeNames, action);
-      return rewritten ? original.getStateForAction(state, rewritten as Action, options) : null;
+      const handle = (next: NavigationAction): State | null => {
+        const own = original.getStateForAction(state, next as Action, options);
+        if (own !== null) return own as State;
+        const rewritten = rewriteForNestedRoute(state.routeNames, next);
+        return rewritten ? (original.getStateForAction(state, rewritten as Action, options) as State | null) : null;
+      };
+      return guardNavigation(state, returningToRoute(action), handle, partial =>
+        original.getRehydratedState(partial as never, options),
+      );
     },
   };
 }

@@ -116,6 +116,24 @@ export const STACK_ROUTES = [
   'KaliteBelgesi',
 ] as const;
 
+/**
+ * The routes open to anyone, signed in or not: the start screen, the navigators that hold the
+ * public pages, the public home page and its pages, the sign-in form and the forgotten password.
+ * The sign-in road's own steps open as the road reaches them; every other route (the tab bar,
+ * the business screens, the account screens) is the signed-in area.
+ */
+export const PUBLIC_ROUTES = [
+  'Yukleme',
+  'Main',
+  'StackNavigator',
+  'AnaSayfa',
+  'Hakkimizda',
+  'SikcaSorulanSorular',
+  'Iletisim',
+  'OturumAc',
+  'SifremiUnuttum',
+] as const;
+
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 export type MainRouteName = (typeof MAIN_ROUTES)[number];
 export type StackRouteName = (typeof STACK_ROUTES)[number];

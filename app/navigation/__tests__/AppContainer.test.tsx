@@ -2,12 +2,14 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { AppContainer, type AppContainerRef } from '../AppContainer';
 import { MAIN_ROUTES, ROOT_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../routeNames';
 import { myPanelRoute, routeToWithParams } from '../routeHelpers';
 import { TabBarIcon } from '../TabBarIcon';
 import { modalScreenOptions } from '../navigators';
 import * as layout from '../../core/layout';
+import { bindStore } from '../../core/stateAccess';
 import { createTestStore } from './testStore';
 
 const mockGetConfig = jest.fn();
@@ -73,6 +75,8 @@ const popup = {
 
 function mount() {
   const store = createTestStore();
+  // The navigation reads the session through the store as seen from below it.
+  bindStore(store);
   const ref = React.createRef<AppContainerRef>();
   render(
     <Provider store={store}>
@@ -186,6 +190,102 @@ describe('navigation by route name across the tree', () => {
     await waitFor(() =>
       expect(focusedChain(nav().getRootState())).toEqual(['Main', 'StackNavigator', 'BottomTabNavigator', 'Hesabim']),
     );
+  });
+});
+
+const stackNames = (root: any): string[] => stateAt(root, ['Main', 'StackNavigator']).routes.map((r: any) => r.name);
+
+describe('navigation by name to a route already on the stack', () => {
+  it.each([
+    [['HesapEkstresi', 'HesapEkstresiDetay', 'HesapEkstresi'], ['AnaSayfa', 'HesapEkstresi'], 'HesapEkstresi'],
+    [['OturumAc', 'MusteriSirketSecim', 'Panelim', 'AnaSayfa'], ['AnaSayfa'], 'AnaSayfa'],
+    [['OturumAc', 'MusteriSirketSecim', 'Panelim', 'OturumAc'], ['AnaSayfa', 'OturumAc'], 'OturumAc'],
+    [['Panelim', 'Mesaj', 'Islemler'], ['AnaSayfa', 'BottomTabNavigator'], 'Islemler'],
+    // A route not on the stack yet still opens above.
+    [['HesapEkstresi', 'HesapEkstresiDetay'], ['AnaSayfa', 'HesapEkstresi', 'HesapEkstresiDetay'], 'HesapEkstresiDetay'],
+  ])('%j leaves the stack %j', async (steps, stack, shown) => {
+    const { nav } = await startApp();
+    for (const step of steps) act(() => nav().navigate(step as never));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(stack));
+    expect(focusedChain(nav().getRootState()).at(-1)).toBe(shown);
+    expect(screen.getAllByLabelText(`view-${shown}`)).toHaveLength(1);
+  });
+
+  it('returns with the new parameters', async () => {
+    const { nav } = await startApp();
+    act(() => (nav().navigate as any)('HesapEkstresi', { yil: 2025 }));
+    act(() => (nav().navigate as any)('HesapEkstresiDetay', { satir: 3 }));
+    act(() => (nav().navigate as any)('HesapEkstresi', { yil: 2026 }));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa', 'HesapEkstresi']));
+    expect(nav().getCurrentRoute()?.params).toEqual({ yil: 2026 });
+  });
+
+  it('push still stacks another copy', async () => {
+    const { nav } = await startApp();
+    act(() => (nav().navigate as any)('AltMenu', { seviye: 1 }));
+    act(() => nav().dispatch(StackActions.push('AltMenu', { seviye: 2 })));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa', 'AltMenu', 'AltMenu']));
+  });
+});
+
+describe('the signed-in area before the sign-in road is complete', () => {
+  const DUE = (userInfo: object, stepsDone: string[] = []) => ({ token: { access_token: 'tok-1' }, userInfo, stepsDone });
+
+  it.each([
+    ['no session', 'AnaSayfa', { token: {}, userInfo: {}, stepsDone: [] }],
+    ['the SMS code due', 'SMSOnay', DUE({ enable2FA: true })],
+    ['the password change due', 'SifreDegistir', DUE({ parolaGecici: true, enable2FA: true })],
+    ['the customer choice due', 'MusteriSecim', DUE({ sirketTipi: 'IC' }, ['MusteriSirketSecim'])],
+  ])('with %s, the tab bar, a business screen and a modal route all land on %s', async (_case, landing, session) => {
+    const { nav, store } = await startApp();
+    act(() => {
+      store.dispatch({ type: 'SET_TEST_SESSION', payload: session });
+    });
+    for (const target of ['Panelim', 'Mesaj', 'HesapEkstresi', 'Filter']) {
+      act(() => nav().navigate(target as never));
+      await waitFor(() => expect(focusedChain(nav().getRootState())).toEqual(['Main', 'StackNavigator', landing]));
+      expect(screen.queryByLabelText(`view-${target}`)).toBeNull();
+    }
+    expect(stackNames(nav().getRootState())).toEqual(landing === 'AnaSayfa' ? ['AnaSayfa'] : ['AnaSayfa', landing]);
+  });
+
+  it('a state brought back whole (an address, a history entry) lands on the due step too', async () => {
+    const { nav, store } = await startApp();
+    act(() => nav().navigate('Panelim' as never));
+    await screen.findByLabelText('view-Panelim');
+    const signedIn = nav().getRootState();
+    act(() => nav().navigate('AnaSayfa' as never));
+    act(() => {
+      store.dispatch({ type: 'SET_TEST_SESSION', payload: DUE({ enable2FA: true }) });
+    });
+    act(() => nav().navigate('SMSOnay' as never));
+    act(() => nav().resetRoot(signedIn));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa', 'SMSOnay']));
+    expect(screen.queryByLabelText('view-Panelim')).toBeNull();
+  });
+});
+
+describe('the browser history after a reset', () => {
+  it('a state from before the reset does not come back, one from after it does', async () => {
+    const { nav } = await startApp();
+    act(() => nav().navigate('Panelim' as never));
+    act(() => nav().navigate('HesapEkstresi' as never));
+    await screen.findByLabelText('view-HesapEkstresi');
+    const before = nav().getRootState();
+    act(() => nav().dispatch(routeToWithParams(['StackNavigator', 'AnaSayfa'])));
+    act(() => nav().navigate('Iletisim' as never));
+    await screen.findByLabelText('view-Iletisim');
+    const after = nav().getRootState();
+    act(() => nav().goBack());
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa']));
+
+    act(() => nav().resetRoot(before));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa']));
+    expect(screen.queryByLabelText('view-HesapEkstresi')).toBeNull();
+    expect(screen.queryByLabelText('view-Panelim')).toBeNull();
+
+    act(() => nav().resetRoot(after));
+    await waitFor(() => expect(stackNames(nav().getRootState())).toEqual(['AnaSayfa', 'Iletisim']));
   });
 });
 

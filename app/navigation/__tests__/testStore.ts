@@ -1,7 +1,13 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-/** A store with the two slices the navigation and the start screen read: `config` and `language`. */
-export function createTestStore(config: Record<string, unknown> = {}) {
+/** A session past every step of the sign-in road: the whole tree may open. */
+export const OPEN_SESSION = { token: { access_token: 'tok-1' }, userInfo: {}, stepsDone: ['MusteriSirketSecim'] };
+
+/**
+ * A store with the slices the navigation and the start screen read: `config`, `language` and the
+ * session `auth` (by default one that has finished the sign-in road).
+ */
+export function createTestStore(config: Record<string, unknown> = {}, session: Record<string, unknown> = OPEN_SESSION) {
   const initialConfig = {
     loading: false,
     connectionError: '',
@@ -29,6 +35,8 @@ export function createTestStore(config: Record<string, unknown> = {}) {
       },
       language: (state: { language: string } = { language: 'tr' }, action: UnknownAction) =>
         action.type === 'CHANGE_LANGUAGE' ? { language: (action as any).payload } : state,
+      auth: (state: Record<string, unknown> = session, action: UnknownAction) =>
+        action.type === 'SET_TEST_SESSION' ? ((action as any).payload as Record<string, unknown>) : state,
     },
     middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
