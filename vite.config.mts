@@ -8,7 +8,10 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 export default defineConfig({
   root: path.resolve(import.meta.dirname, harness ? 'harness' : 'web'),
-  base: './',
+  // The app lives at the host's root and every screen has an address below it
+  // ("/BottomTabNavigator/Mesajlar"): its files are found from the root whatever the address.
+  // The harness is served below its own prefix.
+  base: harness ? './' : '/',
   publicDir: false,
   define: {
     global: 'globalThis',

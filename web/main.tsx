@@ -5,7 +5,8 @@ import { applySettings } from '../app/core/boot';
 async function start() {
   const root = document.getElementById('root') as HTMLElement;
   try {
-    const res = await fetch('./settings.json', { cache: 'no-store' });
+    // From the root, whatever screen's address the page was opened with.
+    const res = await fetch('/settings.json', { cache: 'no-store' });
     if (!res.ok) throw new Error(`settings.json: HTTP ${res.status}`);
     applySettings((await res.json()) as Record<string, unknown>);
   } catch (e) {
