@@ -117,8 +117,12 @@ test.describe('sign-out', () => {
     await shot(page, 'signed-out-home');
     expect(await signedRequests(gateway)).toEqual([]);
 
-    // Back in the browser history: the signed-in screens are gone.
+    // Back in the browser history: the signed-in screens are gone, and nothing signed is asked for.
+    await page.goBack();
+    await expect(screen(page, 'AnaSayfa')).toBeVisible();
     await expect(page.getByLabel('Hesabim', { exact: true })).toHaveCount(0);
+    await expect(screen(page, 'MusteriSirketSecim')).toHaveCount(0);
+    expect(await signedRequests(gateway)).toEqual([]);
 
     await signInAgain(page, 'sartlar');
     await pickerShown(page);
