@@ -6,10 +6,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
+    unexpectedReply: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.',
   },
   en: {
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
+    unexpectedReply: 'The server sent an unexpected reply. Please try again later.',
   },
 };
