@@ -228,14 +228,15 @@ export function recordAt(reply: unknown, ...path: string[]): Record<string, any>
 /** Where a road's payload carries its lists: the payload itself (`true`) or its named members. */
 export type ListDecl = true | string | readonly string[];
 
-/** The payload with its declared lists checked (null or absent become empty lists). */
+/** The payload with its declared lists checked (null becomes the empty list; a list left out stays out). */
 export function shapeLists(payload: unknown, list: ListDecl): any {
   if (list === true) return asList(payload, 'payload');
   const names = typeof list === 'string' ? [list] : list;
   const record = payload === null || payload === undefined ? {} : payload;
   if (!isPlainRecord(record)) throw new UnexpectedReply('payload', payload);
   const shaped: Record<string, any> = { ...record };
-  for (const name of names) shaped[name] = asList(record[name], name);
+  // A list that the payload leaves out stays out, so that a merge keeps the stored one.
+  for (const name of names) if (name in record) shaped[name] = asList(record[name], name);
   return shaped;
 }
 
@@ -261,7 +262,8 @@ export interface RequestDecl<A extends unknown[]> {
   payload?: (reply: any, args: A) => unknown;
   /**
    * The lists of the payload: `true` when the payload is the list, else the names of its members
-   * that hold lists. Null or absent lists land as empty ones; a reply whose list is no list (or,
+   * that hold lists. Null lists land as empty ones, lists left out stay out (a merge keeps the
+   * stored ones); a reply whose list is no list (or,
    * with the default payload, a reply that is no JSON envelope) fails as an unexpected reply.
    */
   list?: ListDecl;

@@ -181,11 +181,13 @@ describe('a road that stores a list', () => {
     expect([state.banks, state.kinds].every(Array.isArray)).toBe(true);
   });
 
-  test('named lists given as null land as empty lists beside the other members', async () => {
-    client.get.mockResolvedValue({ veri: { banks: [{ kod: '0010' }], kinds: null, note: 'x' } });
+  test('named lists given as null land as empty lists beside the other members; a list left out stays stored', async () => {
     const { store } = storeWith(slice, { g_rows: '/rows' });
+    client.get.mockResolvedValueOnce({ veri: { banks: [{ kod: '0010' }], kinds: [{ id: 'K' }], note: 'x' } });
     await store.dispatch(getLists() as any);
-    expect(store.getState().Rows).toMatchObject({ banks: [{ kod: '0010' }], kinds: [], note: 'x', loading: false });
+    client.get.mockResolvedValueOnce({ veri: { banks: null } });
+    await store.dispatch(getLists() as any);
+    expect(store.getState().Rows).toMatchObject({ banks: [], kinds: [{ id: 'K' }], note: 'x', loading: false });
   });
 
   test('a payload function that throws on a wrong shape takes the failure road, never leaves the slice busy', async () => {

@@ -1,4 +1,13 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import {
+  cases,
+  defineSlice,
+  familyB,
+  requestAction,
+  useCustomerNo,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+} from '../../core/sliceFactory';
 
 // Mixed-case type names, as the invoice services have always been named.
 const get = familyB('Finansal_Islemler_Musteri_Fatura_Goruntuleme');
@@ -22,6 +31,7 @@ export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Record
     for (const field of QUERY_ORDER) if (field in query) params[field] = query[field];
     return { params: { ...params, ...query } };
   },
+  list: true,
   settle: () => true,
 });
 

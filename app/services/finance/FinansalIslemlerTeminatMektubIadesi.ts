@@ -4,6 +4,7 @@ import {
   defineSlice,
   familyA,
   fillPlaceholders,
+  listAt,
   requestAction,
   useCustomerNo,
   useOnOpen,
@@ -44,7 +45,7 @@ export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Re
   family: get,
   endpoint: 'finansalIslemler_teminatBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => reply?.veri?.teminatBilgileriAltListeModel,
+  payload: reply => listAt(reply, 'veri', 'teminatBilgileriAltListeModel'),
 });
 
 export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: any) {
