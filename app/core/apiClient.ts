@@ -9,15 +9,16 @@
  * - `getRawUrl` finds an endpoint path in the endpoint table that the configuration document filled.
  */
 import axios, {
+  AxiosError,
   AxiosHeaders,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { getSettings } from './settings';
+import { getSettings, requestTimeoutMs } from './settings';
 import { getAppState, dispatchApp } from './stateAccess';
 import { navigator } from './navigator';
 import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
@@ -229,12 +230,44 @@ async function onFailure(error: unknown): Promise<never> {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Request timeout
+
+/**
+ * The transport with a deadline: a reply that has not come within the request timeout (the
+ * setting `requestTimeoutMs`) fails the request like a dropped connection, with no reply and the
+ * code ETIMEDOUT, and the transport is told to let the request go. Whatever the transport (the
+ * platform's, or a stand-in), no request waits for ever.
+ */
+function withDeadline(transport: AxiosAdapter, ms: number): AxiosAdapter {
+  return config => {
+    // The transport gets a signal of its own: the caller's request stays a timeout, not a cancel.
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const own = config.signal as AbortSignal | undefined;
+    if (controller && own) {
+      if (own.aborted) controller.abort();
+      else own.addEventListener?.('abort', () => controller.abort());
+    }
+    const sent = controller ? { ...config, signal: controller.signal as InternalAxiosRequestConfig['signal'] } : config;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+        controller?.abort();
+      }, ms);
+    });
+    return Promise.race([transport(sent), deadline]).finally(() => clearTimeout(timer));
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // The client
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.baseURL = refreshAddresses();
   const prepared = await reqHeaders(config);
   for (const name of unsendableHeaders) prepared.headers.delete(name);
+  // The deadline is read anew for every request, as the other settings are.
+  prepared.adapter = withDeadline(axios.getAdapter(prepared.adapter), requestTimeoutMs());
   return prepared;
 }
 

@@ -10,6 +10,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     screenFailed: 'Bu ekran şu anda gösterilemiyor',
     screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
     goBack: 'Geri Dön',
+    stillWaiting: 'Sunucudan yanıt bekleniyor…',
   },
   en: {
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
@@ -19,5 +20,6 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     screenFailed: 'This screen cannot be shown right now',
     screenFailedDetail: 'Something unexpected went wrong. Please try again.',
     goBack: 'Go Back',
+    stillWaiting: 'Waiting for the server to answer…',
   },
 };

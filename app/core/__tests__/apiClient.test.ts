@@ -29,13 +29,14 @@ const signedIn = {
   companyMenu: { companyList: [{ sirketNo: '1000' }, { sirketNo: '2000' }], selectedIndex: 1 },
 };
 
-type Reply = { status: number; data?: unknown } | Error;
+type Reply = { status: number; data?: unknown } | Error | 'never';
 let reply: Reply = { status: 200, data: {} };
 let sent: InternalAxiosRequestConfig[] = [];
 
 /** Stands in for the network: records each request and answers `reply`. */
 const adapter: AxiosAdapter = async config => {
   sent.push(config);
+  if (reply === 'never') return new Promise(() => undefined);
   if (reply instanceof Error) throw new AxiosError(reply.message, 'ERR_NETWORK', config);
   const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config };
   if (reply.status >= 400) {
@@ -314,6 +315,55 @@ describe('status alerts', () => {
     reply = { status: 404 };
     await Promise.allSettled([apiClient.get('/a'), apiClient.put('/b', {}), apiClient.request({ url: '/c', method: 'post' })]);
     expect(alertSpy).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('request timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setSettings(settings);
+  });
+
+  /** Settles `pending` into a record, so that fake time can run on while it waits. */
+  const outcome = (pending: Promise<unknown>) => {
+    const seen: { value?: unknown; failure?: any; settled: boolean } = { settled: false };
+    pending.then(
+      value => Object.assign(seen, { value, settled: true }),
+      failure => Object.assign(seen, { failure, settled: true }),
+    );
+    return seen;
+  };
+
+  test.each([
+    ['the default of 30 seconds', undefined, 30000],
+    ['the setting', 1500, 1500],
+  ])('a reply that never comes fails after %s, like a dropped connection, without an alert', async (_name, setting, ms) => {
+    setSettings({ ...settings, requestTimeoutMs: setting });
+    reply = 'never';
+    const seen = outcome(apiClient.get('/x'));
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(seen.failure).toBeInstanceOf(AxiosError);
+    expect(seen.failure).toMatchObject({ code: 'ETIMEDOUT' });
+    expect(seen.failure.response).toBeUndefined();
+    expect(alertSpy).not.toHaveBeenCalled();
+    // The transport is told to let the request go.
+    expect((sent[0].signal as AbortSignal).aborted).toBe(true);
+  });
+
+  test('a reply within the timeout settles as usual and nothing fails later', async () => {
+    setSettings({ ...settings, requestTimeoutMs: 1000 });
+    reply = { status: 200, data: { veri: 1 } };
+    const seen = outcome(apiClient.get('/x'));
+
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(seen).toEqual({ value: { veri: 1 }, settled: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

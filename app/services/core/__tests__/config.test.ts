@@ -234,6 +234,26 @@ describe('getConfig', () => {
     expect(Object.keys(state.api)).toHaveLength(tableBuilt ? 3 : 0);
   });
 
+  test('a load replaced by a retry while it waited stores and reports nothing when it ends', async () => {
+    const store = makeStore();
+    let failFirst: (error: Error) => void = () => undefined;
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = config =>
+      new Promise((_resolve, reject) => {
+        failFirst = error => reject(new AxiosError(error.message, 'ECONNABORTED', config as InternalAxiosRequestConfig));
+      });
+    const first = store.dispatch(getConfig());
+    await new Promise(r => setTimeout(r, 0));
+    apiClient.defaults.adapter = adapter;
+    reply = { status: 200, data: documentFixture };
+    await expect(store.dispatch(getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'AnaSayfa' });
+
+    failFirst(new Error('timeout of 30000ms exceeded'));
+    await expect(first).rejects.toBeDefined();
+    expect(store.getState().config).toMatchObject({ loading: false, connectionError: '' });
+    expect(Object.keys(store.getState().config.api)).toHaveLength(3);
+  });
+
   test('a retry clears the error and replaces the endpoint table whole', async () => {
     const store = makeStore();
     reply = new Error('Network Error');
