@@ -189,6 +189,13 @@ function cancelButton(): { text: string; style: 'cancel'; onPress: () => void } 
   return { text: translate('cancel'), style: 'cancel', onPress: closeCurrentScreen };
 }
 
+/** True when the failed request went out with the session's bearer token. */
+function carriedSession(failure: ApiFailure): boolean {
+  const headers = failure.config?.headers;
+  if (!headers) return false;
+  return isSet(AxiosHeaders.from(headers as AxiosHeaders).get('Authorization'));
+}
+
 async function onFailure(error: unknown): Promise<never> {
   const failure = error as ApiFailure;
   const reply = failure?.response;
@@ -207,7 +214,10 @@ async function onFailure(error: unknown): Promise<never> {
         alertDialog.alert('', text(envelope.cevapMesajAciklama), [cancelButton()], options);
         break;
       case 401:
-        if (failure.config?.url === SIGN_IN_PATH) break;
+        // A refused sign-in is the sign-in screen's to report; a request that carried no session
+        // (the configuration document, the public content) has no session to end: it simply
+        // failed, and its caller answers it like any other failure.
+        if (failure.config?.url === SIGN_IN_PATH || !carriedSession(failure)) break;
         try {
           await signOut();
         } catch {

@@ -260,13 +260,14 @@ describe('status alerts', () => {
     expect(dispatchSpy).not.toHaveBeenCalled();
   });
 
-  test('401 signs out first, then alerts; "Tamam" resets to the public home page in the main stack', async () => {
+  test('401 to a request with the session signs out first, then alerts; "Tamam" resets to the public home page in the main stack', async () => {
     const order: string[] = [];
     mockLogout.mockImplementation(() => {
       order.push('logout');
       return { type: 'TEST_LOGOUT' };
     });
     alertSpy.mockImplementationOnce(() => void order.push('alert'));
+    await tokenStorage.setItem(TOKEN_KEY, 'tok-1');
     const error = await fail(401, { cevapMesajAciklama: 'yetkisiz' }, '/finans/ekstre');
     expect(order).toEqual(['logout', 'alert']);
     expect(dispatched).toEqual([{ type: 'TEST_LOGOUT' }]);
@@ -288,6 +289,18 @@ describe('status alerts', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(mockLogout).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+
+  test.each([
+    ['the configuration document, sent before any sign-in', '/ortak/config/config/config-ext-prod.json', null],
+    ['the public content on another host, sent without the token', 'https://cdn.korvena.test/static/content-tr.json', 'tok-1'],
+  ])('401 to %s is a failure of that request alone: no sign-out, no alert, no reset', async (_name, path, token) => {
+    if (token) await tokenStorage.setItem(TOKEN_KEY, token);
+    const error = await fail(401, { httpCode: '401', httpMessage: 'Unauthorized' }, path);
+    expect(error.status).toBe(401);
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(dispatchSpy).not.toHaveBeenCalled();
   });
 
   test.each([403, 409, 503, 504])('%i shows no alert and still fails the caller', async status => {
