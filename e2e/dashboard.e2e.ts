@@ -111,7 +111,8 @@ test.describe('dashboard', () => {
     await expect(page.getByLabel('close-company-modal')).toBeHidden();
     const bar = page.getByLabel('dismiss-top-error');
     await expect(bar).toBeVisible();
-    await expect(page.getByText('Request failed with status code 503')).toBeVisible();
+    // The gateway's own text, never the HTTP library's English.
+    await expect(page.getByText('Servis geçici olarak kullanılamıyor')).toBeVisible();
     await expect(dashboard.getByLabel('offer-count')).toHaveText('0');
     await page.screenshot({ path: 'e2e/.out/screens/dashboard-error.png' });
     await bar.click();

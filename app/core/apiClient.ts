@@ -19,6 +19,7 @@ import axios, {
 } from 'axios';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { getSettings, requestTimeoutMs } from './settings';
+import { failureText, replyText, UnexpectedReply } from './failureText';
 import { getAppState, dispatchApp } from './stateAccess';
 import { navigator } from './navigator';
 import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
@@ -155,8 +156,6 @@ const NOTHING_FOUND = 'Kriterlere Uygun Bilgi Bulunamadı';
 /** A failed request: the transport's error with, when there was a reply, its status and body. */
 export type ApiFailure = AxiosError & { status?: number; body?: unknown; path?: string };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function closeCurrentScreen(): void {
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));
 }
@@ -200,18 +199,18 @@ async function onFailure(error: unknown): Promise<never> {
   const failure = error as ApiFailure;
   const reply = failure?.response;
   if (reply) {
-    const body = reply.data as
-      | { cevapMesajAciklama?: unknown; cevapMesajTuru?: { value?: unknown } | null }
-      | null
-      | undefined;
-    const envelope = body && typeof body === 'object' ? body : {};
+    const body = reply.data;
+    // The alert's own field of the reply, as each status names it; a reply without that text
+    // still says something: another text of the gateway's, or the app's own.
+    const alertText = (field: 'cevapMesajAciklama' | 'cevapMesajTuru.value') =>
+      replyText(body, [field]) || failureText(failure);
     failure.status = reply.status;
     failure.body = reply.data;
     failure.path = failure.config?.url;
     const options = { cancelable: false };
     switch (reply.status) {
       case 400:
-        alertDialog.alert('', text(envelope.cevapMesajAciklama), [cancelButton()], options);
+        alertDialog.alert('', alertText('cevapMesajAciklama'), [cancelButton()], options);
         break;
       case 401:
         // A refused sign-in is the sign-in screen's to report; a request that carried no session
@@ -226,11 +225,11 @@ async function onFailure(error: unknown): Promise<never> {
         alertDialog.alert('', SIGN_IN_AGAIN, [{ text: 'Tamam', style: 'cancel', onPress: resetToHomePage }], options);
         break;
       case 404:
-        alertDialog.alert('', text(envelope.cevapMesajAciklama) || NOTHING_FOUND, [cancelButton()], options);
+        alertDialog.alert('', replyText(body, ['cevapMesajAciklama']) || NOTHING_FOUND, [cancelButton()], options);
         break;
       case 500:
       case 502:
-        alertDialog.alert('', text(envelope.cevapMesajTuru?.value), [cancelButton()], options);
+        alertDialog.alert('', alertText('cevapMesajTuru.value'), [cancelButton()], options);
         break;
       default:
         break;
@@ -338,7 +337,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * without `_root` has an empty prefix. Fails when `apiList` itself is no record.
  */
 export function buildEndpointTable(apiList: unknown): Record<string, string> {
-  if (!isRecord(apiList)) throw new TypeError('the configuration document has no apiList');
+  if (!isRecord(apiList)) throw new UnexpectedReply('the configuration document has no apiList', apiList);
   const table: Record<string, string> = {};
   for (const [group, entries] of Object.entries(apiList)) {
     if (!isRecord(entries)) continue;

@@ -3,8 +3,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient, getRawUrl } from './apiClient';
-import { UnexpectedReply } from './failureText';
-import { translate } from '../i18n';
+import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply } from './failureText';
 
 /**
  * The one pattern behind every service slice: a slice file declares what makes it itself
@@ -172,16 +171,17 @@ export function fillPlaceholders(path: string, values: Record<string, unknown>, 
   return out;
 }
 
-/** The text a failure leaves in a slice: its message, or the empty text. */
+/**
+ * The text a failure leaves in a slice, for its error bar: the gateway's own text where the reply
+ * carries one, else the app's own text in the current language (`failureText`).
+ */
 export function errorText(failure: unknown): string {
-  if (failure instanceof UnexpectedReply) return translate('unexpectedReply');
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return failureText(failure);
 }
 
 // ---------------------------------------------------------------- shaping replies
 
-export { UnexpectedReply };
+export { MissingEndpoint, RefusedReply, UnexpectedReply };
 
 const isPlainRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -281,16 +281,6 @@ export interface RequestDecl<A extends unknown[]> {
   after?: (ctx: { dispatch: Dispatch; getState: GetState; reply: any; args: A }) => unknown;
 }
 
-/** A refusal of the gateway carried as a failure: keeps the reply beside the message. */
-export class RefusedReply extends Error {
-  constructor(
-    message: string,
-    readonly reply: unknown,
-  ) {
-    super(message);
-    this.name = 'RefusedReply';
-  }
-}
 
 /** `{ data: veri }` (bare-name family) or `veri` (started family); a list road needs a JSON envelope. */
 function defaultPayload(reply: any, familyB: boolean, strict: boolean): unknown {
@@ -323,7 +313,7 @@ export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...ar
         decl.before?.({ dispatch, getState, args });
         const req = decl.request ? decl.request(...args) : {};
         const raw = getRawUrl(getState, decl.endpoint);
-        if (!raw) throw new Error(`Endpoint ${decl.endpoint} is not known`);
+        if (!raw) throw new MissingEndpoint(decl.endpoint);
         const url = fillPlaceholders(fillPlaceholders(raw, req.path ?? {}), req.bare ?? {}, '');
         reply = await send(method, url, req);
         const refused = decl.refusal?.(reply);

@@ -8,7 +8,8 @@ import { alertDialog } from '../../platform/alert';
 
 let mockLocale = 'tr';
 jest.mock('../../i18n', () => ({
-  translate: (key: string) => (key === 'cancel' ? 'İptal' : key),
+  translate: (key: string, options?: Record<string, unknown>) =>
+    key === 'cancel' ? 'İptal' : jest.requireActual('../../i18n').translate(key, options),
   getCurrentLocale: () => mockLocale,
 }));
 
@@ -231,14 +232,17 @@ describe('status alerts', () => {
 
   test.each([
     [400, { cevapMesajAciklama: 'Başlangıç tarihi bitiş tarihinden sonra olamaz.' }, 'Başlangıç tarihi bitiş tarihinden sonra olamaz.'],
-    [400, undefined, ''],
+    [400, undefined, 'Sunucu isteği tamamlayamadı (hata 400). Lütfen daha sonra tekrar deneyin.'],
+    [400, { httpCode: '400', httpMessage: 'Geçersiz istek' }, 'Geçersiz istek'],
     [404, { cevapMesajAciklama: 'Sipariş bulunamadı.' }, 'Sipariş bulunamadı.'],
     [404, { veri: null }, 'Kriterlere Uygun Bilgi Bulunamadı'],
     [404, '', 'Kriterlere Uygun Bilgi Bulunamadı'],
     [500, { cevapMesajTuru: { id: 'E', value: 'Sunucu hatası' }, cevapMesajAciklama: 'başka metin' }, 'Sunucu hatası'],
-    [500, { cevapMesajAciklama: 'yalnız açıklama' }, ''],
+    [500, { cevapMesajAciklama: 'yalnız açıklama' }, 'yalnız açıklama'],
+    [500, '', 'Sunucu isteği tamamlayamadı (hata 500). Lütfen daha sonra tekrar deneyin.'],
     [502, { cevapMesajTuru: { id: 'E', value: 'Servis yanıt vermiyor' } }, 'Servis yanıt vermiyor'],
-    [502, undefined, ''],
+    [502, undefined, 'Sunucu isteği tamamlayamadı (hata 502). Lütfen daha sonra tekrar deneyin.'],
+    [502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'Sunucu isteği tamamlayamadı (hata 502). Lütfen daha sonra tekrar deneyin.'],
   ])('%i with body %j alerts %j with one "İptal" button that closes the screen', async (status, data, message) => {
     const error = await fail(status, data);
     expect(alertSpy).toHaveBeenCalledTimes(1);

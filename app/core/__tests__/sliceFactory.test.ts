@@ -66,9 +66,9 @@ describe('the standard request action', () => {
   });
 
   test.each([
-    ['a failure with a message keeps the message', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), 'Request failed with status code 404'],
-    ['a failure without a message keeps the empty text', { response: { status: 503 } }, ''],
-    ['a failure whose message is no text keeps the empty text', { message: 42 }, ''],
+    ["a reply without the gateway's text keeps the app's text for its status, never the library's", Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), 'Sunucu isteği tamamlayamadı (hata 404). Lütfen daha sonra tekrar deneyin.'],
+    ["a reply with the gateway's text keeps that text", { response: { status: 503, data: { cevapMesajAciklama: 'Sistem bakımda.' } } }, 'Sistem bakımda.'],
+    ["a failure whose message is no text keeps the app's text", { message: 42 }, 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.'],
   ])('%s', async (_name, failure, text) => {
     client.get.mockRejectedValue(failure);
     const { store, seen } = storeWith(slice, { grup_thing: '/thing/$no' });

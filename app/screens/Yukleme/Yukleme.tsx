@@ -210,7 +210,7 @@ export default function Yukleme({ navigation }: YuklemeProps) {
       <FadeLayer visible={showError || waiting}>
         <View style={styles.errorBox}>
           <Text body2 center>
-            {waiting ? translate('stillWaiting') : JSON.stringify(connectionError)}
+            {waiting ? translate('stillWaiting') : connectionError || translate('unexpectedFailure')}
           </Text>
           <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
             <Text navyBlue body2>

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import { actionByName, defineSlice, errorText, makeTypes } from '../../core/sliceFactory';
+import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint } from '../../core/sliceFactory';
 import type { Dispatch, GetState } from '../../core/sliceFactory';
 import { getSettings } from '../../core/settings';
 import { navigator } from '../../core/navigator';
@@ -177,7 +177,7 @@ const trimmed = (value: unknown) => (value === undefined || value === null ? '' 
 
 function endpoint(getState: GetState, key: string): string {
   const path = getRawUrl(getState, key);
-  if (!path) throw new Error(`Endpoint ${key} is not known`);
+  if (!path) throw new MissingEndpoint(key);
   return path;
 }
 

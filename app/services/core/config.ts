@@ -5,6 +5,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import { apiClient, buildEndpointTable } from '../../core/apiClient';
+import { failureText } from '../../core/failureText';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 
@@ -102,10 +103,6 @@ function isBelowMinimum(current: string, minimum: string): boolean {
   return false;
 }
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -157,7 +154,7 @@ export const getConfig = () => async (dispatch: Dispatch): Promise<ConfigResult>
     }
     return { type: 'navigateTo', value: 'AnaSayfa' };
   } catch (error) {
-    if (!replaced()) dispatch({ type: Types.GET_CONFIG_DATA_FAILED, payload: { error: messageOf(error) } });
+    if (!replaced()) dispatch({ type: Types.GET_CONFIG_DATA_FAILED, payload: { error: failureText(error) } });
     throw error;
   }
 };

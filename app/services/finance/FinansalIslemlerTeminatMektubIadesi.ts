@@ -4,6 +4,7 @@ import {
   defineSlice,
   familyA,
   fillPlaceholders,
+  MissingEndpoint,
   listAt,
   requestAction,
   useCustomerNo,
@@ -28,7 +29,7 @@ export default slice.reducer;
 export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: any, letters: Record<string, any>[]): Thunk<any> {
   return async (_dispatch, getState) => {
     const raw = getRawUrl(getState, 'finansalIslemler_teminatMektubuIadesi');
-    if (!raw) throw new Error('Endpoint finansalIslemler_teminatMektubuIadesi is not known');
+    if (!raw) throw new MissingEndpoint('finansalIslemler_teminatMektubuIadesi');
     const fields = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
     const body: Record<string, any> = {};
     for (const field of fields) body[field] = null;

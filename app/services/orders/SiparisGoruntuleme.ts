@@ -5,6 +5,7 @@ import {
   errorText,
   familyA,
   fillPlaceholders,
+  MissingEndpoint,
   recordAt,
   useParams,
   useSliceBase,
@@ -48,7 +49,7 @@ export function getSiparisGoruntuleme(query: Record<string, any>): Thunk<any> {
       const byNumber = Boolean(siparisNumarasi);
       const key = byNumber ? 'siparisIslemleri_siparisOzetBilgileri' : 'siparisIslemleri_siparisOzetBilgileriKriter';
       const raw = getRawUrl(getState, key);
-      if (!raw) throw new Error(`Endpoint ${key} is not known`);
+      if (!raw) throw new MissingEndpoint(key);
       const reply: any = byNumber
         ? await apiClient.get(fillPlaceholders(raw, { siparisNo: siparisNumarasi }))
         : await apiClient.post(raw, criteria, { params: { pageSize: String(pageSize), pageNumber } });

@@ -166,9 +166,9 @@ describe('start screen: update prompts', () => {
 
 describe('start screen: failed load and retry', () => {
   it.each([
-    ['Network Error', '"Network Error"'],
-    ['Sunucu "bakımda"\nyeniden deneyin', '"Sunucu \\"bakımda\\"\\nyeniden deneyin"'],
-  ])('shows %j in its JSON form with "Tekrar Dene"; the retry loads again and goes on', async (message, shown) => {
+    ['Sunucuya bağlanılamadı.', 'Sunucuya bağlanılamadı.'],
+    ['Sunucu "bakımda"\nyeniden deneyin', 'Sunucu "bakımda"\nyeniden deneyin'],
+  ])('shows %j as it stands, without JSON quotes, with "Tekrar Dene"; the retry loads again and goes on', async (message, shown) => {
     const remove = jest.spyOn(tokenStorage, 'removeItem');
     mockGetConfig
       .mockImplementationOnce(failsWith(message))

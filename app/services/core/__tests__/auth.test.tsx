@@ -188,8 +188,8 @@ describe('refused sign-in', () => {
   });
 
   it.each<[string, () => void, string, Record<string, string>]>([
-    ['a 401 reply', () => post.mockRejectedValueOnce(statusFailure), 'Request failed with status code 401', ENDPOINTS],
-    ['a failure without a message', () => post.mockRejectedValueOnce({}), '', ENDPOINTS],
+    ['a 401 reply', () => post.mockRejectedValueOnce(statusFailure), 'Sunucu isteği tamamlayamadı (hata 401). Lütfen daha sonra tekrar deneyin.', ENDPOINTS],
+    ['a failure without a message', () => post.mockRejectedValueOnce({}), 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.', ENDPOINTS],
     [
       'a reply without a token record',
       () => post.mockResolvedValueOnce({ ...loginReply(), token: undefined }),
@@ -202,7 +202,7 @@ describe('refused sign-in', () => {
       'the sign-in reply carries no access token',
       ENDPOINTS,
     ],
-    ['an endpoint table without the sign-in path', () => undefined, 'Endpoint ssoIslemleri_giris is not known', {}],
+    ['an endpoint table without the sign-in path', () => undefined, 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.', {}],
     [
       'the profile and company slices missing from the actions',
       () => {
