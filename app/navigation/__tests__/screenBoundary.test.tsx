@@ -14,24 +14,17 @@ jest.mock('../../core/sliceRegistry', () => ({
 
 // Routes named here throw while they draw; every other route shows a probe with its name.
 const mockBroken = new Set<string>();
-jest.mock('../../screens/RoutePlaceholder', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: () => null,
-    placeholderScreen: (route: string) =>
-      function Probe() {
-        if (mockBroken.has(route)) throw new TypeError("Cannot read properties of undefined (reading 'map')");
-        return <MockText accessibilityLabel={`view-${route}`}>{route}</MockText>;
-      },
-  };
-});
 jest.mock('../routes', () => {
   const actual = jest.requireActual('../routes');
-  const { placeholderScreen } = jest.requireMock('../../screens/RoutePlaceholder');
-  const probes = (table: Record<string, { component: unknown }>) =>
-    Object.fromEntries(Object.entries(table).map(([name, entry]) => [name, { ...entry, component: placeholderScreen(name) }]));
-  return { ...actual, stackScreens: probes(actual.stackScreens), tabScreens: probes(actual.tabScreens) };
+  const { Text: MockText } = jest.requireActual('react-native');
+  const probeOf = (route: string) =>
+    function Probe() {
+      if (mockBroken.has(route)) throw new TypeError("Cannot read properties of undefined (reading 'map')");
+      return <MockText accessibilityLabel={`view-${route}`}>{route}</MockText>;
+    };
+  const withProbes = (table: Record<string, object>) =>
+    Object.fromEntries(Object.entries(table).map(([name, entry]) => [name, { ...entry, component: probeOf(name) }]));
+  return { ...actual, stackScreens: withProbes(actual.stackScreens), tabScreens: withProbes(actual.tabScreens) };
 });
 
 async function startApp() {

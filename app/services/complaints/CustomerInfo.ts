@@ -1,14 +1,5 @@
 import { translate } from '../../i18n';
-import {
-  asList,
-  defineSlice,
-  familyB,
-  recordAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('CUSTOMER_INFO_GET_TAB_LIST');
 

@@ -1,14 +1,5 @@
 import { useSelector } from 'react-redux';
-import {
-  defineSlice,
-  familyA,
-  listAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
 

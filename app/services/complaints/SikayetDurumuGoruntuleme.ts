@@ -1,14 +1,4 @@
-import {
-  defineSlice,
-  familyA,
-  listAt,
-  recordAt,
-  requestAction,
-  useOnLeave,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, recordAt, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {

@@ -1,15 +1,5 @@
 import { useSelector } from 'react-redux';
-import {
-  cases,
-  defineSlice,
-  familyB,
-  listAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 

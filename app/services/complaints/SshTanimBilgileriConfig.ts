@@ -1,15 +1,5 @@
 import { getCurrentLocale } from '../../i18n';
-import {
-  defineSlice,
-  familyB,
-  recordAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-  withCustomer,
-} from '../../core/sliceFactory';
+import { defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
 
 const get = familyB('SSH_TANIM_BILGILERI_GETIR');
 

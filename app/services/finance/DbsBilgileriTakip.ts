@@ -1,13 +1,4 @@
-import {
-  defineSlice,
-  familyA,
-  listAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_BILGILERI_TAKIP');
 

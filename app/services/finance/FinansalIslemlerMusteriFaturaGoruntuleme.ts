@@ -1,13 +1,4 @@
-import {
-  cases,
-  defineSlice,
-  familyB,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 // Mixed-case type names, as the invoice services have always been named.
 const get = familyB('Finansal_Islemler_Musteri_Fatura_Goruntuleme');

@@ -1,14 +1,4 @@
-import {
-  cases,
-  defineSlice,
-  familyB,
-  recordAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_Kur_Header_Detay');
 

@@ -1,13 +1,4 @@
-import {
-  asList,
-  defineSlice,
-  familyA,
-  recordAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_KULLANILABILIR_LIMIT');
 

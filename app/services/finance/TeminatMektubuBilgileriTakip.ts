@@ -1,14 +1,4 @@
-import {
-  cases,
-  defineSlice,
-  familyA,
-  listAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-} from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 

@@ -1,16 +1,5 @@
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import {
-  asList,
-  defineSlice,
-  errorText,
-  familyA,
-  fillPlaceholders,
-  MissingEndpoint,
-  recordAt,
-  useParams,
-  useSliceBase,
-  type Thunk,
-} from '../../core/sliceFactory';
+import { asList, defineSlice, errorText, familyA, fillPlaceholders, MissingEndpoint, recordAt, useParams, useSliceBase, type Thunk } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';

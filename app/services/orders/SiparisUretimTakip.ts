@@ -1,15 +1,4 @@
-import {
-  cases,
-  defineSlice,
-  familyA,
-  listAt,
-  requestAction,
-  useCustomerNo,
-  useOnOpen,
-  useParams,
-  useSliceBase,
-  withCustomer,
-} from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_URETIM_TAKIP');
 
