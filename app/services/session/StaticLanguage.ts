@@ -48,7 +48,7 @@ const isRecord = (value: unknown): value is Record<string, any> =>
  * list a list and each record a record. A page that is not JSON, an enveloped record or nulls in
  * place of the lists are not.
  */
-export function isStaticContent(body: unknown): body is Record<string, any> {
+function isStaticContent(body: unknown): body is Record<string, any> {
   if (!isRecord(body)) return false;
   if (![...LIST_KEYS, ...RECORD_KEYS].some(key => key in body)) return false;
   return LIST_KEYS.every(key => !(key in body) || Array.isArray(body[key])) && RECORD_KEYS.every(key => !(key in body) || isRecord(body[key]));
