@@ -175,6 +175,19 @@ describe('the content is marked fetched only when it arrived', () => {
     return null;
   }
 
+  /** One bound screen on a fresh copy of the module; `seen()` is what it got last. */
+  function mountBound(navigation?: any) {
+    const mod = freshModule();
+    const store = makeStore(mod);
+    let last: any;
+    render(
+      <ReactRedux.Provider store={store}>
+        <Bound mod={mod} navigation={navigation} seen={v => (last = v)} />
+      </ReactRedux.Provider>,
+    );
+    return { store, seen: () => last };
+  }
+
   /** A navigation double whose "focus" the test sends, as a return to the screen does. */
   function focusable() {
     const listeners = new Set<() => void>();
@@ -207,84 +220,63 @@ describe('the content is marked fetched only when it arrived', () => {
     ['a record for a list', () => Promise.resolve({ ...contentOf('tr'), sssListesi: { soru: 'x' } }), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
     ['an empty body', () => Promise.resolve(''), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
   ])('%s: what the page gets, and whether a return to it fetches again', async (_case, reply, expected, fetches) => {
-    const mod = freshModule();
-    const store = makeStore(mod);
     const navigation = focusable();
     mockGet.mockImplementationOnce(reply).mockResolvedValue(contentOf('tr'));
-    let seen: any;
-    render(
-      <ReactRedux.Provider store={store}>
-        <Bound mod={mod} navigation={navigation} seen={v => (seen = v)} />
-      </ReactRedux.Provider>,
-    );
+    const { seen } = mountBound(navigation);
     await settle();
-    expect(seen).toMatchObject(expected);
+    expect(seen()).toMatchObject(expected);
     // The home page comes back into view (a Back from the sign-in form): only a failure fetches again.
     await navigation.focus();
     await navigation.focus();
     await settle();
     expect(mockGet).toHaveBeenCalledTimes(fetches);
-    expect(seen).toMatchObject({ error: null, contentFailed: false, ...contentOf('tr') });
+    expect(seen()).toMatchObject({ error: null, contentFailed: false, ...contentOf('tr') });
   });
 
   test('the retry fetches the failed language again and the notice goes once the content arrived', async () => {
-    const mod = freshModule();
-    const store = makeStore(mod);
     mockGet.mockRejectedValueOnce(new Error('Network Error')).mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(contentOf('tr'));
-    let seen: any;
-    render(
-      <ReactRedux.Provider store={store}>
-        <Bound mod={mod} seen={v => (seen = v)} />
-      </ReactRedux.Provider>,
-    );
+    const { seen } = mountBound();
     await settle();
     await act(async () => {
-      await seen.getStaticTranslations('tr').catch(() => undefined);
+      await seen().getStaticTranslations('tr').catch(() => undefined);
     });
-    expect(seen).toMatchObject({ contentFailed: true, iletiler: [] });
+    expect(seen()).toMatchObject({ contentFailed: true, iletiler: [] });
     await act(async () => {
-      await seen.getStaticTranslations('tr');
+      await seen().getStaticTranslations('tr');
     });
-    expect(seen).toMatchObject({ contentFailed: false, error: null, ...contentOf('tr') });
+    expect(seen()).toMatchObject({ contentFailed: false, error: null, ...contentOf('tr') });
     expect(fetchesOf(requestedUrls())).toEqual(['tr', 'tr', 'tr']);
   });
 
   test('a language switch: a failure shows what arrived for that language, or the initial content, never the other language', async () => {
-    const mod = freshModule();
-    const store = makeStore(mod);
     const answers: Record<string, Array<() => Promise<unknown>>> = {
       tr: [() => Promise.resolve(contentOf('tr')), () => Promise.reject(new Error('Network Error'))],
       en: [() => Promise.reject(new Error('Network Error')), () => Promise.resolve(contentOf('en'))],
     };
     mockGet.mockImplementation((url: string) => answers[url.includes('-en') ? 'en' : 'tr'].shift()!());
-    let seen: any;
-    render(
-      <ReactRedux.Provider store={store}>
-        <Bound mod={mod} seen={v => (seen = v)} />
-      </ReactRedux.Provider>,
-    );
+    const { store, seen } = mountBound();
     await settle();
-    expect(seen).toMatchObject({ contentFailed: false, ...contentOf('tr') });
+    expect(seen()).toMatchObject({ contentFailed: false, ...contentOf('tr') });
 
     // English never arrived: the initial content, with the notice.
     await act(async () => {
       store.dispatch(changeLanguage('en'));
     });
     await settle();
-    expect(seen).toMatchObject({ language: 'en', contentFailed: true, iletiler: [], catalogList: [] });
+    expect(seen()).toMatchObject({ language: 'en', contentFailed: true, iletiler: [], catalogList: [] });
 
     // Back to Turkish: fetched again; it fails now, and the Turkish content that arrived stays shown.
     await act(async () => {
       store.dispatch(changeLanguage('tr'));
     });
     await settle();
-    expect(seen).toMatchObject({ language: 'tr', contentFailed: true, error: 'Network Error', ...contentOf('tr') });
+    expect(seen()).toMatchObject({ language: 'tr', contentFailed: true, error: 'Network Error', ...contentOf('tr') });
 
     await act(async () => {
       store.dispatch(changeLanguage('en'));
     });
     await settle();
-    expect(seen).toMatchObject({ language: 'en', contentFailed: false, ...contentOf('en') });
+    expect(seen()).toMatchObject({ language: 'en', contentFailed: false, ...contentOf('en') });
     expect(fetchesOf(requestedUrls())).toEqual(['tr', 'en', 'tr', 'en']);
   });
 
