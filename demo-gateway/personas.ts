@@ -203,6 +203,21 @@ export const PERSONAS: Persona[] = [
     },
     company: [company('2000')],
   },
+  {
+    userName: 'sirketsiz',
+    password: DEMO_PASSWORD,
+    road: 'customer user without any company: the sign-in is refused with the reason, on the sign-in form',
+    userInfo: {
+      ...base,
+      ad: 'Selin',
+      soyad: 'Aydın',
+      kullaniciId: 48305,
+      sirketKodu: '100854',
+      eposta: 'selin.aydin@icanadoluhirdavat.com.tr',
+      cepTelefonu: '0537 264 81 90',
+    },
+    company: [],
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
-import { enterPortal } from './support/enterPortal';
+import { enterPortal, openTab } from './support/enterPortal';
 import { screen, signIn } from './support/signIn';
 
 const DASHBOARD_PATH = /\/musteri\/(\d+)\/mobil-dashboard$/;
@@ -97,7 +97,8 @@ test.describe('dashboard', () => {
     expect(await drawnCards(dashboard)).toEqual(['card', 'sevkiyat']);
   });
 
-  test('a failed fetch shows the error bar over the initial figures, and its close button clears it', async ({ page, gateway }) => {
+  test('a failed fetch shows the error bar and dashes in place of the figures; its close button clears the bar', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await gateway.fault({
       path: '/apigwext/int/ext-prod/musteri-yonetimi/v1/musteri/100245/mobil-dashboard',
       // A status without a status alert of its own, so the dashboard stays open.
@@ -113,10 +114,44 @@ test.describe('dashboard', () => {
     await expect(bar).toBeVisible();
     // The gateway's own text, never the HTTP library's English.
     await expect(page.getByText('Servis geçici olarak kullanılamıyor')).toBeVisible();
-    await expect(dashboard.getByLabel('offer-count')).toHaveText('0');
+    await expect(dashboard.getByLabel('offer-count')).toHaveText('–');
+    await expect(dashboard.getByLabel('pre-bulletin-count')).toHaveText('–');
+    for (const q of ['1', '2', '3', '4']) await expect(dashboard.getByLabel(`quarter-${q}`).getByText('–', { exact: true })).toBeVisible();
+    await expect(dashboard.getByText(/^0( Ton)?$/)).toHaveCount(0);
+    expect(await drawnCards(dashboard)).toEqual(['card', 'sevkiyat']);
     await page.screenshot({ path: 'e2e/.out/screens/dashboard-error.png' });
     await bar.click();
     await expect(bar).toHaveCount(0);
+    await expect(dashboard.getByLabel('offer-count')).toHaveText('–');
+  });
+
+  test('after a failed fetch, showing the tab again fetches the figures; the refresh button fetches them too', async ({ page, gateway, consoleErrors }) => {
+    // A status without a status alert of its own, with nothing in the body.
+    await gateway.fault({ path: '/apigwext/int/ext-prod/musteri-yonetimi/v1/musteri/100245/mobil-dashboard', status: 503 });
+    await signIn(page, gateway.url, 'musteri');
+    await page.getByLabel('company-1000', { exact: true }).click();
+    const dashboard = screen(page, 'Panelim');
+    await expect(page.getByLabel('dismiss-top-error')).toBeVisible();
+    await expect(dashboard.getByLabel('offer-count')).toHaveText('–');
+
+    await gateway.clearFaults();
+    await openTab(page, 'Hesabim');
+    await openTab(page, 'Panelim');
+    await expect(dashboard.getByLabel('offer-count')).toHaveText('4');
+    await expect(card(dashboard, 'sevkiyat').getByText('1.840,5 Ton')).toBeVisible();
+    expect(await drawnCards(dashboard)).toEqual(['card', 'sevkiyat', 'barChart']);
+    const fetches = async () => (await gateway.requests()).filter(r => DASHBOARD_PATH.test(r.path)).length;
+    expect(await fetches()).toBe(2);
+
+    // With the figures there, a tab change sends nothing; the refresh button asks again.
+    await openTab(page, 'Mesajlar');
+    await openTab(page, 'Panelim');
+    expect(await fetches()).toBe(2);
+    await dashboard.getByLabel('refresh-dashboard-btn').click();
+    await expect.poll(fetches).toBe(3);
+    await expect(dashboard.getByLabel('offer-count')).toHaveText('4');
+    // The browser's own note of the 503 aside, nothing went wrong on the page.
+    expect(consoleErrors.filter(e => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   test('the card menu moves and removes cards, and the settings screen brings a removed card back', async ({ page, gateway }) => {

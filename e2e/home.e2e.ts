@@ -89,23 +89,56 @@ test.describe('public home page', () => {
     expect(await contentFetches(gateway)).toEqual(['tr', 'en', 'tr']);
   });
 
-  test('a failed fetch shows its error bar and empty strips; the next language is fetched', async ({ page, gateway }) => {
+  test('a failed fetch shows its error bar, a notice with a retry and empty strips; the retry brings the content', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
     await gateway.fault({ path: '/static/content-tr.json', status: 500, body: { cevapMesajTuru: { id: 'E', value: 'İçerik alınamadı' } } });
     await page.goto(`${gateway.url}/`);
     // The HTTP client's status alert first.
     await expect(page.getByText('İçerik alınamadı').first()).toBeVisible();
     await page.getByLabel('alert-btn-İptal').click();
     const view = home(page);
+    const notice = view.getByLabel('content-notice');
     await expect(page.getByLabel('dismiss-top-error')).toBeVisible();
+    await expect(notice.getByText('Sayfa içeriği yüklenemedi.')).toBeVisible();
     await expect(view.getByText('Ürün Kataloğu')).toBeVisible();
     await expect(view.getByLabel(/^catalogue-/)).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.out/screens/home-content-notice.png' });
+    // Closing the bar leaves the notice and its retry.
     await page.getByLabel('dismiss-top-error').click();
     await expect(page.getByLabel('dismiss-top-error')).toHaveCount(0);
+    await expect(notice).toBeVisible();
 
     await gateway.clearFaults();
+    await notice.getByText('Tekrar Dene').click();
+    await expect(view.getByText('2027 Yılı Sıcak Haddelenmiş Ürün Tahsisleri Açıklandı')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect(view.getByLabel(/^catalogue-/)).toHaveCount(3);
+    expect(await contentFetches(gateway)).toEqual(['tr', 'tr']);
+
     await chooseLanguage(page, 'AnaSayfa', 'EN');
     await expect(view.getByText('Hot Rolled Products')).toBeVisible();
-    expect(await contentFetches(gateway)).toEqual(['tr', 'en']);
+    expect(await contentFetches(gateway)).toEqual(['tr', 'tr', 'en']);
+  });
+
+  test('content that is no content document is a failure with a notice; a return to the page fetches it again', async ({ page, gateway, consoleErrors }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A maintenance page answered with success: no status alert, but no content either.
+    await gateway.fault({ path: '/static/content-tr.json', status: 200, body: '<html><body><h1>Bakım çalışması</h1></body></html>' });
+    await page.goto(`${gateway.url}/`);
+    const view = home(page);
+    await expect(view.getByLabel('content-notice').getByText('Sayfa içeriği yüklenemedi.')).toBeVisible();
+    await expect(page.getByText('Sunucudan gelen yanıt okunamadı.')).toBeVisible();
+    await expect(page.getByText('Bakım çalışması')).toHaveCount(0);
+
+    // To the sign-in form and back with the browser's Back: the home page asks again.
+    await gateway.clearFaults();
+    await view.getByText('Giriş Yap', { exact: true }).click();
+    await expect(page.getByLabel('view-OturumAc', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(view.getByText('2027 Yılı Sıcak Haddelenmiş Ürün Tahsisleri Açıklandı')).toBeVisible();
+    await expect(view.getByLabel('content-notice')).toHaveCount(0);
+    expect(await contentFetches(gateway)).toEqual(['tr', 'tr']);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('an announcement expands to its long text and collapses again', async ({ page, gateway }) => {

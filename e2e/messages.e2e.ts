@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { enterPortal, openTab } from './support/enterPortal';
+import { screen } from './support/signIn';
 
 const MESSAGES = '/apigwext/int/ext-prod/mesaj-islemleri/v1/mesajlar';
 const PRICE_LIST = 5021;
@@ -147,6 +148,34 @@ test('the refresh button, reached by keyboard, fetches new messages and keeps re
   await expect(tick(page, PRICE_LIST)).toBeChecked();
   await expect(tick(page, 5009)).not.toBeChecked();
 });
+
+for (const [name, body] of [
+  ['a maintenance page', '<html><body><h1>Planlı bakım çalışması</h1></body></html>'],
+  ['an enveloped record', { cevapMesajTuru: { id: 'S', value: 'Başarılı' }, veri: [] }],
+] as const) {
+  test(`a list reply that is ${name} shows a message, leaves the app working, and the refresh loads the list`, async ({ page, gateway, consoleErrors }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await enterPortal(page, gateway.url);
+    await gateway.fault({ path: `${MESSAGES}/durum/2`, status: 200, body });
+    await gateway.clearRequests();
+    await openTab(page, 'Mesajlar');
+    const tab = page.getByLabel('view-Mesajlar', { exact: true });
+    await expect(page.getByText('Sunucudan gelen yanıt okunamadı.')).toBeVisible();
+    await expect(tab.getByLabel('message-list-genel', { exact: true })).toBeVisible();
+    await expect(tab.getByLabel(/^open-message-/)).toHaveCount(0);
+    await page.screenshot({ path: `e2e/.out/screens/Mesajlar-unreadable-${name.replace(/ /g, '-')}.png` });
+    // The rest of the app lives on.
+    await openTab(page, 'Panelim');
+    await expect(screen(page, 'Panelim').getByLabel('offer-count')).toHaveText('4');
+    await openTab(page, 'Mesajlar');
+
+    await gateway.clearFaults();
+    await tab.getByLabel('refresh-messages-btn', { exact: true }).click();
+    await expect(tab.getByLabel(`open-message-${PRICE_LIST}`)).toBeVisible();
+    expect(await messagePaths(gateway)).toEqual(['GET /durum/2', 'GET /durum/2']);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 /** Whether a text is drawn whole: nothing clipped, within the window's width, and how many lines it takes. */
 async function drawnWhole(text: Locator) {

@@ -88,6 +88,25 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
   });
 
+  test('a user without any company is told so on the form and stays signed out; another user signs in from there', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startSignIn(page, gateway);
+    await submitSignIn(page, 'sirketsiz', 'demo1234');
+    await expect(page.getByText('Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.').last()).toBeVisible();
+    await expect(page).toHaveURL(/\/OturumAc$/);
+    await expect(page.getByTestId('company-menu')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.out/screens/session-signin-no-company.png' });
+    // Nobody is signed in: the signed-in area stays closed.
+    await page.goto(`${gateway.url}/BottomTabNavigator/Panelim`);
+    await expect(screen(page, 'AnaSayfa')).toBeVisible();
+    await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true })).toBeVisible();
+
+    await openSignIn(page);
+    await submitSignIn(page, 'musteri', 'demo1234');
+    await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
+    await expect(page.getByLabel('company-1000', { exact: true })).toBeVisible();
+  });
+
   test('empty fields show the presence message and send nothing', async ({ page, gateway }) => {
     const form = await startSignIn(page, gateway);
     await form.getByLabel('submit-btn').click();

@@ -20,6 +20,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
+
+    // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
+    unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
+    contentNotLoaded: 'Sayfa içeriği yüklenemedi.',
+    noCompanyForUser: 'Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -39,5 +44,10 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
+
+    // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
+    unreadableReply: "The server's reply could not be read.",
+    contentNotLoaded: 'The page content could not be loaded.',
+    noCompanyForUser: 'You cannot sign in: no company is assigned to your user.',
   },
 };

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen } from '../../components';
 import { actions, Types } from '../../core/sliceRegistry';
 import { TOKEN_KEY, tokenStorage } from '../../platform/tokenStorage';
+import { RefreshTrigger, refreshControl } from '../../platform/refreshControl';
 import type { ChartPoint } from '../../platform/chart';
 import { CompanyMenu } from '../session/headerWidgets';
 import { PanelimCard } from './PanelimCard';
@@ -31,9 +32,16 @@ export function paymentPoints(data: Figures): ChartPoint[] {
   ];
 }
 
-/** What one card kind shows of the dashboard figures. */
+const isFigures = (value: unknown): value is Figures => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What one card kind shows of the dashboard figures. Without figures (none has arrived, or the
+ * last fetch failed) the counters and the quarters get nothing, which they show as dashes, and the
+ * chart no points.
+ */
 export function cardData(type: string, data: Figures | null | undefined): unknown {
-  const figures = data ?? {};
+  if (!isFigures(data)) return type === 'card' || type === 'sevkiyat' ? null : [];
+  const figures = data;
   switch (type) {
     case 'card':
       return {
@@ -60,29 +68,60 @@ export function cardData(type: string, data: Figures | null | undefined): unknow
 
 export interface PanelimProps {
   loading?: boolean;
-  data?: Figures;
+  /** The figures of the last fetch that brought them; nothing before one and after a failed one. */
+  data?: Figures | null;
   cardList?: DashboardCard[];
   sirketKodu?: string;
   getHomeData?: (musteriNo: string | undefined) => Promise<unknown>;
   changeOrder?: (source: number, target: number) => void;
   changeVisibility?: (type: string, visible?: boolean) => void;
   translate?: (key: string) => string;
-  navigation?: { navigate: (route: string) => void };
+  navigation?: {
+    navigate: (route: string) => void;
+    addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined;
+  };
 }
 
 /** The dashboard tab: the customer's figures in the cards of the card list that are visible. */
 export class PanelimScreen extends React.Component<PanelimProps> {
+  /** How the last fetch that this screen started ended. */
+  private lastFetch: 'none' | 'running' | 'done' | 'failed' = 'none';
+  private stopListening?: () => void;
+
   componentDidMount() {
+    this.fetchFigures();
+    // Shown again (a tab change back, a Back from a screen above) after a failed fetch: fetch again.
+    const stop = this.props.navigation?.addListener?.('focus', () => {
+      if (this.lastFetch === 'failed') this.fetchFigures();
+    });
+    this.stopListening = typeof stop === 'function' ? stop : undefined;
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  /**
+   * Fetches the figures when a token is stored; without one the screen shows what the slice holds.
+   * The fetch runs on its own: the slice carries its outcome, also after the tab has closed.
+   */
+  fetchFigures = () => {
     tokenStorage
       .getItem(TOKEN_KEY)
       .then(token => {
-        if (!token) return;
-        // The fetch runs on its own: the slice carries its outcome, also after the tab has closed.
-        const pending = this.props.getHomeData?.(this.props.sirketKodu);
-        pending?.catch?.(() => undefined);
+        if (!token || !this.props.getHomeData) return;
+        this.lastFetch = 'running';
+        Promise.resolve(this.props.getHomeData(this.props.sirketKodu)).then(
+          stored => {
+            this.lastFetch = stored === false ? 'failed' : 'done';
+          },
+          () => {
+            this.lastFetch = 'failed';
+          },
+        );
       })
       .catch(() => undefined);
-  }
+  };
 
   getListData(type: string): unknown {
     return cardData(type, this.props.data);
@@ -108,7 +147,8 @@ export class PanelimScreen extends React.Component<PanelimProps> {
   }
 
   render() {
-    const { loading, translate, navigation } = this.props;
+    const { loading = false, translate, navigation } = this.props;
+    const refresh = { refreshing: loading, onRefresh: this.fetchFigures, color: BaseColor.primaryColor };
     return (
       <View style={styles.root} accessibilityLabel="view-Panelim">
         <Header
@@ -121,7 +161,13 @@ export class PanelimScreen extends React.Component<PanelimProps> {
           // In place of the cards: the busy overlay's spinner stands over it, the only one shown.
           <View style={styles.loadingBody} accessibilityLabel="dashboard-loading" accessibilityState={{ busy: true }} />
         ) : (
-          <ScrollView>
+          <ScrollView refreshControl={refreshControl(refresh)}>
+            {/* Where the list cannot be pulled (the browser), a button fetches the figures again. */}
+            <View style={styles.refreshRow}>
+              <RefreshTrigger {...refresh} accessibilityLabel="refresh-dashboard-btn">
+                <Icon name="sync-alt" size={16} color={BaseColor.primaryColor} />
+              </RefreshTrigger>
+            </View>
             {this.renderCards()}
             <View style={styles.bottomRoom} />
           </ScrollView>
@@ -131,7 +177,6 @@ export class PanelimScreen extends React.Component<PanelimProps> {
   }
 }
 
-const EMPTY_RECORD: Figures = {};
 const EMPTY_LIST: DashboardCard[] = [];
 
 /**
@@ -143,7 +188,7 @@ function withDashboard(Inner: React.ComponentType<any>) {
     const dispatch = useDispatch<any>();
     const loading = useSelector((state: any) => Boolean(state?.Panel?.loading));
     const error = useSelector((state: any) => state?.Panel?.error);
-    const data = useSelector((state: any) => state?.Panel?.data ?? EMPTY_RECORD);
+    const data = useSelector((state: any) => state?.Panel?.data ?? null);
     const cardList = useSelector((state: any) => state?.Panel?.cardList ?? EMPTY_LIST);
     const sirketKodu = useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
     const getHomeData = useCallback((musteriNo: string | undefined) => dispatch(actions.getHomeData(musteriNo)), [dispatch]);
@@ -165,6 +210,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
   loadingBody: { flex: 1 },
   bottomRoom: { height: 60 },
+  refreshRow: { alignItems: 'flex-end', marginHorizontal: 20, marginTop: 10 },
 });
 
 export default Panelim;

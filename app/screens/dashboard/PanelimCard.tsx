@@ -19,7 +19,7 @@ export interface PanelimCardProps {
   name: string;
   /** The card's position in the full card list, hidden cards counted. */
   index: number;
-  /** What the dashboard gives for the card's kind. */
+  /** What the dashboard gives for the card's kind; nothing when it has no figures, shown as dashes. */
   data: unknown;
   deleteFromList?: (type: string) => void;
   changeOrder?: (source: number, target: number) => void;
@@ -44,6 +44,9 @@ const record = (value: unknown): Figures => (value && typeof value === 'object' 
 
 /** A count as it stands; an absent count shows nothing. */
 const countText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** What stands in a figure's place while the dashboard has no figures. */
+const NO_FIGURE = '–';
 
 interface MenuPlace {
   top: number;
@@ -86,16 +89,17 @@ export function PanelimCard({ type, name, index, data, deleteFromList = noop, ch
   );
 
   let body: React.ReactNode;
+  const noFigures = data === null || data === undefined;
   if (type === 'card') {
     const figures = record(data);
     body = (
       <ImageBackground source={Images.cardBg} resizeMode="cover" style={[styles.content, styles.counters]}>
         {header}
         <View style={styles.countRow}>
-          <Counter icon={{ type: 'ionicon', name: 'ios-document', size: 26 }} count={figures.onayBekleyenTeklifAdet} unit={translate('adet')} label="offer-count" />
+          <Counter icon={{ type: 'ionicon', name: 'ios-document', size: 26 }} count={noFigures ? NO_FIGURE : figures.onayBekleyenTeklifAdet} unit={translate('adet')} label="offer-count" />
           <Counter
             icon={{ type: 'font-awesome-5', name: 'weight-hanging', size: 24 }}
-            count={figures.onayBekleyenOnBultenlerAdet}
+            count={noFigures ? NO_FIGURE : figures.onayBekleyenOnBultenlerAdet}
             unit={translate('adet')}
             label="pre-bulletin-count"
           />
@@ -112,7 +116,7 @@ export function PanelimCard({ type, name, index, data, deleteFromList = noop, ch
             <View key={quarter} style={styles.quarter} accessibilityLabel={`quarter-${quarter}`}>
               <Text bold darkGrayColor>{`${quarter}.${translate('ceyrek')}`}</Text>
               <Text bold style={styles.amount}>
-                {`${toLocaleFloat(figures[`ceyrek${quarter}SevkMiktari`]).valueOf()}${translate('ton')}`}
+                {noFigures ? NO_FIGURE : `${toLocaleFloat(figures[`ceyrek${quarter}SevkMiktari`]).valueOf()}${translate('ton')}`}
               </Text>
             </View>
           ))}

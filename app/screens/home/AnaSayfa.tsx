@@ -50,6 +50,10 @@ export interface AnaSayfaProps {
   dokumanlar?: PublicDocument[];
   yasalUyari?: { pdf?: string } | null;
   profile?: string | null;
+  language?: string;
+  /** The last content fetch failed: a notice offers to fetch again. */
+  contentFailed?: boolean;
+  getStaticTranslations?: (language: string) => Promise<unknown> | unknown;
   navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
   screenProps?: { openModal?: (options: Record<string, unknown>) => void; closeModal?: () => void };
   [prop: string]: unknown;
@@ -130,6 +134,28 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
         }
         renderRight={() => <LanguageDropDown />}
       />
+    );
+  }
+
+  /** The content did not arrive: a short notice and a button that fetches it again. */
+  private renderContentNotice() {
+    const { contentFailed, language, getStaticTranslations } = this.props;
+    if (!contentFailed) return null;
+    const t = this.tr;
+    const retry = () => {
+      // The slice carries the outcome; a new failure shows this notice again.
+      const pending = language ? getStaticTranslations?.(language) : undefined;
+      (pending as Promise<unknown> | undefined)?.catch?.(() => undefined);
+    };
+    return (
+      <View style={styles.notice} accessibilityLabel="content-notice" accessibilityRole="alert">
+        <Text body2 style={styles.noticeText}>
+          {t('contentNotLoaded')}
+        </Text>
+        <Button outline style={styles.noticeButton} accessibilityLabel="content-retry" onPress={retry}>
+          {t('tryAgain')}
+        </Button>
+      </View>
     );
   }
 
@@ -220,6 +246,7 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
       <View style={styles.page} accessibilityLabel="view-AnaSayfa">
         {this.renderHeader()}
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {this.renderContentNotice()}
           {list(iletiler).map((item, index) => (
             <AnnouncementCard key={`announcement-${index}`} item={item} />
           ))}
@@ -308,6 +335,18 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1 },
   profile: { marginTop: 30 },
+  notice: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 15,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: BaseColor.dividerColor,
+    backgroundColor: BaseColor.fieldColor,
+    alignItems: 'center',
+  },
+  noticeText: { textAlign: 'center' },
+  noticeButton: { marginTop: 12, height: 40 },
   hidden: { display: 'none' },
   sheetLayer: { justifyContent: 'flex-end', paddingBottom: 0 },
   sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, padding: 20 },

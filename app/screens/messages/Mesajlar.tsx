@@ -10,6 +10,8 @@ interface Props {
   data?: MessageEntry[];
   loading?: boolean;
   getYeniMesajlar?: () => Promise<unknown>;
+  /** New messages, or the whole list again when its last request failed. */
+  refresh?: () => Promise<unknown>;
   translate: (key: string) => string;
 }
 
@@ -26,15 +28,18 @@ function openParams({ id, gonderen, konu, ekler, tarih, kisa, checked, files }: 
   return { params: { id, gonderen, konu, ekler, tarih, kisa, checked, files } };
 }
 
-/** The messages tab: general and private messages in two tabs; pulling a list fetches new ones. */
-function Messages({ navigation, data, loading = false, getYeniMesajlar, translate }: Props) {
+/**
+ * The messages tab: general and private messages in two tabs; pulling a list fetches new ones (or
+ * the whole list again after its request failed).
+ */
+function Messages({ navigation, data, loading = false, getYeniMesajlar, refresh: reload, translate }: Props) {
   // The tab titles are translated once, when the screen is made.
   const tabs = useRef<PagerTab[]>(TABS.map(tab => ({ key: tab.key, title: translate(tab.key) }))).current;
   const messages = Array.isArray(data) ? data : [];
 
   const refresh = () => {
     // A failure lands in the slice's error and shows in the error bar.
-    getYeniMesajlar?.()?.catch(() => undefined);
+    (reload ?? getYeniMesajlar)?.()?.catch(() => undefined);
   };
   const open = (message: MessageEntry) => navigation.navigate('Mesaj', openParams(message));
 

@@ -10,6 +10,7 @@ import { menuPageMapping } from '../../navigation/menuPageMapping';
 import type { MenuPageValue } from '../../navigation/menuPageMapping';
 import { tokenStorage, TOKEN_KEY } from '../../platform/tokenStorage';
 import { isSignedIn, routeAfterLogin, stepsFrom, type RoadStep } from '../../core/signInRoad';
+import { translate } from '../../i18n';
 
 /**
  * The session of the signed-in user: the access token, the user's record, the companies the
@@ -226,6 +227,11 @@ export function authentication(credentials: Credentials) {
       const accessToken = token && typeof token === 'object' ? token.access_token : undefined;
       if (typeof accessToken !== 'string' || accessToken === '') {
         throw new Error('the sign-in reply carries no access token');
+      }
+      // Every service is called for a company: a user without one could go no further than an
+      // empty company picker, so the sign-in is refused with the reason and nothing is stored.
+      if (!Array.isArray(reply?.company) || reply.company.length === 0) {
+        throw new Error(translate('noCompanyForUser'));
       }
       await tokenStorage.setItem(TOKEN_KEY, accessToken);
       stored = true;

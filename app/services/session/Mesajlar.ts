@@ -1,4 +1,5 @@
 import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { translate } from '../../i18n';
 
 const get = familyA('GET_MESAJLAR');
 const APPEND = 'GET_MESAJLAR_SUCCESS_APPEND';
@@ -29,27 +30,50 @@ function mergeMessages(stored: any[] = [], incoming: any[] = []): any[] {
   return out;
 }
 
+/**
+ * `listFailed`: the last request for the whole list failed, so the next refresh asks for the whole
+ * list again rather than only for new messages.
+ */
 const slice = defineSlice({
   key: 'Mesajlar',
-  initialState: { loading: false, error: null, data: [] as any[] },
-  families: [get],
+  initialState: { loading: false, error: null, data: [] as any[], listFailed: false },
+  families: [
+    {
+      family: get,
+      success: (state, payload) => ({ ...state, loading: false, ...(payload ?? {}), listFailed: false }),
+      failure: (state, payload) => ({
+        ...state,
+        loading: false,
+        error: payload?.error,
+        listFailed: payload?.listFailed ?? state.listFailed,
+      }),
+    },
+  ],
   cases: { [APPEND]: (state, rows) => ({ ...state, loading: false, data: mergeMessages(state.data, rows) }) },
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** This reply's body is the list of rows itself. */
+/**
+ * The message service answers with the list of rows itself; any other body (a maintenance page,
+ * an enveloped record) is a failure with a message, and the stored list stays as it was.
+ */
+const notAList = (reply: unknown) => (Array.isArray(reply) ? undefined : translate('unreadableReply'));
+
 export const getMesajlar = requestAction<[any]>({
   family: get,
   endpoint: 'mesajIslemleri_mesajListesi',
   request: status => ({ path: { status } }),
+  refusal: notAList,
+  failureAction: error => ({ type: get.failure, payload: { error, listFailed: true } }),
   payload: reply => ({ data: reply }),
 });
 
 export const getYeniMesajlar = requestAction<[]>({
   family: get,
   endpoint: 'mesajIslemleri_yeniMesajlar',
+  refusal: notAList,
   successType: () => APPEND,
   payload: reply => reply,
 });
@@ -70,16 +94,21 @@ function messageEntry(row: Record<string, any>) {
   };
 }
 
+const isRow = (row: unknown): row is Record<string, any> => typeof row === 'object' && row !== null && !Array.isArray(row);
+
 export function useMesajlar(_props?: any) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   const request = () => dispatch(getMesajlar(2));
+  const askNew = () => dispatch(getYeniMesajlar());
   useOnOpen(request);
   return {
     dismissError,
     error,
     loading,
     getMesajlar: request,
-    getYeniMesajlar: () => dispatch(getYeniMesajlar()),
-    data: (state.data ?? []).map(messageEntry),
+    getYeniMesajlar: askNew,
+    /** The pull-to-refresh: new messages, or the whole list again after its request failed. */
+    refresh: () => (state.listFailed ? request() : askNew()),
+    data: (Array.isArray(state.data) ? state.data : []).filter(isRow).map(messageEntry),
   };
 }

@@ -10,32 +10,17 @@ const initialCards = [
   { type: 'barChart', name: 'pendingPaymentOrders', visible: true },
 ];
 
-const initialData = {
-  musteriNo: undefined,
-  onayBekleyenTeklifAdet: 0,
-  onayBekleyenOnBultenlerAdet: 0,
-  musteriPortalDashBoardSevkiyatMiktarlariModel: {
-    ceyrek1SevkMiktari: 0,
-    ceyrek2SevkMiktari: 0,
-    ceyrek3SevkMiktari: 0,
-    ceyrek4SevkMiktari: 0,
-  },
-  yillikSevkiyatMiktar: 0,
-  aylikSevkiyatMiktar: 0,
-  uretimBekleyenSiparislerGecenAyMiktar: 0,
-  uretimBekleyenSiparislerModel: { musteriNo: undefined, uretimBekleyenSiparisToplamMiktar: 0, uretimBekleyenSiparislerAyDurumModelList: [] },
-  odemeBekleyenSiparisToplamMiktar: 0,
-  odemeBekleyenSiparisGecikenMiktar: 0,
-};
-
 const slice = defineSlice({
   key: 'Panel',
-  initialState: { loading: false, error: '' as string | null, data: initialData as Record<string, any>, cardList: initialCards },
+  // Figures only from a fetch that brought them: before one, and after a failed one, the cards show
+  // dashes, never zeros that look real nor the figures of an earlier customer or company.
+  initialState: { loading: false, error: '' as string | null, data: null as Record<string, any> | null, cardList: initialCards },
   families: [
     {
       family: get,
       start: state => ({ ...state, loading: true }),
       success: (state, data) => ({ ...state, loading: false, data }),
+      failure: (state, payload) => ({ ...state, loading: false, error: payload?.error, data: null }),
     },
   ],
   cases: { [SET_CARD_LIST]: (state, cardList) => ({ ...state, cardList, loading: false }) },
@@ -46,14 +31,18 @@ export default slice.reducer;
 
 const UNEXPECTED = 'Unexpected error';
 
-/** Settles with true when the figures were stored and with false when the gateway answered without success. */
+/** A reply that carries figures: marked "S", with a record of figures. */
+const carriesFigures = (reply: any) =>
+  reply?.cevapMesajTuru?.id === 'S' && typeof reply?.veri === 'object' && reply.veri !== null && !Array.isArray(reply.veri);
+
+/** Settles with true when the figures were stored and with false when the gateway answered without figures. */
 export const getHomeData = requestAction<[any]>({
   family: get,
   endpoint: 'musteriYonetimi_musteriMobilDashBoardBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
-  successType: reply => (reply?.cevapMesajTuru?.id === 'S' ? get.success : get.failure),
-  payload: reply => (reply?.cevapMesajTuru?.id === 'S' ? reply.veri : { error: UNEXPECTED }),
-  settle: reply => reply?.cevapMesajTuru?.id === 'S',
+  successType: reply => (carriesFigures(reply) ? get.success : get.failure),
+  payload: reply => (carriesFigures(reply) ? reply.veri : { error: UNEXPECTED }),
+  settle: reply => carriesFigures(reply),
 });
 
 export const setCardList = actionOf<Record<string, any>[]>(SET_CARD_LIST);

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { apiClient } from '../../core/apiClient';
-import { defineSlice, errorText, familyB, fillPlaceholders, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { defineSlice, errorText, familyB, fillPlaceholders, quietly, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { translate } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 
 const get = familyB('GET_STATIC_PAGE_TRANSLATIONS');
@@ -35,19 +36,57 @@ const initialContent = {
   odemelerNotu: { pdf: undefined },
 };
 
+/** The content's lists and records: a reply that holds one of them in another form is no content. */
+const LIST_KEYS = ['iletiler', 'catalogList', 'sertifikaList', 'sssListesi', 'dokumanlar', 'sirketler'];
+const RECORD_KEYS = ['yasalUyari', 'hakkimizda', 'iletisim', 'odemelerNotu'];
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether a reply body is the content document: a record that holds at least one of its keys, each
+ * list a list and each record a record. A page that is not JSON, an enveloped record or nulls in
+ * place of the lists are not.
+ */
+function isStaticContent(body: unknown): body is Record<string, any> {
+  if (!isRecord(body)) return false;
+  if (![...LIST_KEYS, ...RECORD_KEYS].some(key => key in body)) return false;
+  return LIST_KEYS.every(key => !(key in body) || Array.isArray(body[key])) && RECORD_KEYS.every(key => !(key in body) || isRecord(body[key]));
+}
+
+/**
+ * `failed`: the last fetch failed; the public pages offer to fetch again. A failure shows the
+ * content that arrived earlier in this run for that language, or the initial content.
+ */
 const slice = defineSlice({
   key: 'StaticLanguage',
-  initialState: { data: initialContent as Record<string, any>, loading: false, error: null },
-  families: [{ family: get, failure: (state, { error }) => ({ ...state, data: initialContent, loading: false, error }) }],
+  initialState: { data: initialContent as Record<string, any>, loading: false, error: null, failed: false },
+  families: [
+    {
+      family: get,
+      start: state => ({ ...state, loading: true, error: null, failed: false }),
+      success: (state, data) => ({ ...state, data, loading: false, error: null, failed: false }),
+      failure: (state, { error, data }) => ({ ...state, data: data ?? initialContent, loading: false, error, failed: true }),
+    },
+  ],
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
+// What the run knows of the content, shared by every screen bound to it:
+// - the content that arrived, by language;
+const arrived = new Map<string, Record<string, any>>();
+// - the language whose content arrived last, or nothing once a fetch has failed since;
+let fetchedLanguage: string | undefined;
+// - the languages whose fetch is under way.
+const underWay = new Set<string>();
+
 /** Fetches the public pages' content of one language from the address that the configuration names. */
 export function getStaticTranslations({ lang }: { lang: string }): Thunk<boolean> {
   return async (dispatch, getState) => {
     dispatch({ type: get.start });
+    underWay.add(lang);
     try {
       const url = getState()?.config?.langConfig?.url;
       if (!url) {
@@ -55,27 +94,55 @@ export function getStaticTranslations({ lang }: { lang: string }): Thunk<boolean
         throw new Error('langConfig?.url bulunamadi');
       }
       const reply = await apiClient.get(fillPlaceholders(url, { lang }));
+      if (!isStaticContent(reply)) throw new Error(translate('unreadableReply'));
+      arrived.set(lang, reply);
+      fetchedLanguage = lang;
       dispatch({ type: get.success, payload: reply });
       return true;
     } catch (failure) {
-      dispatch({ type: get.failure, payload: { error: errorText(failure) } });
+      fetchedLanguage = undefined;
+      dispatch({ type: get.failure, payload: { error: errorText(failure), data: arrived.get(lang) } });
       throw failure;
+    } finally {
+      underWay.delete(lang);
     }
   };
 }
 
-// The language last fetched, shared by every screen bound to the content, for the whole run.
-let fetchedLanguage: string | undefined;
+interface Navigation {
+  addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined;
+}
 
-export function useStaticTranslations(_props?: any) {
+/**
+ * The content for the public pages. A bound screen that opens, or comes back into view, fetches
+ * the current language's content unless it is the content that arrived last or its fetch is under
+ * way; a language change while such a screen is open does the same.
+ */
+export function useStaticTranslations(props?: { navigation?: Navigation; [prop: string]: unknown }) {
   const language: string = useSelector((s: any) => s?.language?.language);
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   const fetchFor = (lang: string) => dispatch(getStaticTranslations({ lang }));
+  const fetchIfDue = useRef(() => undefined as void);
+  fetchIfDue.current = () => {
+    if (language === fetchedLanguage || underWay.has(language)) return;
+    quietly(fetchFor(language));
+  };
   useEffect(() => {
-    if (language === fetchedLanguage) return;
-    fetchedLanguage = language;
-    (fetchFor(language) as Promise<unknown>).catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    fetchIfDue.current();
   }, [language]);
-  return { ...(state.data ?? {}), language, loading, error, dismissError, getStaticTranslations: fetchFor };
+  const navigation = props?.navigation;
+  useEffect(() => {
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('focus', () => fetchIfDue.current());
+  }, [navigation]);
+  return {
+    ...(state.data ?? {}),
+    language,
+    loading,
+    error,
+    dismissError,
+    getStaticTranslations: fetchFor,
+    /** The last fetch failed: the page says so and offers to fetch again. */
+    contentFailed: Boolean(state.failed),
+  };
 }

@@ -1,9 +1,9 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { actions } from '../../../core/sliceRegistry';
 import { Panelim, cardData, paymentPoints } from '../Panelim';
 import { PannelSettings } from '../PannelSettings';
-import { CUSTOMER, chartTexts, drawnCards, figures, renderScreen, seedSession, store, success } from './dashboardStore';
+import { CUSTOMER, chartTexts, drawnCards, fakeNavigation, figures, renderScreen, seedSession, store, success } from './dashboardStore';
 
 const mockGet = jest.fn();
 jest.mock('../../../core/apiClient', () => ({
@@ -16,6 +16,23 @@ beforeEach(() => {
 });
 
 const panel = () => store.getState().Panel;
+
+/** A navigation double whose "focus" the test sends, as a tab change back to the dashboard does. */
+function focusableNavigation() {
+  const listeners = new Set<() => void>();
+  return {
+    ...fakeNavigation(),
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    focus: async () => {
+      listeners.forEach(listener => listener());
+      // The token read and the request settle.
+      await new Promise(resolve => setTimeout(resolve, 0));
+    },
+  };
+}
 
 /** Opens the dashboard and waits until the fetch it started has landed. */
 async function openDashboard() {
@@ -63,14 +80,18 @@ describe('dashboard: the figures', () => {
     expect(within(card('barChart')).getByText(' Geciken')).toBeTruthy();
   });
 
-  it('fetches nothing without a stored token and shows the figures the slice holds', async () => {
+  it('fetches nothing without a stored token and shows dashes where no figures have arrived', async () => {
     await seedSession({ token: false });
     renderScreen(Panelim);
     await act(async () => undefined);
     expect(mockGet).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('offer-count')).toHaveTextContent('0');
-    expect(within(screen.getByLabelText('quarter-1')).getByText('0 Ton')).toBeTruthy();
-    // The initial zeros draw no chart card.
+    expect(screen.getByLabelText('offer-count')).toHaveTextContent('–');
+    expect(screen.getByLabelText('pre-bulletin-count')).toHaveTextContent('–');
+    expect(['1', '2', '3', '4'].map(q => within(screen.getByLabelText(`quarter-${q}`)).getAllByText(/./).map(t => t.props.children))).toEqual(
+      ['1', '2', '3', '4'].map(q => [`${q}. Çeyrek`, '–']),
+    );
+    expect(screen.queryByText(/^0( Ton)?$/)).toBeNull();
+    // Without figures there is no chart card.
     expect(drawnCards()).toEqual(['card', 'sevkiyat']);
   });
 
@@ -121,20 +142,54 @@ describe('dashboard: the figures', () => {
     expect(screen.getByLabelText('switch-barChart').props.value).toBe(true);
   });
 
-  it.each([
+  const failures = [
     ['an "E" reply', () => Promise.resolve({ veri: null, cevapMesajTuru: { id: 'E', value: 'Hata' } }), 'Unexpected error'],
     ['a reply without a message type', () => Promise.resolve({ veri: figures({ onayBekleyenTeklifAdet: 99 }) }), 'Unexpected error'],
+    ['an "S" reply without figures', () => Promise.resolve(success(null)), 'Unexpected error'],
     ['a failed request', () => Promise.reject(new Error('Sunucuya ulaşılamadı.')), 'Sunucuya ulaşılamadı.'],
-  ])('after %s shows the error bar and keeps the last figures; its close button clears the error', async (_case, reply, text) => {
+  ] as const;
+
+  it.each(failures)('after %s shows the error bar and no figures, not even earlier ones; its close button clears the error', async (_case, reply, text) => {
     await seedSession();
     store.dispatch({ type: 'GET_HOME_DATA_SUCCESS', payload: figures({ onayBekleyenTeklifAdet: 7 }) });
     mockGet.mockImplementation(reply);
     await openDashboard();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByLabelText('offer-count')).toHaveTextContent('7');
+    expect(screen.getByLabelText('offer-count')).toHaveTextContent('–');
+    expect(within(screen.getByLabelText('quarter-2')).getByText('–')).toBeTruthy();
+    expect(drawnCards()).toEqual(['card', 'sevkiyat']);
     fireEvent.press(screen.getByLabelText('dismiss-top-error'));
     expect(screen.queryByText(text)).toBeNull();
     expect(panel().error).toBeFalsy();
+  });
+
+  it.each(failures)('after %s fetches again when the tab is shown again, and then shows the figures', async (_case, reply) => {
+    await seedSession();
+    mockGet.mockImplementationOnce(reply);
+    const navigation = focusableNavigation();
+    renderScreen(Panelim, navigation);
+    await waitFor(() => expect(screen.getByLabelText('offer-count')).toHaveTextContent('–'));
+    expect(mockGet).toHaveBeenCalledTimes(1);
+    await act(async () => navigation.focus());
+    await waitFor(() => expect(screen.getByLabelText('offer-count')).toHaveTextContent('4'));
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    // Once the figures are there, showing the tab again sends nothing.
+    await act(async () => navigation.focus());
+    expect(mockGet).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull fetches the figures again, whether the last fetch failed or not', async () => {
+    await seedSession();
+    mockGet.mockRejectedValueOnce(new Error('Sunucuya ulaşılamadı.'));
+    renderScreen(Panelim);
+    await screen.findByText('Sunucuya ulaşılamadı.');
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
+    await waitFor(() => expect(screen.getByLabelText('offer-count')).toHaveTextContent('4'));
+    mockGet.mockResolvedValue(success(figures({ onayBekleyenTeklifAdet: 5 })));
+    await pull();
+    await waitFor(() => expect(screen.getByLabelText('offer-count')).toHaveTextContent('5'));
+    expect(mockGet).toHaveBeenCalledTimes(3);
   });
 
   it('clears its error when the dashboard closes', async () => {

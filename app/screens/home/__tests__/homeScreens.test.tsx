@@ -280,8 +280,9 @@ describe('public home page', () => {
     expect(body.getByText('Tamam')).toBeTruthy();
   });
 
-  test('while the content loads the overlay covers the page drawn with what it has; a failure shows its bar and empty strips', async () => {
+  test('while the content loads the overlay covers the page drawn with what it has; a failure shows its bar, a notice and empty strips', async () => {
     await renderScreen(AnaSayfa);
+    expect(screen.queryByLabelText('content-notice')).toBeNull();
     await act(async () => {
       store.dispatch({ type: 'GET_STATIC_PAGE_TRANSLATIONS_BEGIN' });
     });
@@ -293,11 +294,39 @@ describe('public home page', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(within(screen.getByLabelText('content-notice')).getByText('Sayfa içeriği yüklenemedi.')).toBeTruthy();
     expect(screen.getByText('Ürün Kataloğu')).toBeTruthy();
     expect(screen.queryByLabelText('catalogue-0')).toBeNull();
     expect(screen.queryByText('Tahsisler Açıklandı')).toBeNull();
+    // Closing the bar leaves the notice and its retry.
     fireEvent.press(screen.getByLabelText('dismiss-top-error'));
     expect(screen.queryByText('Network Error')).toBeNull();
+    expect(screen.getByLabelText('content-notice')).toBeTruthy();
+  });
+
+  test('the notice\'s retry fetches the content of the current language again; once it arrived the notice goes', async () => {
+    await renderScreen(AnaSayfa);
+    await act(async () => {
+      store.dispatch(changeLanguage('en'));
+    });
+    get.mockReset().mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(CONTENT);
+    await act(async () => {
+      store.dispatch({ type: 'GET_STATIC_PAGE_TRANSLATIONS_FAILURE', payload: { error: 'Network Error' } });
+    });
+    const notice = screen.getByLabelText('content-notice');
+    expect(within(notice).getByText('The page content could not be loaded.')).toBeTruthy();
+    fireEvent.press(within(notice).getByText('Try Again'));
+    await act(async () => undefined);
+    // The first retry fails as well: the notice stays.
+    expect(screen.getByLabelText('content-notice')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('content-retry'));
+    await act(async () => undefined);
+    expect(get.mock.calls.map(call => call[0])).toEqual([
+      'https://static.korvena.test/content-en.json',
+      'https://static.korvena.test/content-en.json',
+    ]);
+    expect(screen.queryByLabelText('content-notice')).toBeNull();
+    expect(screen.getByText('Tahsisler Açıklandı')).toBeTruthy();
   });
 
   test('follows a language change at once', async () => {

@@ -133,6 +133,61 @@ describe('messages tab', () => {
   });
 });
 
+describe('messages tab: replies that are not a list, and the way back', () => {
+  const UNREADABLE = 'Sunucudan gelen yanıt okunamadı.';
+  const listIds = () =>
+    within(screen.getByLabelText('message-list-genel'))
+      .queryAllByLabelText(/^open-message-/)
+      .map(node => node.props.accessibilityLabel.replace('open-message-', ''));
+  const pull = async () => {
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
+    });
+  };
+
+  test.each([
+    ['a maintenance page', () => Promise.resolve('<html><body>Bakımdayız</body></html>'), UNREADABLE],
+    ['an enveloped record', () => Promise.resolve({ veri: ROWS, cevapMesajTuru: { id: 'S' } }), UNREADABLE],
+    ['an empty body', () => Promise.resolve(null), UNREADABLE],
+    ['a failed request', () => Promise.reject(new Error('Servis yanıt vermedi')), 'Servis yanıt vermedi'],
+  ])('the list as %s: a message, no rows, and the refresh asks for the whole list again', async (_case, reply, text) => {
+    client.get.mockImplementationOnce(reply);
+    show(<Mesajlar navigation={navigationDouble()} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(listIds()).toEqual([]);
+    expect(store.getState().Mesajlar.data).toEqual([]);
+
+    client.get.mockResolvedValueOnce(ROWS);
+    await pull();
+    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2', '/mesajlar/durum/2']);
+    expect(listIds()).toEqual(['1', '3']);
+    // Once the list is there, the refresh asks only for new messages again.
+    client.get.mockResolvedValueOnce([]);
+    await pull();
+    expect(sentPaths(client.get)[2]).toBe('/mesajlar/yeni');
+  });
+
+  test('a refresh answered with something else than a list says so and keeps the list', async () => {
+    client.get.mockResolvedValueOnce(ROWS);
+    show(<Mesajlar navigation={navigationDouble()} />);
+    await waitFor(() => expect(listIds()).toEqual(['1', '3']));
+    client.get.mockResolvedValueOnce({ hata: 'bakım' });
+    await pull();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(listIds()).toEqual(['1', '3']);
+    // A failed refresh leaves the list in place: the next one still asks only for new messages.
+    client.get.mockResolvedValueOnce([]);
+    await pull();
+    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2', '/mesajlar/yeni', '/mesajlar/yeni']);
+  });
+
+  test('rows that are not records are left out', async () => {
+    client.get.mockResolvedValueOnce([null, 'x', ROWS[0], [1]]);
+    show(<Mesajlar navigation={navigationDouble()} />);
+    await waitFor(() => expect(listIds()).toEqual(['1']));
+  });
+});
+
 describe('message screen', () => {
   const params = (over: Record<string, unknown> = {}) => ({
     id: 5021,

@@ -109,6 +109,21 @@ describe('sign-in form', () => {
     expect(field('username').props.value).toBe('musteri');
   });
 
+  test('a user without a company is told so on the form, stays signed out, and can sign in again once the gateway lists one', async () => {
+    post.mockResolvedValueOnce({ ...loginReply(), company: [] });
+    const { navigation } = renderRoute(OturumAc);
+    signIn('musteri', 'demo1234');
+    await waitFor(() => expect(screen.getByText('Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.')).toBeTruthy());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toEqual({});
+    expect(store.getState().companyMenu.companyList).toEqual([]);
+
+    post.mockResolvedValueOnce(loginReply());
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
+    expect(screen.queryByText('Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.')).toBeNull();
+  });
+
   test.each([
     ['a success', () => post.mockResolvedValue(loginReply())],
     ['a refusal', () => post.mockRejectedValue(replyFailure(401, { httpMessage: WRONG }))],

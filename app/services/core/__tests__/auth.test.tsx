@@ -202,6 +202,21 @@ describe('refused sign-in', () => {
       'the sign-in reply carries no access token',
       ENDPOINTS,
     ],
+    ...(
+      [
+        ['an empty company list', []],
+        ['no company list', undefined],
+        ['null in place of the company list', null],
+        ['a record in place of the company list', { sirketNo: '1000' }],
+      ] as const
+    ).map(
+      ([name, company]): [string, () => void, string, Record<string, string>] => [
+        `a reply with ${name}`,
+        () => post.mockResolvedValueOnce({ ...loginReply(), company }),
+        'Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.',
+        ENDPOINTS,
+      ],
+    ),
     ['an endpoint table without the sign-in path', () => undefined, 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.', {}],
     [
       'the profile and company slices missing from the actions',

@@ -22,28 +22,38 @@ const initial = () => panel(undefined, { type: '@@init' });
 beforeEach(() => get.mockReset());
 
 describe('the dashboard slice', () => {
-  it('starts with the three visible cards and zero figures without the production total', () => {
+  it('starts with the three visible cards and no figures', () => {
     const state = initial();
     expect(state.cardList).toEqual([
       { type: 'card', name: 'pendingApprovals', visible: true },
       { type: 'sevkiyat', name: 'forwarding', visible: true },
       { type: 'barChart', name: 'pendingPaymentOrders', visible: true },
     ]);
-    expect(state).toMatchObject({ loading: false, error: '' });
-    expect(state.data).toMatchObject({ onayBekleyenTeklifAdet: 0, odemeBekleyenSiparisToplamMiktar: 0 });
-    expect(state.data.uretimBekleyenSiparislerModel.uretimBekleyenSiparislerAyDurumModelList).toEqual([]);
-    expect('uretimBekleyenSiparisToplamMiktar' in state.data).toBe(false);
+    expect(state).toMatchObject({ loading: false, error: '', data: null });
   });
 
   it.each([
     ['GET_HOME_DATA keeps the error and the figures', Types.GET_HOME_DATA, undefined, { loading: true, error: 'old', data: { a: 1 } }],
     ['GET_HOME_DATA_SUCCESS keeps the error', Types.GET_HOME_DATA_SUCCESS, { b: 2 }, { loading: false, error: 'old', data: { b: 2 } }],
-    ['GET_HOME_DATA_FAILURE keeps the figures', Types.GET_HOME_DATA_FAILURE, { error: 'new' }, { loading: false, error: 'new', data: { a: 1 } }],
+    ['GET_HOME_DATA_FAILURE drops the figures', Types.GET_HOME_DATA_FAILURE, { error: 'new' }, { loading: false, error: 'new', data: null }],
     ['GET_HOME_DATA_DISMISS_ERROR clears the error', Types.GET_HOME_DATA_DISMISS_ERROR, undefined, { loading: true, error: null, data: { a: 1 } }],
     ['SET_CARD_LIST ends loading too', Types.SET_CARD_LIST, [{ type: 'card', name: 'x', visible: false }], { loading: false, cardList: [{ type: 'card', name: 'x', visible: false }] }],
   ])('%s', (_case, type, payload, expected) => {
     const before = { ...initial(), loading: true, error: 'old', data: { a: 1 } };
     expect(panel(before, { type, payload })).toMatchObject(expected);
+  });
+
+  it.each([
+    ['figures marked "S"', { cevapMesajTuru: { id: 'S' }, veri: { onayBekleyenTeklifAdet: 3 } }, true, { onayBekleyenTeklifAdet: 3 }, ''],
+    ['an "E" reply', { cevapMesajTuru: { id: 'E' }, veri: { onayBekleyenTeklifAdet: 3 } }, false, null, 'Unexpected error'],
+    ['"S" without figures', { cevapMesajTuru: { id: 'S' }, veri: null }, false, null, 'Unexpected error'],
+    ['"S" with a list for figures', { cevapMesajTuru: { id: 'S' }, veri: [] }, false, null, 'Unexpected error'],
+    ['a page that is not JSON', '<html>Bakım</html>', false, null, 'Unexpected error'],
+  ])('a reply with %s settles with %p', async (_case, reply, settled, data, error) => {
+    const store = makeStore();
+    get.mockResolvedValue(reply);
+    await expect(store.dispatch(getHomeData('100245') as any)).resolves.toBe(settled);
+    expect(store.getState().Panel).toMatchObject({ loading: false, data, error });
   });
 
   it('replaces only the first customer-number placeholder, encoded', async () => {

@@ -97,19 +97,26 @@ describe('the content slice', () => {
   });
 
   const loaded = { ...initial, data: contentOf('tr'), error: 'eski hata' };
+  const failed = { ...loaded, failed: true };
   test.each([
-    ['the start keeps the content, clears the error', loaded, { type: 'GET_STATIC_PAGE_TRANSLATIONS_BEGIN' }, { ...loaded, loading: true, error: null }],
+    ['the start keeps the content, clears the error', failed, { type: 'GET_STATIC_PAGE_TRANSLATIONS_BEGIN' }, { ...loaded, loading: true, error: null }],
     [
       'a success stores the whole reply body',
-      { ...loaded, loading: true },
+      { ...failed, loading: true },
       { type: 'GET_STATIC_PAGE_TRANSLATIONS_SUCCESS', payload: contentOf('en') },
       { ...loaded, data: contentOf('en'), loading: false, error: null },
     ],
     [
-      'a failure returns to the initial content and keeps the text',
+      'a failure without content of its language returns to the initial content and keeps the text',
       { ...loaded, loading: true },
       { type: 'GET_STATIC_PAGE_TRANSLATIONS_FAILURE', payload: { error: 'Network Error' } },
-      { ...loaded, data: initial.data, loading: false, error: 'Network Error' },
+      { ...loaded, data: initial.data, loading: false, error: 'Network Error', failed: true },
+    ],
+    [
+      'a failure shows the content that arrived earlier for its language',
+      { ...loaded, data: contentOf('en'), loading: true },
+      { type: 'GET_STATIC_PAGE_TRANSLATIONS_FAILURE', payload: { error: 'Network Error', data: contentOf('tr') } },
+      { ...loaded, data: contentOf('tr'), loading: false, error: 'Network Error', failed: true },
     ],
     ['the dismiss clears the error only', loaded, { type: 'GET_STATIC_PAGE_TRANSLATIONS_DISMISS_ERROR' }, { ...loaded, error: null }],
     ['any other action leaves the state alone', loaded, { type: 'GET_CONFIG_DATA_SUCCESS', payload: {} }, loaded],
@@ -155,6 +162,142 @@ describe('fetching the content of a language', () => {
     const state = store.getState().StaticLanguage;
     expect(state.error).toBe(text);
     expect(state.data).toEqual(mod.default(undefined, { type: '@@init' }).data);
+  });
+});
+
+describe('the content is marked fetched only when it arrived', () => {
+  const UNREADABLE = 'Sunucudan gelen yanıt okunamadı.';
+  const fetchesOf = (urls: string[]) => urls.map(url => url.replace(/^.*content-(\w+)\.json.*$/, '$1'));
+
+  function Bound({ mod, seen, navigation }: { mod: StaticModule; seen?: (value: any) => void; navigation?: any }) {
+    const value = mod.useStaticTranslations({ navigation });
+    seen?.(value);
+    return null;
+  }
+
+  /** One bound screen on a fresh copy of the module; `seen()` is what it got last. */
+  function mountBound(navigation?: any) {
+    const mod = freshModule();
+    const store = makeStore(mod);
+    let last: any;
+    render(
+      <ReactRedux.Provider store={store}>
+        <Bound mod={mod} navigation={navigation} seen={v => (last = v)} />
+      </ReactRedux.Provider>,
+    );
+    return { store, seen: () => last };
+  }
+
+  /** A navigation double whose "focus" the test sends, as a return to the screen does. */
+  function focusable() {
+    const listeners = new Set<() => void>();
+    return {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      focus: () => act(async () => listeners.forEach(listener => listener())),
+    };
+  }
+
+  async function settle() {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+
+  beforeEach(() => {
+    changeLanguage('tr');
+  });
+
+  test.each([
+    ['the content', () => Promise.resolve(contentOf('tr')), { error: null, contentFailed: false, ...contentOf('tr') }, 1],
+    ['a failed request', () => Promise.reject(new Error('Network Error')), { error: 'Network Error', contentFailed: true, iletiler: [] }, 2],
+    ['a page that is not JSON', () => Promise.resolve('<html><body>Bakım çalışması</body></html>'), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+    ['an enveloped record', () => Promise.resolve({ veri: contentOf('tr'), cevapMesajTuru: { id: 'S' } }), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+    ['nulls in place of the lists', () => Promise.resolve({ ...contentOf('tr'), iletiler: null, catalogList: null }), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+    ['a list in place of the document', () => Promise.resolve([contentOf('tr')]), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+    ['a record for a list', () => Promise.resolve({ ...contentOf('tr'), sssListesi: { soru: 'x' } }), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+    ['an empty body', () => Promise.resolve(''), { error: UNREADABLE, contentFailed: true, iletiler: [] }, 2],
+  ])('%s: what the page gets, and whether a return to it fetches again', async (_case, reply, expected, fetches) => {
+    const navigation = focusable();
+    mockGet.mockImplementationOnce(reply).mockResolvedValue(contentOf('tr'));
+    const { seen } = mountBound(navigation);
+    await settle();
+    expect(seen()).toMatchObject(expected);
+    // The home page comes back into view (a Back from the sign-in form): only a failure fetches again.
+    await navigation.focus();
+    await navigation.focus();
+    await settle();
+    expect(mockGet).toHaveBeenCalledTimes(fetches);
+    expect(seen()).toMatchObject({ error: null, contentFailed: false, ...contentOf('tr') });
+  });
+
+  test('the retry fetches the failed language again and the notice goes once the content arrived', async () => {
+    mockGet.mockRejectedValueOnce(new Error('Network Error')).mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(contentOf('tr'));
+    const { seen } = mountBound();
+    await settle();
+    await act(async () => {
+      await seen().getStaticTranslations('tr').catch(() => undefined);
+    });
+    expect(seen()).toMatchObject({ contentFailed: true, iletiler: [] });
+    await act(async () => {
+      await seen().getStaticTranslations('tr');
+    });
+    expect(seen()).toMatchObject({ contentFailed: false, error: null, ...contentOf('tr') });
+    expect(fetchesOf(requestedUrls())).toEqual(['tr', 'tr', 'tr']);
+  });
+
+  test('a language switch: a failure shows what arrived for that language, or the initial content, never the other language', async () => {
+    const answers: Record<string, Array<() => Promise<unknown>>> = {
+      tr: [() => Promise.resolve(contentOf('tr')), () => Promise.reject(new Error('Network Error'))],
+      en: [() => Promise.reject(new Error('Network Error')), () => Promise.resolve(contentOf('en'))],
+    };
+    mockGet.mockImplementation((url: string) => answers[url.includes('-en') ? 'en' : 'tr'].shift()!());
+    const { store, seen } = mountBound();
+    await settle();
+    expect(seen()).toMatchObject({ contentFailed: false, ...contentOf('tr') });
+
+    // English never arrived: the initial content, with the notice.
+    await act(async () => {
+      store.dispatch(changeLanguage('en'));
+    });
+    await settle();
+    expect(seen()).toMatchObject({ language: 'en', contentFailed: true, iletiler: [], catalogList: [] });
+
+    // Back to Turkish: fetched again; it fails now, and the Turkish content that arrived stays shown.
+    await act(async () => {
+      store.dispatch(changeLanguage('tr'));
+    });
+    await settle();
+    expect(seen()).toMatchObject({ language: 'tr', contentFailed: true, error: 'Network Error', ...contentOf('tr') });
+
+    await act(async () => {
+      store.dispatch(changeLanguage('en'));
+    });
+    await settle();
+    expect(seen()).toMatchObject({ language: 'en', contentFailed: false, ...contentOf('en') });
+    expect(fetchesOf(requestedUrls())).toEqual(['tr', 'en', 'tr', 'en']);
+  });
+
+  test('a second bound screen that opens while the fetch is under way sends nothing more', async () => {
+    const mod = freshModule();
+    const store = makeStore(mod);
+    const pending = holdRequests();
+    const view = render(
+      <ReactRedux.Provider store={store}>
+        <Bound mod={mod} />
+      </ReactRedux.Provider>,
+    );
+    view.rerender(
+      <ReactRedux.Provider store={store}>
+        <Bound mod={mod} />
+        <Bound mod={mod} />
+      </ReactRedux.Provider>,
+    );
+    await settle();
+    expect(pending.size).toBe(1);
+    expect(mockGet).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -240,19 +383,20 @@ describe('one memory of the last fetched language, shared by every bound screen'
     expect(requestedUrls()[1]).toBe('https://cdn.korvena.test/mobil/content-en.json?v=$lang');
   });
 
-  test('a failed fetch is not repeated for its language until the language changes and comes back', async () => {
+  test('a failed fetch is asked for again when a bound screen opens anew; a language change and its return fetch too', async () => {
     const mod = freshModule();
     const store = makeStore(mod);
     mockGet.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(contentOf('en'));
     let seen: any;
     const view = render(<App mod={mod} store={store} screens={1} seen={v => (seen = v)} />);
     await settle();
-    expect(seen).toMatchObject({ error: 'Network Error', iletiler: [], catalogList: [] });
+    expect(seen).toMatchObject({ error: 'Network Error', contentFailed: true, iletiler: [], catalogList: [] });
 
     view.rerender(<App mod={mod} store={store} screens={0} />);
     view.rerender(<App mod={mod} store={store} screens={1} seen={v => (seen = v)} />);
     await settle();
-    expect(mockGet).toHaveBeenCalledTimes(1);
+    expect(mockGet).toHaveBeenCalledTimes(2);
+    expect(seen).toMatchObject({ error: null, contentFailed: false });
 
     await act(async () => {
       store.dispatch(changeLanguage('en'));
@@ -262,7 +406,7 @@ describe('one memory of the last fetched language, shared by every bound screen'
       store.dispatch(changeLanguage('tr'));
     });
     await settle();
-    expect(requestedUrls().map(url => url.replace(/^.*content-(\w+)\.json.*$/, '$1'))).toEqual(['tr', 'en', 'tr']);
+    expect(requestedUrls().map(url => url.replace(/^.*content-(\w+)\.json.*$/, '$1'))).toEqual(['tr', 'tr', 'en', 'tr']);
   });
 
   test('replies are stored as they arrive: the last to arrive stays', async () => {

@@ -44,15 +44,15 @@ describe('the dashboard figures', () => {
 
   test.each([
     ['an answer marked "S" stores the figures and settles with true', { cevapMesajTuru: { id: 'S' }, veri: { onayBekleyenTeklifAdet: 4 } }, true, '', 4],
-    ['an answer marked "E" keeps the figures and settles with false', { cevapMesajTuru: { id: 'E' }, veri: { onayBekleyenTeklifAdet: 9 } }, false, 'Unexpected error', 0],
-    ['an answer without a message type does the same', { veri: {} }, false, 'Unexpected error', 0],
+    ['an answer marked "E" leaves no figures and settles with false', { cevapMesajTuru: { id: 'E' }, veri: { onayBekleyenTeklifAdet: 9 } }, false, 'Unexpected error', undefined],
+    ['an answer without a message type does the same', { veri: {} }, false, 'Unexpected error', undefined],
   ])('%s', async (_name, reply, settled, error, count) => {
     client.get.mockResolvedValue(reply);
     const store = storeWith({ Panel: panel }, api);
     await expect(store.dispatch(getHomeData('1200345') as any)).resolves.toBe(settled);
     expect(client.get).toHaveBeenCalledWith('/dash/1200345');
     expect(store.getState().Panel).toMatchObject({ loading: false, error });
-    expect(store.getState().Panel.data.onayBekleyenTeklifAdet).toBe(count);
+    expect(store.getState().Panel.data?.onayBekleyenTeklifAdet).toBe(count);
   });
 });
 
