@@ -37,6 +37,11 @@ export interface Fault {
   drop?: boolean | 'mid-reply';
   /** Reset the connection at once, before the request is read: as if nothing listened there. */
   refuse?: boolean;
+  /**
+   * The usual reply in another shape: "swapped" puts a record into a list and wraps a list in a
+   * success record (`{ veri: [...] }`); "null-lists" puts null in place of every list in it.
+   */
+  reshape?: 'swapped' | 'null-lists';
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -149,6 +154,24 @@ function sendHalf(res: ServerResponse, status: number, body: unknown, headers: R
     'Content-Length': String(bytes.length),
   });
   res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.socket?.destroy());
+}
+
+/** The usual reply body in the shape a fault asks for. */
+export function reshaped(body: unknown, how: Fault['reshape']): unknown {
+  if (how === 'swapped') {
+    return Array.isArray(body) ? { veri: body, cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' }, cevapMesajAciklama: '' } : [body];
+  }
+  if (how === 'null-lists') {
+    const nulled = (value: unknown): unknown => {
+      if (Array.isArray(value)) return null;
+      if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
+        return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nulled(v)]));
+      }
+      return value;
+    };
+    return nulled(body);
+  }
+  return body;
 }
 
 const MASK = '***';
@@ -343,6 +366,7 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
               headers: fault.contentType ? { 'Content-Type': fault.contentType } : undefined,
             }
           : await usualReply(method, p, url, req, body);
+        if (!faulted && fault?.reshape) reply.body = reshaped(reply.body, fault.reshape);
         if (fault?.drop === 'mid-reply') return sendHalf(res, reply.status, reply.body, reply.headers);
         return send(res, reply.status, reply.body, reply.headers);
       }

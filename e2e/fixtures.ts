@@ -24,6 +24,7 @@ export interface Fault {
   status?: number;
   body?: unknown;
   contentType?: string;
+  reshape?: 'swapped' | 'null-lists';
   delayMs?: number;
   drop?: boolean | 'mid-reply';
   refuse?: boolean;

@@ -3,7 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { b64, request } from './gatewayClient';
-import { startGateway, type Gateway } from '../server';
+import { reshaped, startGateway, type Gateway } from '../server';
 
 const CONFIG = '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json';
 
@@ -108,6 +108,26 @@ describe('the demo gateway control', () => {
     expect(reply.status).toBe(status);
     expect(reply.headers['content-type']).toBe(type);
     expect(reply.raw.toString('utf8')).toBe(raw);
+  });
+
+  test('a reshaping fault changes the usual reply of its path', async () => {
+    await control('fault', { path: '/static/content-tr.json', reshape: 'null-lists' });
+    const nulled = (await request(`${gateway.url}/static/content-tr.json`)).json;
+    expect(nulled).toMatchObject({ iletiler: null, catalogList: null, iletisim: { epostaListesi: null } });
+    expect(typeof nulled.hakkimizda.hakkimizdaUrl).toBe('string');
+    await control('fault', { path: '/static/content-tr.json', reshape: 'swapped' });
+    const swapped = (await request(`${gateway.url}/static/content-tr.json`)).json;
+    expect(Array.isArray(swapped)).toBe(true);
+    expect(swapped[0].iletiler.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a list wrapped in a success record', [{ ID: 1 }], 'swapped', { veri: [{ ID: 1 }], cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' }, cevapMesajAciklama: '' }],
+    ['a record put in a list', { veri: { adet: 4 } }, 'swapped', [{ veri: { adet: 4 } }]],
+    ['a top-level list nulled', [{ ID: 1 }], 'null-lists', null],
+    ['lists nulled at every depth, the rest kept', { veri: { liste: [1], model: { aylar: [] }, adet: 0 } }, 'null-lists', { veri: { liste: null, model: { aylar: null }, adet: 0 } }],
+  ] as const)('reshaping: %s', (_name, body, how, expected) => {
+    expect(reshaped(body, how)).toEqual(expected);
   });
 
   test('remote-configuration overrides lay over the defaults until cleared', async () => {
