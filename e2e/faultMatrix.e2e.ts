@@ -89,8 +89,10 @@ async function backToTabs(page: Page): Promise<boolean> {
   return false;
 }
 
-/** The home page opened anew, as a user does it: to the sign-in form and back. */
-async function returnHome(page: Page) {
+/** The home page's content asked for again: by the notice's retry, else by opening the page anew (to the sign-in form and back). */
+async function contentAgain(page: Page) {
+  const retry = home(page).getByLabel('content-retry');
+  if ((await retry.count()) > 0) return retry.click();
   await openSignIn(page);
   await screen(page, 'OturumAc').getByLabel('press-header-left').click();
   await expect(home(page)).toBeVisible();
@@ -156,7 +158,7 @@ const TARGETS: Target[] = [
     path: '/static/content-tr.json',
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
-    recover: returnHome,
+    recover: contentAgain,
   },
 ];
 
@@ -225,11 +227,13 @@ function shown(page: Page): Promise<Shown> {
       !!el &&
       (el as HTMLElement).checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       el.getBoundingClientRect().height > 0;
+    /** The element's text without that of the given parts (its buttons). */
     const textOf = (el: HTMLElement, without: Element[] = []) => {
+      without.forEach(w => w.setAttribute('data-matrix-skip', ''));
       const clone = el.cloneNode(true) as HTMLElement;
-      const drop = new Set(without.map(w => w.getAttribute('aria-label')));
-      clone.querySelectorAll('[aria-label]').forEach(n => drop.has(n.getAttribute('aria-label')) && n.remove());
-      return (clone.innerText ?? clone.textContent ?? '').trim();
+      without.forEach(w => w.removeAttribute('data-matrix-skip'));
+      clone.querySelectorAll('[data-matrix-skip]').forEach(n => n.remove());
+      return (clone.textContent ?? '').trim();
     };
     const spinners = Array.from(document.querySelectorAll('[role="progressbar"]')).filter(el => seen(el.firstElementChild)).length;
     const messages: Array<{ surface: string; text: string }> = [];
@@ -248,7 +252,8 @@ function shown(page: Page): Promise<Shown> {
     // Other alerts of the app (an error view, a notice) and the red texts under form fields.
     for (const el of Array.from(document.querySelectorAll('[role="alert"]'))) {
       if (el.querySelector('[aria-label="alert-dialog"]') || !seen(el)) continue;
-      messages.push({ surface: 'notice', text: textOf(el as HTMLElement) });
+      const buttons = Array.from(el.querySelectorAll('[role="button"], button, [aria-label$="-retry"]'));
+      messages.push({ surface: 'notice', text: textOf(el as HTMLElement, buttons) });
     }
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"]'))) {
       if (!seen(el) || el.closest('[aria-label="alert-dialog"], [role="alert"]')) continue;
