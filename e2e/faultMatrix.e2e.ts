@@ -23,6 +23,7 @@ const REQUEST_TIMEOUT_MS = 1500;
 /** How long the app may take, after sending the request, to settle on a message. */
 const SETTLE_MS = REQUEST_TIMEOUT_MS + 6000;
 const OUT = path.resolve(__dirname, '.out', 'fault-matrix');
+const SCREENS = path.resolve(__dirname, '.out', 'screens', 'fault-matrix');
 
 interface Target {
   name: string;
@@ -207,8 +208,8 @@ const FOREIGN: Array<[string, RegExp]> = [
   ['JSON in the text', /^\s*"|"\s*$|[{}[\]]/],
   ['a value shown as text', /\bundefined\b|\bnull\b|NaN|\[object Object\]/],
   ['a developer note', /bulunamadi|is not known|TypeError|is not a function/i],
-  // The app starts in Turkish; these words belong to an English text.
-  ['English', /\b(the|is|are|has|have|not|no|of|to|failed|error|request|reply|response|cannot|unknown|invalid|missing)\b/i],
+  // The app starts in Turkish; these words belong to an English text (and none is a Turkish word).
+  ['English', /\b(the|is|are|was|have|failed|error|request|reply|response|cannot|unknown|invalid|missing|carries)\b/i],
 ];
 
 // --- what the page shows -------------------------------------------------------------------------
@@ -286,17 +287,20 @@ interface CellResult {
   messages: Shown['messages'];
 }
 
-function record(testInfo: TestInfo, result: CellResult) {
+const cellName = (target: Target, row: FaultRow) => `${target.name}--${row.name}`.replace(/[^a-z0-9-]+/gi, '_');
+
+/** Keeps the cell's findings under e2e/.out/fault-matrix and in the test's annotations. */
+function record(testInfo: TestInfo, name: string, result: CellResult) {
   fs.mkdirSync(OUT, { recursive: true });
-  const file = `${result.target}--${result.fault}`.replace(/[^a-z0-9-]+/gi, '_');
-  fs.writeFileSync(path.join(OUT, `${file}.json`), JSON.stringify(result, null, 2));
+  fs.writeFileSync(path.join(OUT, `${name}.json`), JSON.stringify(result, null, 2));
   testInfo.annotations.push({ type: 'fault-matrix', description: JSON.stringify(result) });
 }
 
 // --- the cells --------------------------------------------------------------------------------
 
-// A road that is blocked fails its step in time, rather than the whole cell at the test's limit.
-test.use({ actionTimeout: 8000 });
+// A phone's window; a road that is blocked fails its step in time, rather than the whole cell at
+// the test's limit.
+test.use({ viewport: { width: 390, height: 844 }, actionTimeout: 8000 });
 const REACH_MS = 30_000;
 const RECOVER_MS = 20_000;
 
@@ -338,6 +342,7 @@ for (const target of TARGETS) {
             await page.waitForTimeout(200);
             now = await shown(page);
           }
+          await page.screenshot({ path: path.join(SCREENS, `${cellName(target, row)}.png`) });
           result.endlessSpinner = now.spinners > 0;
           result.messages = now.messages;
           result.silent = now.messages.length === 0 && !(await drawn());
@@ -368,7 +373,7 @@ for (const target of TARGETS) {
             testInfo.annotations.push({ type: 'recovery', description: (e as Error).message.split('\n')[0] });
           }
         } finally {
-          record(testInfo, result);
+          record(testInfo, cellName(target, row), result);
         }
 
         expect.soft(result.reached, 'the request went out').toBe(true);
