@@ -7,6 +7,7 @@
 import { test as base, expect, type Page, type ConsoleMessage } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { Fault } from '../demo-gateway/server';
 import { HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 
 export interface LoggedRequest {
@@ -18,18 +19,7 @@ export interface LoggedRequest {
 }
 
 /** A fault of the gateway's switch (see demo-gateway/README.md). */
-export interface Fault {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  reshape?: 'swapped' | 'null-lists';
-  delayMs?: number;
-  drop?: boolean | 'mid-reply';
-  refuse?: boolean;
-  times?: number;
-}
+export type { Fault };
 
 export interface GatewayClient {
   url: string;
