@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
-import { openTab, pickerShown } from './support/enterPortal';
+import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 
 const API = '/apigwext/int/ext-prod';
@@ -62,11 +62,12 @@ async function submitSignIn(page: Page) {
   await form.getByLabel('submit-btn').click();
 }
 
-/** Picks the company in the picker that is open, which opens the tab bar. */
+/** Picks the company in the picker that is open, which opens the tab bar, and waits for the picker to slide away. */
 async function pickCompany(page: Page) {
   await pickerShown(page);
   await page.getByLabel('company-1000', { exact: true }).click();
   await expect(screen(page, 'Panelim')).toBeVisible();
+  await pickerGone(page);
 }
 
 /**
@@ -130,8 +131,7 @@ const TARGETS: Target[] = [
     path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mobil-dashboard`,
     reach: async (page, gateway) => {
       await signIn(page, gateway.url, 'musteri');
-      await pickerShown(page);
-      await page.getByLabel('company-1000', { exact: true }).click();
+      await pickCompany(page);
     },
     ready: page => screen(page, 'Panelim').getByLabel('offer-count').getByText('4', { exact: true }),
     recover: async page => {
