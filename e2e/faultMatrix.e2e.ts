@@ -35,6 +35,8 @@ interface Target {
   ready(page: Page): Locator;
   /** The user's road to ask again once the fault is gone. */
   recover(page: Page): Promise<void>;
+  /** Texts the screen's own rules fix for a reply it cannot use, kept as the system spells them. */
+  fixedTexts?: string[];
 }
 
 interface FaultRow {
@@ -134,6 +136,8 @@ const TARGETS: Target[] = [
       await pickCompany(page);
     },
     ready: page => screen(page, 'Panelim').getByLabel('offer-count').getByText('4', { exact: true }),
+    // A reply not marked "S" shows this fixed text in the error bar.
+    fixedTexts: ['Unexpected error'],
     recover: async page => {
       if (await backToTabs(page)) return;
       await openTab(page, 'Islemler');
@@ -347,6 +351,7 @@ for (const target of TARGETS) {
           result.messages = now.messages;
           result.silent = now.messages.length === 0 && !(await drawn());
           for (const m of now.messages) {
+            if (target.fixedTexts?.includes(m.text)) continue;
             if (m.text === '') result.foreignTexts.push(`${m.surface}: empty`);
             for (const [kind, pattern] of FOREIGN) if (pattern.test(m.text)) result.foreignTexts.push(`${m.surface}: ${kind}: ${m.text}`);
           }
