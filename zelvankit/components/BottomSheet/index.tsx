@@ -11,13 +11,12 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { BaseColor } from '../../theme';
+import { useScrollOffset } from '../../utils/useScrollOffset';
 import { STRIP_MIN_HEIGHT } from '../Popup';
 import { closesOnRelease, dragOwner, type DragOwner, type DragStart } from './drag';
 
@@ -189,21 +188,14 @@ export function BottomSheet({
  */
 export function SheetList({ onScroll, scrollEventThrottle = 16, testID, ...props }: ScrollViewProps) {
   const link = useContext(SheetContext);
-  const offset = useRef(0);
+  const [offset, track] = useScrollOffset(onScroll);
   const onStartCapture = useCallback(() => {
     if (link?.current) {
       link.current.inList = true;
       link.current.listOffset = offset.current;
     }
     return false;
-  }, [link]);
-  const track = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
+  }, [link, offset]);
   return (
     <View style={sheetStyles.listArea} testID={testID ? `${testID}-area` : undefined} onStartShouldSetResponderCapture={onStartCapture}>
       <ScrollView testID={testID} scrollEventThrottle={scrollEventThrottle} onScroll={track} {...props} />
