@@ -23,15 +23,15 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-/** One finger drawn up the screen by `distance`, from `from`, in small steps as a finger moves. */
-async function swipeUp(page: Page, from: Point, distance: number): Promise<void> {
+/** One finger drawn across the screen by `dx`, `dy` from `from`, in small steps as a finger moves. */
+async function swipe(page: Page, from: Point, dx: number, dy: number): Promise<void> {
   const session = await cdp(page);
   const steps = 8;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i += 1) {
     await session.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y - (distance * i) / steps }],
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
     });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -72,9 +72,24 @@ export async function scrollDown(page: Page, gesture: Gesture, area?: Locator): 
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, height / 3);
   } else {
-    await swipeUp(page, { x: at.x, y: at.y + height / 6 }, height / 3);
+    await swipe(page, { x: at.x, y: at.y + height / 6 }, 0, -height / 3);
   }
   // Let the scroll settle before the next look.
+  await page.waitForTimeout(60);
+}
+
+/**
+ * One move of the content to the left by `distance` (what lies to the right comes into view),
+ * by `gesture` over the middle of `area`: a sideways wheel, or a finger drawn to the left.
+ */
+export async function scrollRight(page: Page, gesture: Gesture, area: Locator, distance: number): Promise<void> {
+  const at = await gesturePoint(page, area);
+  if (gesture === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(distance, 0);
+  } else {
+    await swipe(page, { x: at.x + distance / 2, y: at.y }, -distance, 0);
+  }
   await page.waitForTimeout(60);
 }
 

@@ -1,6 +1,6 @@
 // The thousand invoice records that the table samples draw (the table and the plain grid that
 // the speed bench sets beside it use the same records).
-export const customers = ['Demir Çelik A.Ş.', 'Akdeniz Profil', 'Marmara Boru', 'Ege Sac Ltd.', 'Karadeniz Yapı'];
+export const customers = ['Demir Çelik A.Ş.', 'Akdeniz Profil', 'Marmara Boru', 'Ege Sac Ltd.', 'Karadeniz Yapı Malzemeleri Sanayi ve Ticaret A.Ş.'];
 
 export type InvoiceRow = {
   belgeNo: string;

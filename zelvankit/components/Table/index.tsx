@@ -130,8 +130,11 @@ function useKept<T>(make: () => T, deps: readonly unknown[]): T {
   return kept.current!.value;
 }
 
-// A cell's height: at least the cell height, more when its value wraps onto more lines.
-type Grow = { height: 'auto'; minHeight: number };
+// A cell's height: at least the cell height, more when its value wraps onto more lines; a
+// little room keeps the lines of a wrapped value off the borders.
+type Grow = { height: 'auto'; minHeight: number; paddingHorizontal: number; paddingVertical: number };
+// The lines of a wrapped value are centred like the value of a one-line cell.
+const CENTRED: TextProps = { center: true };
 const FILL: ViewStyle = { flexGrow: 1 };
 const ROW: ViewStyle = { flexDirection: 'row' };
 const WHITE: ViewStyle = { backgroundColor: BaseColor.whiteColor };
@@ -257,7 +260,7 @@ export function Table(props: TableProps): React.JSX.Element {
   // Made once from the sizes the table is created with.
   const [{ sheet, grow, lengths }] = useState<{ sheet: TableStyles; grow: Grow; lengths: RowLengths }>(() => ({
     sheet: generateStyles(cellWidth, cellHeight, borderWidth),
-    grow: { height: 'auto', minHeight: cellHeight },
+    grow: { height: 'auto', minHeight: cellHeight, paddingHorizontal: 4, paddingVertical: 2 },
     lengths: new RowLengths(cellHeight),
   }));
   const pin = usePin();
@@ -308,9 +311,9 @@ export function Table(props: TableProps): React.JSX.Element {
       translateFixedColumnHeader,
       renderFixedCell,
       columnCellText,
-      fixedText: plainTextProps(columnCellText),
+      fixedText: plainTextProps({ ...CENTRED, ...columnCellText }),
       cellText,
-      bodyText: plainTextProps(cellText),
+      bodyText: plainTextProps({ ...CENTRED, ...cellText }),
       renderers: new Map(keys.map((key, i) => [key, renderers[i]])),
       measure,
     }),
@@ -338,7 +341,7 @@ export function Table(props: TableProps): React.JSX.Element {
     if (loading) {
       cell = <TableCell loading width={cellWidth} height={cellHeight} style={cellStyles} />;
     } else {
-      const content = isSlot(slot) ? renderSlot(slot, { value: title, index, ...textProps }) : <Text {...textProps}>{translate(title)}</Text>;
+      const content = isSlot(slot) ? renderSlot(slot, { value: title, index, ...textProps }) : <Text {...CENTRED} {...textProps}>{translate(title)}</Text>;
       cell = <View style={cellStyles}>{content}</View>;
     }
     return intersection ? (
