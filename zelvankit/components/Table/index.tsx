@@ -267,7 +267,8 @@ export function Table(props: TableProps): React.JSX.Element {
   const [viewWidth, setViewWidth] = useState(0);
   // Counts the measurements that moved rows, so that the list places its rows again.
   const [placed, setPlaced] = useState(0);
-  const headerLength = useRef(fixedRowHeader ? cellHeight : 0);
+  // The title row's height, once measured; until then one cell high.
+  const headerLength = useRef(cellHeight);
 
   const records = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const hasFixed = !!fixedColumnHeaderTitle;
@@ -379,10 +380,10 @@ export function Table(props: TableProps): React.JSX.Element {
   const rowLayout = useCallback(
     (_rows: ArrayLike<GridRow> | null | undefined, index: number) => ({
       length: lengths.length(index),
-      offset: headerLength.current + lengths.offset(index),
+      offset: (fixedRowHeader ? headerLength.current : 0) + lengths.offset(index),
       index,
     }),
-    [lengths],
+    [lengths, fixedRowHeader],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width), []);
   const endReached = useCallback(
