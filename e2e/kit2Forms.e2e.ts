@@ -95,6 +95,77 @@ test.describe('query form', () => {
   });
 });
 
+test.describe('phone number field on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const fillRequired = async (page: Page) => {
+    await field(page, 'kullaniciAdi').fill('ayse');
+    await field(page, 'tonaj').fill('125');
+    await field(page, 'parola').fill('Gizli123');
+    await field(page, 'parolaTekrar').fill('Gizli123');
+  };
+  const caret = (page: Page) =>
+    field(page, 'telefon').evaluate(el => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+  const submitted = async (page: Page) => {
+    await label(page, 'submit-btn').click();
+    await expect(label(page, 'submitted-values')).toBeVisible();
+    return JSON.parse((await label(page, 'submitted-values').textContent()) ?? '{}') as Record<string, unknown>;
+  };
+
+  test('a digit deleted and one typed in the middle keep the caret there and submit the digits', async ({ page, gateway, consoleErrors }) => {
+    await openSample(page, gateway.url, 'kit2Form');
+    await fillRequired(page);
+    const phone = field(page, 'telefon');
+    await phone.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('5321234567');
+    await expect(phone).toHaveValue('+90 (532) 123 45 67');
+    // The caret after the "2" of 532, by the arrow keys.
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 8; i += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+90 (531) 234 56 7');
+    await expect.poll(() => caret(page)).toEqual([7, 7]);
+    await page.keyboard.type('8');
+    await expect(phone).toHaveValue('+90 (538) 123 45 67');
+    await expect.poll(() => caret(page)).toEqual([8, 8]);
+    // A backspace right after ") " takes the digit before them.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+90 (531) 234 56 7');
+    await expect.poll(() => caret(page)).toEqual([7, 7]);
+    await page.keyboard.type('8');
+    await expect(phone).toHaveValue('+90 (538) 123 45 67');
+    await page.screenshot({ path: 'e2e/.out/screens/kit2Form-phone-edited.png' });
+    expect((await submitted(page)).telefon).toBe('905381234567');
+    await expect(page.getByText(/VALIDATOR_ERROR_MSG/)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a cleared phone field stays empty and submits no number', async ({ page, gateway }) => {
+    await openSample(page, gateway.url, 'kit2Form');
+    await fillRequired(page);
+    const phone = field(page, 'telefon');
+    await expect(phone).toHaveValue('+90');
+    await phone.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('532');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('');
+    await expect(phone).toHaveAttribute('placeholder', '+99 (999) 999 99 99');
+    // Deleted digit by digit, the country code goes as well.
+    await page.keyboard.type('90');
+    await expect(phone).toHaveValue('+90');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('');
+    await page.screenshot({ path: 'e2e/.out/screens/kit2Form-phone-cleared.png' });
+    expect((await submitted(page)).telefon).toBe('');
+  });
+});
+
 test.describe('document viewer', () => {
   const pdfRequests = async (gateway: { requests(): Promise<LoggedRequest[]> }) =>
     (await gateway.requests()).filter(r => r.path.startsWith('/harness/sample'));
