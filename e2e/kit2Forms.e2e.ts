@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, openSample, type LoggedRequest } from './fixtures';
-import { withFakeCamera } from './support/fakeCamera';
+import { failingCamera, withFakeCamera } from './support/fakeCamera';
 import { png, writeFile } from './support/png';
 import { steady } from './support/steady';
 
@@ -331,6 +331,31 @@ test.describe('code scanner without a camera', () => {
     await expect(label(page, 'scan-calls')).toHaveText('["false"]');
     await expect(label(page, 'scan-backs')).toHaveText('1');
   });
+});
+
+test.describe('code scanner on a camera that fails, on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, message, text] of [
+    ['NotFoundError', 'Requested device not found', 'Cihazda kullanılabilir bir kamera bulunamadı.'],
+    ['NotAllowedError', 'Permission denied', 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.'],
+    ['NotReadableError', 'Could not start video source', 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.'],
+  ]) {
+    test(`${name} is told in Turkish, and the close target takes a finger`, async ({ page, gateway }) => {
+      await failingCamera(page, name, message);
+      await openSample(page, gateway.url, 'kit2Scanner');
+      await label(page, 'open-scanner').click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(0);
+      await expect(page.getByText('Aramak istediğiniz ürünün barkodunu tarayınız', { exact: true })).toBeVisible();
+      const close = await label(page, 'close-qr-code').boundingBox();
+      expect(close && close.width >= 44 && close.height >= 44).toBe(true);
+      expect(close && close.x + close.width <= 390 && close.y >= 0).toBe(true);
+      if (name === 'NotFoundError') await page.screenshot({ path: 'e2e/.out/screens/kit2Scanner-failed.png' });
+      await label(page, 'close-qr-code').click();
+      await expect(label(page, 'scan-calls')).toHaveText('["false"]');
+    });
+  }
 });
 
 const CODE = 'ETK-2024-000123';
