@@ -49,7 +49,8 @@ export function walkMask(mask: string, value: string, table: MaskTable = MASK_TA
     const mc = mask[m];
     const vc = value[v];
     const filter = filterOf(table, mc);
-    const answer = filter ? (mc === vc ? vc : filter(vc)) : mc === vc ? vc : undefined;
+    // The character itself where value and pattern agree, else the filter's answer; none at a literal.
+    const answer = mc === vc ? vc : filter ? filter(vc) : undefined;
     if (answer === undefined || answer === null) {
       // A literal of the pattern (or a filter that writes its own character): the value waits.
       walk.text += mc;
