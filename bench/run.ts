@@ -112,6 +112,7 @@ async function main() {
   // the screen stays up long enough to be seen. The time measured ends when the screen shows.
   await fetch(`${vuro.url}/__control/fault`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', delayMs: 3000 }),
   });
   try {
