@@ -3,20 +3,22 @@
  * the gzip size of the initial web bundle (every script and style fetched before the start screen
  * shows) and the
  * time from navigation to the start screen in headless Chromium (median of 9 loads); and, for Vuro
- * alone, the time until the result table with 1,000 records draws its first row, and the frames
- * it drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the
- * CPU slowed 4x).
+ * alone, the time until the result table with 1,000 records draws its first row, the frames it
+ * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
+ * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
+ * slowed 4x (bench/keystrokes.ts).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
+import { keystrokeToFrame } from './keystrokes';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -69,12 +71,13 @@ interface Load {
   initial: Set<string>;
 }
 
-const launch = () =>
-  chromium.launch({
+function launch(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
   });
+}
 
 async function timeTo(url: string, selector: string): Promise<Load> {
   const browser = await launch();
@@ -144,6 +147,7 @@ async function main() {
   // the screen stays up long enough to be seen. The time measured ends when the screen shows.
   await fetch(`${vuro.url}/__control/fault`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', delayMs: 3000 }),
   });
   try {
@@ -161,6 +165,15 @@ async function main() {
     const table = await timeTo(`${vuro.url}/harness/?sample=kit2Table`, '[data-testid="table-row"]');
     console.log(`${'1,000-row table, first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
     await scrolling(vuro.url);
+    // Typing into the twenty-field form with the CPU slowed 4x (goal: at most 50 ms at the 95th percentile).
+    const browser = await launch();
+    try {
+      const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
+      console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
+      console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await vuro.close();
     await floor.close();
