@@ -112,6 +112,8 @@ test.describe('dashboard', () => {
     await expect(page.getByLabel('close-company-modal')).toBeHidden();
     const bar = page.getByLabel('dismiss-top-error');
     await expect(bar).toBeVisible();
+    // The gateway's own text, never the HTTP library's English.
+    await expect(page.getByText('Servis geçici olarak kullanılamıyor')).toBeVisible();
     await expect(dashboard.getByLabel('offer-count')).toHaveText('–');
     await expect(dashboard.getByLabel('pre-bulletin-count')).toHaveText('–');
     for (const q of ['1', '2', '3', '4']) await expect(dashboard.getByLabel(`quarter-${q}`).getByText('–', { exact: true })).toBeVisible();

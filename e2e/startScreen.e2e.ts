@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { openSignIn, screen } from './support/signIn';
 
 const CONFIG_PATH = '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json';
 
@@ -33,6 +34,45 @@ test.describe('start screen', () => {
     await expect(page.getByLabel('view-AnaSayfa')).toBeVisible();
     const configLoads = (await gateway.requests()).filter(r => r.path === CONFIG_PATH);
     expect(configLoads).toHaveLength(2);
+  });
+
+  test('a configuration document held by the gateway offers "Tekrar Dene" while it waits; the retry goes on', async ({ page, gateway, consoleErrors }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await gateway.fault({ path: CONFIG_PATH, delayMs: 60000, times: 1 });
+    await page.goto(`${gateway.url}/`);
+    const retry = page.getByLabel('tryAgain');
+    // A few seconds into the wait, the start screen says so and offers the retry.
+    await expect(retry).toBeVisible({ timeout: 10000 });
+    await expect(retry).toHaveText('Tekrar Dene');
+    await expect(page.getByText('Sunucudan yanıt bekleniyor…')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/.out/screens/start-waiting.png' });
+
+    await retry.click();
+    await expect(page.getByLabel('view-AnaSayfa')).toBeVisible();
+    const configLoads = (await gateway.requests()).filter(r => r.path === CONFIG_PATH);
+    expect(configLoads).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a 401 on the configuration document is a failed start: the retry, never the sign-out road', async ({ page, gateway }) => {
+    await gateway.fault({ path: CONFIG_PATH, status: 401, body: { httpCode: '401', httpMessage: 'Yetkisiz istek' }, times: 1 });
+    await page.goto(`${gateway.url}/`);
+    const retry = page.getByLabel('tryAgain');
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Yetkisiz istek')).toBeVisible();
+    await expect(page.getByText('Lütfen Tekrar Sisteme Giriş Yapınız...')).toHaveCount(0);
+    await expect(page.getByLabel('view-AnaSayfa')).toHaveCount(0);
+
+    await retry.click();
+    await expect(page.getByLabel('view-AnaSayfa')).toBeVisible();
+    // With the configuration loaded, the sign-in finds its address.
+    await openSignIn(page);
+    const form = screen(page, 'OturumAc');
+    await form.getByLabel('form-element-username').fill('musteri');
+    await form.getByLabel('form-element-password').fill('demo1234');
+    await form.getByLabel('submit-btn').click();
+    await expect(page).toHaveURL(url => !/\/OturumAc\/?$/.test(url.pathname));
   });
 
   test('a failed remote configuration shows the error with the retry button', async ({ page, gateway }) => {

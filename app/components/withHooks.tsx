@@ -1,4 +1,5 @@
-import { compose, withErrorHandler, withHooksFactory, type AccessorTable } from '../../zelvankit/components/wrappers';
+import { compose, withHooksFactory, type AccessorTable } from '../../zelvankit/components/wrappers';
+import { withErrorHandler } from './withErrorHandler';
 import * as registry from '../core/sliceRegistry';
 import { withTranslate } from './withTranslate';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from './store';
+import { actions } from './sliceRegistry';
 import { navigator } from './navigator';
 import { AppContainer } from '../navigation/AppContainer';
 import { withAlertModal } from '../components/withAlertModal';
@@ -10,6 +11,7 @@ import { statusBar } from '../platform/statusBar';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AlertHost } from '../platform/alert';
 import { BaseColor } from '../components/theme';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'fcm_fallback_notification_channel',
@@ -32,7 +34,11 @@ function setUpLocalNotifications(): void {
   });
 }
 
-/** The root: the store around the alert-wrapped navigation container. */
+function signOutQuietly(): void {
+  Promise.resolve(store.dispatch(actions.logout())).catch(() => undefined);
+}
+
+/** The root: the store around the alert-wrapped navigation container, inside the last error boundary. */
 export default function AppRoot(): React.JSX.Element {
   // The flag lives in view state so the set-up runs once per life of the component.
   const [ready] = useState(() => {
@@ -59,11 +65,15 @@ export default function AppRoot(): React.JSX.Element {
     <Provider store={store}>
       <SafeAreaProvider>
         {ready ? (
-          <AlertedContainer
-            ref={(container: unknown) => {
-              (navigator as unknown as { current: unknown }).current = container;
-            }}
-          />
+          // The last guard: a failure outside any screen (a navigator, the popup) offers a retry,
+          // which starts the navigation anew from the start screen, as a new launch does: signed out.
+          <ErrorBoundary name="AppRoot" onRetry={signOutQuietly}>
+            <AlertedContainer
+              ref={(container: unknown) => {
+                (navigator as unknown as { current: unknown }).current = container;
+              }}
+            />
+          </ErrorBoundary>
         ) : null}
       </SafeAreaProvider>
       <AlertHost />

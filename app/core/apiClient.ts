@@ -9,15 +9,17 @@
  * - `getRawUrl` finds an endpoint path in the endpoint table that the configuration document filled.
  */
 import axios, {
+  AxiosError,
   AxiosHeaders,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { getSettings } from './settings';
+import { getSettings, requestTimeoutMs } from './settings';
+import { failureText, replyText, UnexpectedReply } from './failureText';
 import { getAppState, dispatchApp } from './stateAccess';
 import { navigator } from './navigator';
 import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
@@ -154,8 +156,6 @@ const NOTHING_FOUND = 'Kriterlere Uygun Bilgi Bulunamadı';
 /** A failed request: the transport's error with, when there was a reply, its status and body. */
 export type ApiFailure = AxiosError & { status?: number; body?: unknown; path?: string };
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function closeCurrentScreen(): void {
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));
 }
@@ -188,25 +188,35 @@ function cancelButton(): { text: string; style: 'cancel'; onPress: () => void } 
   return { text: translate('cancel'), style: 'cancel', onPress: closeCurrentScreen };
 }
 
+/** True when the failed request went out with the session's bearer token. */
+function carriedSession(failure: ApiFailure): boolean {
+  const headers = failure.config?.headers;
+  if (!headers) return false;
+  return isSet(AxiosHeaders.from(headers as AxiosHeaders).get('Authorization'));
+}
+
 async function onFailure(error: unknown): Promise<never> {
   const failure = error as ApiFailure;
   const reply = failure?.response;
   if (reply) {
-    const body = reply.data as
-      | { cevapMesajAciklama?: unknown; cevapMesajTuru?: { value?: unknown } | null }
-      | null
-      | undefined;
-    const envelope = body && typeof body === 'object' ? body : {};
+    const body = reply.data;
+    // The alert's own field of the reply, as each status names it; a reply without that text
+    // still says something: another text of the gateway's, or the app's own.
+    const alertText = (field: 'cevapMesajAciklama' | 'cevapMesajTuru.value') =>
+      replyText(body, [field]) || failureText(failure);
     failure.status = reply.status;
     failure.body = reply.data;
     failure.path = failure.config?.url;
     const options = { cancelable: false };
     switch (reply.status) {
       case 400:
-        alertDialog.alert('', text(envelope.cevapMesajAciklama), [cancelButton()], options);
+        alertDialog.alert('', alertText('cevapMesajAciklama'), [cancelButton()], options);
         break;
       case 401:
-        if (failure.config?.url === SIGN_IN_PATH) break;
+        // A refused sign-in is the sign-in screen's to report; a request that carried no session
+        // (the configuration document, the public content) has no session to end: it simply
+        // failed, and its caller answers it like any other failure.
+        if (failure.config?.url === SIGN_IN_PATH || !carriedSession(failure)) break;
         try {
           await signOut();
         } catch {
@@ -215,11 +225,11 @@ async function onFailure(error: unknown): Promise<never> {
         alertDialog.alert('', SIGN_IN_AGAIN, [{ text: 'Tamam', style: 'cancel', onPress: resetToHomePage }], options);
         break;
       case 404:
-        alertDialog.alert('', text(envelope.cevapMesajAciklama) || NOTHING_FOUND, [cancelButton()], options);
+        alertDialog.alert('', replyText(body, ['cevapMesajAciklama']) || NOTHING_FOUND, [cancelButton()], options);
         break;
       case 500:
       case 502:
-        alertDialog.alert('', text(envelope.cevapMesajTuru?.value), [cancelButton()], options);
+        alertDialog.alert('', alertText('cevapMesajTuru.value'), [cancelButton()], options);
         break;
       default:
         break;
@@ -229,12 +239,44 @@ async function onFailure(error: unknown): Promise<never> {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Request timeout
+
+/**
+ * The transport with a deadline: a reply that has not come within the request timeout (the
+ * setting `requestTimeoutMs`) fails the request like a dropped connection, with no reply and the
+ * code ETIMEDOUT, and the transport is told to let the request go. Whatever the transport (the
+ * platform's, or a stand-in), no request waits for ever.
+ */
+function withDeadline(transport: AxiosAdapter, ms: number): AxiosAdapter {
+  return config => {
+    // The transport gets a signal of its own: the caller's request stays a timeout, not a cancel.
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const own = config.signal as AbortSignal | undefined;
+    if (controller && own) {
+      if (own.aborted) controller.abort();
+      else own.addEventListener?.('abort', () => controller.abort());
+    }
+    const sent = controller ? { ...config, signal: controller.signal as InternalAxiosRequestConfig['signal'] } : config;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config));
+        controller?.abort();
+      }, ms);
+    });
+    return Promise.race([transport(sent), deadline]).finally(() => clearTimeout(timer));
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // The client
 
 async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.baseURL = refreshAddresses();
   const prepared = await reqHeaders(config);
   for (const name of unsendableHeaders) prepared.headers.delete(name);
+  // The deadline is read anew for every request, as the other settings are.
+  prepared.adapter = withDeadline(axios.getAdapter(prepared.adapter), requestTimeoutMs());
   return prepared;
 }
 
@@ -295,7 +337,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * without `_root` has an empty prefix. Fails when `apiList` itself is no record.
  */
 export function buildEndpointTable(apiList: unknown): Record<string, string> {
-  if (!isRecord(apiList)) throw new TypeError('the configuration document has no apiList');
+  if (!isRecord(apiList)) throw new UnexpectedReply('the configuration document has no apiList', apiList);
   const table: Record<string, string> = {};
   for (const [group, entries] of Object.entries(apiList)) {
     if (!isRecord(entries)) continue;

@@ -5,6 +5,6 @@ import { remoteConfig } from '../platform/remoteConfig';
 export function applySettings(raw: Record<string, unknown>): AppSettings {
   const settings = validateSettings(raw);
   setSettings(settings);
-  remoteConfig.setSource(settings.remoteConfigUrl);
+  remoteConfig.setSource(settings.remoteConfigUrl, settings.requestTimeoutMs);
   return settings;
 }

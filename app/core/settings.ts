@@ -1,6 +1,7 @@
 /**
  * The app's settings: the gateway's base address, the OAuth client identifier, the
- * remote-configuration source and the public map-search host. None is built into the code.
+ * remote-configuration source, the public map-search host and the request timeout. No address is
+ * built into the code.
  */
 export interface AppSettings {
   /** Full base address, e.g. "https://HOST/apigwext/int/ext-prod". */
@@ -8,7 +9,12 @@ export interface AppSettings {
   oauthClientId: string;
   remoteConfigUrl: string;
   mapsHost: string;
+  /** How long a request to the gateway may wait for its reply, in milliseconds (default 30000). */
+  requestTimeoutMs?: number;
 }
+
+/** A reply that has not come in 30 seconds counts as none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
 export class SettingsError extends Error {}
 
@@ -52,11 +58,16 @@ export function validateSettings(raw: Record<string, unknown>): AppSettings {
   if (clientId !== undefined && typeof clientId !== 'string') {
     throw new SettingsError('OAUTH_CLIENT_ID must be text');
   }
+  const timeout = raw.requestTimeoutMs;
+  if (timeout !== undefined && timeout !== null && !(typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0)) {
+    throw new SettingsError(`REQUEST_TIMEOUT_MS must be a positive number of milliseconds: ${String(timeout)}`);
+  }
   return {
     gatewayUrl: trimSlash(gateway.href),
     oauthClientId: clientId ?? '',
     remoteConfigUrl: remote.href,
     mapsHost: trimSlash(maps.href),
+    requestTimeoutMs: typeof timeout === 'number' ? timeout : DEFAULT_REQUEST_TIMEOUT_MS,
   };
 }
 
@@ -69,4 +80,10 @@ export function setSettings(settings: AppSettings): void {
 export function getSettings(): AppSettings {
   if (!current) throw new SettingsError('settings are not loaded yet');
   return current;
+}
+
+/** The request timeout in force: the setting, or the default while none is set. */
+export function requestTimeoutMs(): number {
+  const value = current?.requestTimeoutMs;
+  return typeof value === 'number' && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }

@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient, getRawUrl } from './apiClient';
+import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply } from './failureText';
 
 /**
  * The one pattern behind every service slice: a slice file declares what makes it itself
@@ -170,10 +171,73 @@ export function fillPlaceholders(path: string, values: Record<string, unknown>, 
   return out;
 }
 
-/** The text a failure leaves in a slice: its message, or the empty text. */
+/**
+ * The text a failure leaves in a slice, for its error bar: the gateway's own text where the reply
+ * carries one, else the app's own text in the current language (`failureText`).
+ */
 export function errorText(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return failureText(failure);
+}
+
+// ---------------------------------------------------------------- shaping replies
+
+export { MissingEndpoint, RefusedReply, UnexpectedReply };
+
+const isPlainRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A list of the reply as a list: null or nothing is the empty list (the gateway's way of saying
+ * "no rows"); anything else that is no list fails the request as an unexpected reply, so that no
+ * slice ever stores a record or a text where its list belongs.
+ */
+export function asList<T = any>(value: unknown, where = 'list'): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value === null || value === undefined) return [];
+  throw new UnexpectedReply(where, value);
+}
+
+/**
+ * The member of a reply at `path` ("veri", then further names), every step on the way a record.
+ * The reply itself must be a record (a JSON envelope): a text, a list or nothing fails. A step that
+ * holds null or nothing ends the walk with nothing.
+ */
+function walk(reply: unknown, path: readonly string[]): unknown {
+  if (!isPlainRecord(reply)) throw new UnexpectedReply('reply', reply);
+  let at: unknown = reply;
+  for (let i = 0; i < path.length; i += 1) {
+    if (at === null || at === undefined) return undefined;
+    if (!isPlainRecord(at)) throw new UnexpectedReply(path.slice(0, i).join('.') || 'reply', reply);
+    at = at[path[i]];
+  }
+  return at;
+}
+
+/** The list of a reply at `path`, e.g. `listAt(reply, 'veri', 'data')`; null or absent is empty. */
+export function listAt<T = any>(reply: unknown, ...path: string[]): T[] {
+  return asList<T>(walk(reply, path), path.join('.') || 'reply');
+}
+
+/** The record of a reply at `path`, e.g. `recordAt(reply, 'veri')`; null or absent is the empty record. */
+export function recordAt(reply: unknown, ...path: string[]): Record<string, any> {
+  const value = walk(reply, path);
+  if (value === null || value === undefined) return {};
+  if (!isPlainRecord(value)) throw new UnexpectedReply(path.join('.') || 'reply', reply);
+  return value;
+}
+
+/** Where a road's payload carries its lists: the payload itself (`true`) or its named members. */
+export type ListDecl = true | string | readonly string[];
+
+/** The payload with its declared lists checked (null becomes the empty list; a list left out stays out). */
+export function shapeLists(payload: unknown, list: ListDecl): any {
+  if (list === true) return asList(payload, 'payload');
+  const names = typeof list === 'string' ? [list] : list;
+  const record = payload === null || payload === undefined ? {} : payload;
+  if (!isPlainRecord(record)) throw new UnexpectedReply('payload', payload);
+  const shaped: Record<string, any> = { ...record };
+  // A list that the payload leaves out stays out, so that a merge keeps the stored one.
+  for (const name of names) if (name in record) shaped[name] = asList(record[name], name);
+  return shaped;
 }
 
 export interface RequestShape {
@@ -196,6 +260,13 @@ export interface RequestDecl<A extends unknown[]> {
   request?: (...args: A) => RequestShape;
   /** The success action's payload (default: `{ data: veri }` for the bare-name family, `veri` for the started one). */
   payload?: (reply: any, args: A) => unknown;
+  /**
+   * The lists of the payload: `true` when the payload is the list, else the names of its members
+   * that hold lists. Null lists land as empty ones, lists left out stay out (a merge keeps the
+   * stored ones); a reply whose list is no list (or,
+   * with the default payload, a reply that is no JSON envelope) fails as an unexpected reply.
+   */
+  list?: ListDecl;
   /** The success type when it is not the family's own; null issues no success action. */
   successType?: (reply: any, args: A) => string | null;
   /** What the pending result settles with (default: the whole reply). */
@@ -210,15 +281,11 @@ export interface RequestDecl<A extends unknown[]> {
   after?: (ctx: { dispatch: Dispatch; getState: GetState; reply: any; args: A }) => unknown;
 }
 
-/** A refusal of the gateway carried as a failure: keeps the reply beside the message. */
-export class RefusedReply extends Error {
-  constructor(
-    message: string,
-    readonly reply: unknown,
-  ) {
-    super(message);
-    this.name = 'RefusedReply';
-  }
+
+/** `{ data: veri }` (bare-name family) or `veri` (started family); a list road needs a JSON envelope. */
+function defaultPayload(reply: any, familyB: boolean, strict: boolean): unknown {
+  const veri = strict ? walk(reply, ['veri']) : reply?.veri;
+  return familyB ? veri : { data: veri };
 }
 
 function send(method: 'get' | 'post' | 'put', url: string, req: RequestShape): Promise<any> {
@@ -246,19 +313,20 @@ export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...ar
         decl.before?.({ dispatch, getState, args });
         const req = decl.request ? decl.request(...args) : {};
         const raw = getRawUrl(getState, decl.endpoint);
-        if (!raw) throw new Error(`Endpoint ${decl.endpoint} is not known`);
+        if (!raw) throw new MissingEndpoint(decl.endpoint);
         const url = fillPlaceholders(fillPlaceholders(raw, req.path ?? {}), req.bare ?? {}, '');
         reply = await send(method, url, req);
         const refused = decl.refusal?.(reply);
         if (refused !== undefined) throw new RefusedReply(refused, reply);
+        // Shaping and storing belong to the request: a reply that cannot be stored is a failure.
+        const payload = decl.payload ? decl.payload(reply, args) : defaultPayload(reply, familyB, decl.list !== undefined);
+        const type = decl.successType ? decl.successType(reply, args) : decl.family.success;
+        if (type) dispatch({ type, payload: decl.list === undefined ? payload : shapeLists(payload, decl.list) });
       } catch (failure) {
         const text = errorText(failure);
         dispatch(decl.failureAction ? decl.failureAction(text) : { type: decl.family.failure, payload: { error: text } });
         throw failure;
       }
-      const payload = decl.payload ? decl.payload(reply, args) : familyB ? reply?.veri : { data: reply?.veri };
-      const type = decl.successType ? decl.successType(reply, args) : decl.family.success;
-      if (type) dispatch({ type, payload });
       if (decl.after) {
         const result = await decl.after({ dispatch, getState, reply, args });
         if (result !== undefined) return result;

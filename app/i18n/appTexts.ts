@@ -3,6 +3,20 @@
 // of the same key always wins.
 export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
   tr: {
+    // What a failed request shows when the gateway's reply carries no text of its own.
+    requestTimedOut: 'Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.',
+    connectionFailed: 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+    failedWithStatus: 'Sunucu isteği tamamlayamadı (hata %{status}). Lütfen daha sonra tekrar deneyin.',
+    unexpectedReply: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.',
+    requestRefused: 'İsteğiniz gerçekleştirilemedi.',
+    serviceUnavailable: 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.',
+    unexpectedFailure: 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
+    // The view of a screen that could not be drawn, and the start screen while it waits.
+    screenFailed: 'Bu ekran şu anda gösterilemiyor',
+    screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
+    goBack: 'Geri Dön',
+    stillWaiting: 'Sunucudan yanıt bekleniyor…',
+
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
@@ -11,8 +25,28 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
     contentNotLoaded: 'Sayfa içeriği yüklenemedi.',
     noCompanyForUser: 'Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.',
+
+    // The code scanner's camera when it cannot be opened.
+    cameraNotFound: 'Cihazda kullanılabilir bir kamera bulunamadı.',
+    cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
+    cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
+    cameraUnavailable: 'Kamera açılamadı.',
   },
   en: {
+    // What a failed request shows when the gateway's reply carries no text of its own.
+    requestTimedOut: 'The server did not answer in time. Please try again.',
+    connectionFailed: 'Could not reach the server. Check your internet connection and try again.',
+    failedWithStatus: 'The server could not complete the request (error %{status}). Please try again later.',
+    unexpectedReply: 'The server sent an unexpected reply. Please try again later.',
+    requestRefused: 'Your request could not be carried out.',
+    serviceUnavailable: 'This service cannot be reached right now. Please try again later.',
+    unexpectedFailure: 'Something unexpected went wrong. Please try again.',
+    // The view of a screen that could not be drawn, and the start screen while it waits.
+    screenFailed: 'This screen cannot be shown right now',
+    screenFailedDetail: 'Something unexpected went wrong. Please try again.',
+    goBack: 'Go Back',
+    stillWaiting: 'Waiting for the server to answer…',
+
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
@@ -21,5 +55,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     unreadableReply: "The server's reply could not be read.",
     contentNotLoaded: 'The page content could not be loaded.',
     noCompanyForUser: 'You cannot sign in: no company is assigned to your user.',
+
+    // The code scanner's camera when it cannot be opened.
+    cameraNotFound: 'No camera was found on this device.',
+    cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
+    cameraInUse: 'The camera could not be opened because another application is using it.',
+    cameraUnavailable: 'The camera could not be opened.',
   },
 };

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
@@ -9,6 +10,7 @@ import { nestedRouting } from './nestedRouting';
 import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
 import { modalScreens, stackScreens, startScreen, tabScreens } from './routes';
 import { withScreenProps } from './screenProps';
+import { withScreenBoundary } from './screenBoundary';
 import { TabBarIcon } from './TabBarIcon';
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
 
@@ -20,6 +22,9 @@ const Root = createSwitchNavigator<RootParamList>();
 const Modal = createStackNavigator<MainParamList>();
 const Stack = createStackNavigator<StackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A route's screen as every navigator registers it: inside its error boundary, with `screenProps`. */
+const registered = (component: React.ComponentType<any>) => withScreenBoundary(withScreenProps(component));
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
@@ -49,7 +54,7 @@ export function BottomTabNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            component={withScreenProps(entry.component)}
+            component={registered(entry.component)}
             options={() => ({
               title: translate(entry.titleKey),
               tabBarAccessibilityLabel: name,
@@ -76,7 +81,7 @@ export function StackNavigator() {
           <Stack.Screen
             key={name}
             name={name}
-            component={withScreenProps(stackScreens[name].component)}
+            component={registered(stackScreens[name].component)}
             options={{ title: stackScreens[name].title ?? name, ...stackScreens[name].options }}
           />
         ),
@@ -102,12 +107,12 @@ export function MainNavigator() {
     >
       <Modal.Screen
         name="Filter"
-        component={withScreenProps(modalScreens.Filter.component)}
+        component={registered(modalScreens.Filter.component)}
         options={{ title: 'Filter', ...modalScreens.Filter.options }}
       />
       <Modal.Screen
         name="ImageSlider"
-        component={withScreenProps(modalScreens.ImageSlider.component)}
+        component={registered(modalScreens.ImageSlider.component)}
         options={{ title: 'ImageSlider', ...modalScreens.ImageSlider.options }}
       />
       <Modal.Screen name="StackNavigator" component={StackNavigator} />
@@ -119,7 +124,7 @@ export function MainNavigator() {
 export function RootNavigator() {
   return (
     <Root.Navigator initialRouteName="Yukleme" UNSTABLE_router={nestedRouting}>
-      <Root.Screen name="Yukleme" component={withScreenProps(startScreen.component)} />
+      <Root.Screen name="Yukleme" component={registered(startScreen.component)} />
       <Root.Screen name="Main" component={MainNavigator} />
     </Root.Navigator>
   );

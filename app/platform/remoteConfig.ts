@@ -11,7 +11,8 @@ export interface RemoteConfigValue {
 }
 
 export interface RemoteConfig {
-  setSource(url: string): void;
+  /** Where the values are read, and how long a read may wait for its reply (no limit when absent). */
+  setSource(url: string, timeoutMs?: number): void;
   /** Fetches unless the last fetch is younger than `maxAgeSeconds`. */
   fetch(maxAgeSeconds: number): Promise<void>;
   /** Makes the last fetched values the active ones; true when anything changed. */
@@ -32,26 +33,54 @@ function valueOf(raw: unknown): RemoteConfigValue {
   };
 }
 
+/** A failed read, marked as the HTTP client marks its failures: a timeout, no connection, a status. */
+function readFailure(message: string, fields: { code?: string; status?: number }): Error {
+  return Object.assign(new Error(`remote configuration: ${message}`), fields);
+}
+
+async function readValues(url: string, timeoutMs?: number): Promise<Values> {
+  const controller = timeoutMs && typeof AbortController === 'function' ? new AbortController() : null;
+  let timedOut = false;
+  const timer = controller
+    ? setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, timeoutMs)
+    : undefined;
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, { cache: 'no-store', signal: controller?.signal });
+    } catch (error) {
+      throw timedOut
+        ? readFailure(`timeout of ${timeoutMs}ms exceeded`, { code: 'ETIMEDOUT' })
+        : readFailure((error as Error)?.message ?? 'no connection', { code: 'ERR_NETWORK' });
+    }
+    if (!res.ok) throw readFailure(`HTTP ${res.status}`, { status: res.status });
+    return (await res.json()) as Values;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function createRemoteConfig(
   now: () => number = Date.now,
-  request: (url: string) => Promise<Values> = async url => {
-    const res = await fetch(url, { cache: 'no-store' });
-    if (!res.ok) throw new Error(`remote configuration: HTTP ${res.status}`);
-    return (await res.json()) as Values;
-  },
+  request: (url: string, timeoutMs?: number) => Promise<Values> = readValues,
 ): RemoteConfig {
   let source = '';
+  let timeout: number | undefined;
   let fetched: Values | null = null;
   let fetchedAt = -Infinity;
   let active: Values = {};
   return {
-    setSource(url) {
+    setSource(url, timeoutMs) {
       source = url;
+      timeout = timeoutMs;
     },
     async fetch(maxAgeSeconds) {
       if (fetched && now() - fetchedAt <= maxAgeSeconds * 1000) return;
       if (!source) throw new Error('remote configuration: no source address');
-      fetched = await request(source);
+      fetched = await request(source, timeout);
       fetchedAt = now();
     },
     async activate() {

@@ -25,22 +25,26 @@ function cdp(page: Page): Promise<CDPSession> {
 }
 
 /**
- * A drag from `from` by `dy` (down when positive), in small steps as a finger or a hand moves:
- * one finger on the screen (`touch`), or the mouse with its button held (`mouse`).
+ * A drag from `from` by `dy` (down when positive) and `dx` (right when positive), in small steps
+ * as a finger or a hand moves: one finger on the screen (`touch`), or the mouse with its button
+ * held (`mouse`).
  */
-export async function dragBy(page: Page, how: 'touch' | 'mouse', from: Point, dy: number): Promise<void> {
+export async function dragBy(page: Page, how: 'touch' | 'mouse', from: Point, dy: number, dx = 0): Promise<void> {
   const steps = 8;
   if (how === 'mouse') {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    for (let i = 1; i <= steps; i += 1) await page.mouse.move(from.x, from.y + (dy * i) / steps);
+    for (let i = 1; i <= steps; i += 1) await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
     await page.mouse.up();
     return;
   }
   const session = await cdp(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }] });
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+    });
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -93,6 +97,21 @@ async function scrollBy(page: Page, gesture: Gesture, area: Locator | undefined,
     await dragBy(page, 'touch', { x: at.x, y: at.y + (direction * height) / 6 }, (-direction * height) / 3);
   }
   // Let the scroll settle before the next look.
+  await page.waitForTimeout(60);
+}
+
+/**
+ * One move of the content to the left by `distance` (what lies to the right comes into view),
+ * by `gesture` over the middle of `area`: a sideways wheel, or a finger drawn to the left.
+ */
+export async function scrollRight(page: Page, gesture: Gesture, area: Locator, distance: number): Promise<void> {
+  const at = await gesturePoint(page, area);
+  if (gesture === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(distance, 0);
+  } else {
+    await dragBy(page, 'touch', { x: at.x + distance / 2, y: at.y }, 0, -distance);
+  }
   await page.waitForTimeout(60);
 }
 

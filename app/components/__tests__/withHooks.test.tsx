@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withErrorHandler as appErrorHandler } from '../withErrorHandler';
 import {
   compose,
   withErrorHandler,
@@ -65,6 +66,17 @@ describe('the error bar', () => {
     act(() => slice.set({ error: 'Sunucu hatası' }));
     expect(screen.getByText('Sunucu hatası')).toBeTruthy();
     expect(screen.getByLabelText('dismiss-top-error')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, string | null]>([
+    ['a text, as it stands', 'Sistem bakımda.', 'Sistem bakımda.'],
+    ["a failure record, as the app's failure text", { response: { status: 503, data: '' } }, 'Sunucu isteği tamamlayamadı (hata 503). Lütfen daha sonra tekrar deneyin.'],
+    ['nothing: no bar', null, null],
+  ])("the app's bar shows %s", (_name, error, shown) => {
+    const Bound = compose(withHooksFactory({ useA: () => ({ error, data: 'x' }) })('useA'), withTranslateFactory(translate), appErrorHandler)(Screen);
+    render(<Bound />);
+    if (shown === null) expect(screen.queryByLabelText('dismiss-top-error')).toBeNull();
+    else expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('the close button clears the error and keeps the data', () => {

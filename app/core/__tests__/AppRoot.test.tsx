@@ -1,9 +1,18 @@
-import { render, act } from '@testing-library/react-native';
+import { render, act, fireEvent, screen } from '@testing-library/react-native';
 
+// Insets known at once, so that the tree below the safe-area provider draws in the test.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const mockContainer = { broken: false };
 jest.mock('../../navigation/AppContainer', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { AppContainer: forwardRef(() => <View accessibilityLabel="container" />) };
+  return {
+    AppContainer: forwardRef(() => {
+      if (mockContainer.broken) throw new Error('the navigation could not be drawn');
+      return <View accessibilityLabel="container" />;
+    }),
+  };
 });
 jest.mock('../../platform/statusBar', () => ({ statusBar: { setBackgroundColor: jest.fn() } }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { os: 'ios' } }));
@@ -78,5 +87,28 @@ describe('AppRoot', () => {
     view.unmount();
     act(() => deliverForegroundMessage({ notification: { title: 'late' } }));
     expect(push.localNotification).not.toHaveBeenCalled();
+  });
+
+  test('a failure outside any screen shows the error view without a way back; its retry signs out and draws anew', async () => {
+    const { store } = require('../store');
+    const { tokenStorage } = require('../../platform/tokenStorage');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await tokenStorage.setItem('token', 'tok-1');
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { token: { access_token: 'tok-1' }, userInfo: { sirketKodu: '1200345' } } });
+    mockContainer.broken = true;
+    render(<AppRoot />);
+
+    expect(screen.getByLabelText('screen-error')).toBeTruthy();
+    expect(screen.queryByLabelText('screen-error-back')).toBeNull();
+
+    mockContainer.broken = false;
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('screen-error-retry'));
+    });
+    expect(screen.getByLabelText('container')).toBeTruthy();
+    expect(await tokenStorage.getItem('token')).toBeNull();
+    expect(store.getState().auth.token?.access_token).toBeUndefined();
+    expect(store.getState().auth.userInfo?.sirketKodu).toBeUndefined();
   });
 });

@@ -8,7 +8,8 @@ import { alertDialog } from '../../platform/alert';
 
 let mockLocale = 'tr';
 jest.mock('../../i18n', () => ({
-  translate: (key: string) => (key === 'cancel' ? 'İptal' : key),
+  translate: (key: string, options?: Record<string, unknown>) =>
+    key === 'cancel' ? 'İptal' : jest.requireActual('../../i18n').translate(key, options),
   getCurrentLocale: () => mockLocale,
 }));
 
@@ -29,13 +30,14 @@ const signedIn = {
   companyMenu: { companyList: [{ sirketNo: '1000' }, { sirketNo: '2000' }], selectedIndex: 1 },
 };
 
-type Reply = { status: number; data?: unknown } | Error;
+type Reply = { status: number; data?: unknown } | Error | 'never';
 let reply: Reply = { status: 200, data: {} };
 let sent: InternalAxiosRequestConfig[] = [];
 
 /** Stands in for the network: records each request and answers `reply`. */
 const adapter: AxiosAdapter = async config => {
   sent.push(config);
+  if (reply === 'never') return new Promise(() => undefined);
   if (reply instanceof Error) throw new AxiosError(reply.message, 'ERR_NETWORK', config);
   const response = { status: reply.status, statusText: '', data: reply.data, headers: {}, config };
   if (reply.status >= 400) {
@@ -230,14 +232,17 @@ describe('status alerts', () => {
 
   test.each([
     [400, { cevapMesajAciklama: 'Başlangıç tarihi bitiş tarihinden sonra olamaz.' }, 'Başlangıç tarihi bitiş tarihinden sonra olamaz.'],
-    [400, undefined, ''],
+    [400, undefined, 'Sunucu isteği tamamlayamadı (hata 400). Lütfen daha sonra tekrar deneyin.'],
+    [400, { httpCode: '400', httpMessage: 'Geçersiz istek' }, 'Geçersiz istek'],
     [404, { cevapMesajAciklama: 'Sipariş bulunamadı.' }, 'Sipariş bulunamadı.'],
     [404, { veri: null }, 'Kriterlere Uygun Bilgi Bulunamadı'],
     [404, '', 'Kriterlere Uygun Bilgi Bulunamadı'],
     [500, { cevapMesajTuru: { id: 'E', value: 'Sunucu hatası' }, cevapMesajAciklama: 'başka metin' }, 'Sunucu hatası'],
-    [500, { cevapMesajAciklama: 'yalnız açıklama' }, ''],
+    [500, { cevapMesajAciklama: 'yalnız açıklama' }, 'yalnız açıklama'],
+    [500, '', 'Sunucu isteği tamamlayamadı (hata 500). Lütfen daha sonra tekrar deneyin.'],
     [502, { cevapMesajTuru: { id: 'E', value: 'Servis yanıt vermiyor' } }, 'Servis yanıt vermiyor'],
-    [502, undefined, ''],
+    [502, undefined, 'Sunucu isteği tamamlayamadı (hata 502). Lütfen daha sonra tekrar deneyin.'],
+    [502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'Sunucu isteği tamamlayamadı (hata 502). Lütfen daha sonra tekrar deneyin.'],
   ])('%i with body %j alerts %j with one "İptal" button that closes the screen', async (status, data, message) => {
     const error = await fail(status, data);
     expect(alertSpy).toHaveBeenCalledTimes(1);
@@ -259,13 +264,14 @@ describe('status alerts', () => {
     expect(dispatchSpy).not.toHaveBeenCalled();
   });
 
-  test('401 signs out first, then alerts; "Tamam" resets to the public home page in the main stack', async () => {
+  test('401 to a request with the session signs out first, then alerts; "Tamam" resets to the public home page in the main stack', async () => {
     const order: string[] = [];
     mockLogout.mockImplementation(() => {
       order.push('logout');
       return { type: 'TEST_LOGOUT' };
     });
     alertSpy.mockImplementationOnce(() => void order.push('alert'));
+    await tokenStorage.setItem(TOKEN_KEY, 'tok-1');
     const error = await fail(401, { cevapMesajAciklama: 'yetkisiz' }, '/finans/ekstre');
     expect(order).toEqual(['logout', 'alert']);
     expect(dispatched).toEqual([{ type: 'TEST_LOGOUT' }]);
@@ -287,6 +293,18 @@ describe('status alerts', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(mockLogout).not.toHaveBeenCalled();
     expect(dispatched).toEqual([]);
+  });
+
+  test.each([
+    ['the configuration document, sent before any sign-in', '/ortak/config/config/config-ext-prod.json', null],
+    ['the public content on another host, sent without the token', 'https://cdn.korvena.test/static/content-tr.json', 'tok-1'],
+  ])('401 to %s is a failure of that request alone: no sign-out, no alert, no reset', async (_name, path, token) => {
+    if (token) await tokenStorage.setItem(TOKEN_KEY, token);
+    const error = await fail(401, { httpCode: '401', httpMessage: 'Unauthorized' }, path);
+    expect(error.status).toBe(401);
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(dispatchSpy).not.toHaveBeenCalled();
   });
 
   test.each([403, 409, 503, 504])('%i shows no alert and still fails the caller', async status => {
@@ -314,6 +332,55 @@ describe('status alerts', () => {
     reply = { status: 404 };
     await Promise.allSettled([apiClient.get('/a'), apiClient.put('/b', {}), apiClient.request({ url: '/c', method: 'post' })]);
     expect(alertSpy).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('request timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setSettings(settings);
+  });
+
+  /** Settles `pending` into a record, so that fake time can run on while it waits. */
+  const outcome = (pending: Promise<unknown>) => {
+    const seen: { value?: unknown; failure?: any; settled: boolean } = { settled: false };
+    pending.then(
+      value => Object.assign(seen, { value, settled: true }),
+      failure => Object.assign(seen, { failure, settled: true }),
+    );
+    return seen;
+  };
+
+  test.each([
+    ['the default of 30 seconds', undefined, 30000],
+    ['the setting', 1500, 1500],
+  ])('a reply that never comes fails after %s, like a dropped connection, without an alert', async (_name, setting, ms) => {
+    setSettings({ ...settings, requestTimeoutMs: setting });
+    reply = 'never';
+    const seen = outcome(apiClient.get('/x'));
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(seen.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(seen.failure).toBeInstanceOf(AxiosError);
+    expect(seen.failure).toMatchObject({ code: 'ETIMEDOUT' });
+    expect(seen.failure.response).toBeUndefined();
+    expect(alertSpy).not.toHaveBeenCalled();
+    // The transport is told to let the request go.
+    expect((sent[0].signal as AbortSignal).aborted).toBe(true);
+  });
+
+  test('a reply within the timeout settles as usual and nothing fails later', async () => {
+    setSettings({ ...settings, requestTimeoutMs: 1000 });
+    reply = { status: 200, data: { veri: 1 } };
+    const seen = outcome(apiClient.get('/x'));
+
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(seen).toEqual({ value: { veri: 1 }, settled: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -25,9 +25,23 @@ describe('settings check', () => {
     ['a malformed address', { gatewayUrl: 'not a url' }, /not a valid address/],
     ['plain http remote configuration', { remoteConfigUrl: 'http://config.korvena.com.tr/r.json' }, /REMOTE_CONFIG_URL must use https/],
     ['a client id that is not text', { oauthClientId: 42 }, /OAUTH_CLIENT_ID/],
+    ['a timeout of 0', { requestTimeoutMs: 0 }, /REQUEST_TIMEOUT_MS/],
+    ['a negative timeout', { requestTimeoutMs: -5 }, /REQUEST_TIMEOUT_MS/],
+    ['a timeout given as text', { requestTimeoutMs: '1500' }, /REQUEST_TIMEOUT_MS/],
+    ['an endless timeout', { requestTimeoutMs: Infinity }, /REQUEST_TIMEOUT_MS/],
   ])('refuses %s', (_name, change, message) => {
     expect(() => validateSettings({ ...good, ...change })).toThrow(SettingsError);
     expect(() => validateSettings({ ...good, ...change })).toThrow(message);
+  });
+});
+
+describe('the request timeout', () => {
+  test.each([
+    ['absent: 30 seconds', {}, 30000],
+    ['given as null: 30 seconds', { requestTimeoutMs: null }, 30000],
+    ['given: as given', { requestTimeoutMs: 1500 }, 1500],
+  ])('%s', (_name, change, expected) => {
+    expect(validateSettings({ ...good, ...change }).requestTimeoutMs).toBe(expected);
   });
 });
 

@@ -84,7 +84,7 @@ describe('accessors on the factory', () => {
     client.get.mockRejectedValue({ response: { status: 503 } });
     const { wrapper, store } = setUp();
     const { result, rerender } = renderHook((p: any) => useHesapEkstresi(p), { wrapper, initialProps: route({}) });
-    await waitFor(() => expect(result.current.error).toBe(''));
+    await waitFor(() => expect(result.current.error).toBe('Sunucu isteği tamamlayamadı (hata 503). Lütfen daha sonra tekrar deneyin.'));
     expect(result.current.loading).toBe(false);
 
     const dismiss = result.current.dismissError;

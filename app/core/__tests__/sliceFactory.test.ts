@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { apiClient } from '../apiClient';
-import { defineSlice, familyA, familyB, fillPlaceholders, requestAction } from '../sliceFactory';
+import { asList, defineSlice, familyA, familyB, fillPlaceholders, listAt, recordAt, requestAction, UnexpectedReply } from '../sliceFactory';
 
 jest.mock('../apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
@@ -66,9 +66,9 @@ describe('the standard request action', () => {
   });
 
   test.each([
-    ['a failure with a message keeps the message', Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), 'Request failed with status code 404'],
-    ['a failure without a message keeps the empty text', { response: { status: 503 } }, ''],
-    ['a failure whose message is no text keeps the empty text', { message: 42 }, ''],
+    ["a reply without the gateway's text keeps the app's text for its status, never the library's", Object.assign(new Error('Request failed with status code 404'), { response: { status: 404 } }), 'Sunucu isteği tamamlayamadı (hata 404). Lütfen daha sonra tekrar deneyin.'],
+    ["a reply with the gateway's text keeps that text", { response: { status: 503, data: { cevapMesajAciklama: 'Sistem bakımda.' } } }, 'Sistem bakımda.'],
+    ["a failure whose message is no text keeps the app's text", { message: 42 }, 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.'],
   ])('%s', async (_name, failure, text) => {
     client.get.mockRejectedValue(failure);
     const { store, seen } = storeWith(slice, { grup_thing: '/thing/$no' });
@@ -130,6 +130,87 @@ describe('the standard request action', () => {
 
     await expect(store.dispatch(act() as any)).rejects.toMatchObject({ message: 'Eski parola hatalı' });
     expect(store.getState().X).toMatchObject({ loading: false, error: 'Eski parola hatalı', data: {} });
+  });
+});
+
+describe('a road that stores a list', () => {
+  const road = familyA('GET_ROWS');
+  const lists = familyA('GET_LISTS');
+  const slice = defineSlice({
+    key: 'Rows',
+    initialState: { data: [] as any[], banks: [] as any[], kinds: [] as any[], loading: false, error: null },
+    families: [road, lists],
+  });
+  const getRows = requestAction<[]>({ family: road, endpoint: 'g_rows', list: 'data' });
+  const getNested = requestAction<[]>({ family: road, endpoint: 'g_rows', payload: r => ({ data: listAt(r, 'veri', 'rows') }) });
+  const getLists = requestAction<[]>({ family: lists, endpoint: 'g_rows', payload: r => recordAt(r, 'veri'), list: ['banks', 'kinds'] });
+  const HTML = '<html><body>Bakım çalışması</body></html>';
+
+  test.each([
+    ['a list', { veri: [{ id: 1 }] }, [{ id: 1 }]],
+    ['null for the list', { veri: null }, []],
+    ['an envelope without veri', { cevapMesajTuru: { id: 'S' } }, []],
+  ])('the default payload stores %s as a list', async (_name, reply, data) => {
+    client.get.mockResolvedValue(reply);
+    const { store } = storeWith(slice, { g_rows: '/rows' });
+    await store.dispatch(getRows() as any);
+    expect(store.getState().Rows).toMatchObject({ data, loading: false, error: null });
+  });
+
+  test.each([
+    ['a record in place of the list', getRows, { veri: { data: [{ id: 1 }] } }],
+    ['an HTML page in place of the envelope', getRows, HTML],
+    ['a bare list in place of the envelope', getRows, [{ id: 1 }]],
+    ['an empty body', getRows, ''],
+    ['a text in place of a nested list', getNested, { veri: { rows: 'none' } }],
+    ['a list in place of the record that holds the list', getNested, { veri: [{ rows: [] }] }],
+    ['a number in place of one of several lists', getLists, { veri: { banks: [], kinds: 3 } }],
+  ])('%s fails with the unexpected-reply text and keeps the stored rows', async (_name, act, reply) => {
+    client.get.mockResolvedValue(reply);
+    const { store, seen } = storeWith(slice, { g_rows: '/rows' });
+    store.dispatch({ type: 'GET_ROWS_SUCCESS', payload: { data: [{ id: 'old' }] } });
+
+    await expect(store.dispatch(act() as any)).rejects.toBeInstanceOf(UnexpectedReply);
+
+    const failed = seen.at(-1);
+    expect(failed.type).toMatch(/_FAILED$/);
+    expect(failed.payload.error).toBe('Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.');
+    const state = store.getState().Rows;
+    expect(state.loading).toBe(false);
+    expect(state.data).toEqual([{ id: 'old' }]);
+    expect([state.banks, state.kinds].every(Array.isArray)).toBe(true);
+  });
+
+  test('named lists given as null land as empty lists beside the other members; a list left out stays stored', async () => {
+    const { store } = storeWith(slice, { g_rows: '/rows' });
+    client.get.mockResolvedValueOnce({ veri: { banks: [{ kod: '0010' }], kinds: [{ id: 'K' }], note: 'x' } });
+    await store.dispatch(getLists() as any);
+    client.get.mockResolvedValueOnce({ veri: { banks: null } });
+    await store.dispatch(getLists() as any);
+    expect(store.getState().Rows).toMatchObject({ banks: [], kinds: [{ id: 'K' }], note: 'x', loading: false });
+  });
+
+  test('a payload function that throws on a wrong shape takes the failure road, never leaves the slice busy', async () => {
+    const mapped = requestAction<[]>({ family: road, endpoint: 'g_rows', payload: r => ({ data: r.veri.map((x: any) => x) }) });
+    client.get.mockResolvedValue({ veri: { not: 'a list' } });
+    const { store, seen } = storeWith(slice, { g_rows: '/rows' });
+
+    await expect(store.dispatch(mapped() as any)).rejects.toBeInstanceOf(TypeError);
+
+    expect(seen.map(a => a.type)).toEqual(['GET_ROWS', 'GET_ROWS_FAILED']);
+    expect(store.getState().Rows.loading).toBe(false);
+  });
+
+  test.each([
+    [[1], [1]],
+    [null, []],
+    [undefined, []],
+  ])('asList(%p) gives %p', (value, list) => {
+    expect(asList(value)).toEqual(list);
+  });
+
+  test.each([[{}], ['rows'], [0], [false]])('asList(%p) refuses', value => {
+    expect(() => asList(value)).toThrow(UnexpectedReply);
   });
 });
 

@@ -51,6 +51,9 @@ function downloadAndLeave(address: string): void {
 
 const FADE_MS = 200;
 
+/** How long the start screen waits for the configuration before it offers the retry anyway. */
+export const WAIT_BEFORE_RETRY_MS = 5000;
+
 /**
  * A layer over the whole screen that fades in and out. It is drawn inside the screen rather than
  * as a separate window, so that the system's alert dialogs (the update prompt, the HTTP client's
@@ -93,11 +96,18 @@ export default function Yukleme({ navigation }: YuklemeProps) {
   const appInfo = config.appVersionInfo ?? {};
   const connectionError = config.connectionError ?? '';
   const [failed, setFailed] = useState(false);
+  // Each load is an attempt; only the latest one's outcome counts (a retry while a load waits).
+  const [attempt, setAttempt] = useState(0);
+  const latestAttempt = useRef(0);
+  const [waitedLong, setWaitedLong] = useState(false);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
   const load = useCallback(() => {
     setFailed(false);
+    const mine = (latestAttempt.current += 1);
+    setAttempt(mine);
+    const isLatest = () => mine === latestAttempt.current;
     const getConfig = getConfigAction();
     let pending: Promise<LoadResult>;
     try {
@@ -108,7 +118,7 @@ export default function Yukleme({ navigation }: YuklemeProps) {
     }
     pending.then(
       result => {
-        if (!result) return;
+        if (!result || !isLatest()) return;
         if ('type' in result && result.type === 'navigateTo') {
           navigationRef.current.navigate(result.value);
           return;
@@ -135,9 +145,20 @@ export default function Yukleme({ navigation }: YuklemeProps) {
         }
       },
       // The failure shows through the slice's connection error, in the dialog below.
-      () => setFailed(true),
+      () => {
+        if (isLatest()) setFailed(true);
+      },
     );
   }, [dispatch]);
+
+  // A load that takes long offers the retry while it waits; each attempt waits anew.
+  const loading = !!config.loading;
+  useEffect(() => {
+    setWaitedLong(false);
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setWaitedLong(true), WAIT_BEFORE_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [loading, attempt]);
 
   useEffect(() => {
     try {
@@ -159,7 +180,8 @@ export default function Yukleme({ navigation }: YuklemeProps) {
   }, [load]);
 
   // A failure without any text still offers the retry, rather than leaving the start screen stuck.
-  const showError = connectionError !== '' || (failed && !config.loading);
+  const showError = connectionError !== '' || (failed && !loading);
+  const waiting = !showError && loading && waitedLong;
 
   return (
     <View style={styles.root} accessibilityLabel="view-Yukleme">
@@ -174,7 +196,7 @@ export default function Yukleme({ navigation }: YuklemeProps) {
           style={styles.busy}
           size="large"
           color={BaseColor.whiteColor}
-          animating={!!config.loading}
+          animating={loading}
           accessibilityLabel="loading"
         />
       </View>
@@ -185,10 +207,10 @@ export default function Yukleme({ navigation }: YuklemeProps) {
           </Text>
         </View>
       </FadeLayer>
-      <FadeLayer visible={showError}>
+      <FadeLayer visible={showError || waiting}>
         <View style={styles.errorBox}>
           <Text body2 center>
-            {JSON.stringify(connectionError)}
+            {waiting ? translate('stillWaiting') : connectionError || translate('unexpectedFailure')}
           </Text>
           <TouchableOpacity style={styles.retry} onPress={load} accessibilityLabel="tryAgain">
             <Text navyBlue body2>

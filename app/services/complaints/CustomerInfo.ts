@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('CUSTOMER_INFO_GET_TAB_LIST');
 
@@ -22,7 +22,7 @@ export default slice.reducer;
 const tab = (key: string, data: unknown) => ({ key, title: translate(key), data, url: false });
 
 /** The five tabs of the customer master data, in screen order. */
-function customerTabs(v: Record<string, any> = {}) {
+function customerTabs(v: Record<string, any>) {
   return [
     tab('customerInfoTab', {
       customerNo: v.musteriNo,
@@ -70,7 +70,7 @@ function customerTabs(v: Record<string, any> = {}) {
     }),
     tab(
       'otherAddresses',
-      (v.musteriAdresModelListesi ?? []).map((a: any) => ({
+      asList(v.musteriAdresModelListesi, 'musteriAdresModelListesi').map((a: any) => ({
         address: a.adresKisaAdi,
         province: a.il,
         country: a.ulke,
@@ -88,7 +88,7 @@ function customerTabs(v: Record<string, any> = {}) {
     ),
     tab(
       'companyRepresentative',
-      (v.sirketTemsilciModelListesi ?? []).map((r: any) => ({
+      asList(v.sirketTemsilciModelListesi, 'sirketTemsilciModelListesi').map((r: any) => ({
         fullName: `${r.temsilciAdi} ${r.temsilciSoyadi}`,
         title: r.temsilciUnvani,
         email: r.temsilciMail,
@@ -103,7 +103,7 @@ export const getTabList = requestAction<[any]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriDetayBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
-  payload: reply => customerTabs(reply?.veri),
+  payload: reply => customerTabs(recordAt(reply, 'veri')),
   failureAction: text => ({ type: get.failure, data: text, payload: text }),
 });
 

@@ -15,6 +15,7 @@ export default slice.reducer;
 export const getMusteriOneriConfig = requestAction<[]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musterioneriConfig',
+  list: 'data',
 });
 
 export function useMusteriOneriConfig(_props?: any) {

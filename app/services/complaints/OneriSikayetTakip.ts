@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
 
@@ -16,7 +16,7 @@ export const getOneriSikayetTakip = requestAction<[Record<string, any>, any]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriOneriSikayetListesi',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => ({ data: reply?.veri?.data }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'data') }),
 });
 
 export function useOneriSikayetTakip(props: any) {

@@ -16,6 +16,7 @@ export const getSevkiyatOzurluEtiketListesiGetir = requestAction<[Record<string,
   family: get,
   endpoint: 'sikayetIslemleri_sevkiyatOzurluUrunIadeEtiketListesi',
   request: query => ({ params: query }),
+  list: true,
   settle: () => true,
 });
 

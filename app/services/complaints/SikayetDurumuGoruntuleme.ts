@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, recordAt, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {
@@ -36,7 +36,7 @@ export const getSikayetDurumuGoruntuleme = requestAction<[Record<string, any>, b
   endpoint: 'sikayetYonetimi_mobilSikayetler',
   request: ({ pageSize, pageNumber, ...rest }) => ({ params: { ...rest, pageSize, pageNumber } }),
   successType: (_reply, [, replace]) => (replace ? get.success : T.APPEND),
-  payload: ({ veri } = {}) => ({ data: veri?.data, totalCount: veri?.totalCount }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'data'), totalCount: recordAt(reply, 'veri').totalCount }),
   after: ({ dispatch }) => {
     setTimeout(() => dispatch({ type: T.TIMEOUT }), 200);
   },

@@ -1,4 +1,4 @@
-import { defineSlice, familyB, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyB, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('COMPLAINT_CONFIG_GET_COMPLAINTS_CONFIG');
 
@@ -24,7 +24,7 @@ const slice = defineSlice({
   families: [
     {
       family: get,
-      success: (state, lists) => ({ ...state, ...(lists ?? {}), loading: false, error: null }),
+      success: (state, lists) => ({ ...state, ...lists, loading: false, error: null }),
       failure: (state, { error }) => ({ ...state, ...emptyLists, loading: false, error }),
       dismiss: state => ({ ...state, error: null, loading: false }),
     },
@@ -37,6 +37,8 @@ export default slice.reducer;
 export const getSikayetYonetimiConfig = requestAction<[]>({
   family: get,
   endpoint: 'sikayetIslemleri_config',
+  payload: reply => recordAt(reply, 'veri'),
+  list: LISTS,
 });
 
 export function useSikayetYonetimiConfig(_props?: any) {

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 
@@ -18,7 +18,7 @@ export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any
   endpoint: 'genelIslemler_sirketeBagliUrunTipleriniGetir',
   method: 'post',
   request: (params, musteriNo) => ({ bare: { musteriNo }, body: { dagitimKanaliNo: 0, ...params } }),
-  payload: reply => reply?.data,
+  payload: reply => listAt(reply, 'data'),
   settle: () => true,
 });
 

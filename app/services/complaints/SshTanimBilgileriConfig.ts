@@ -1,5 +1,5 @@
 import { getCurrentLocale } from '../../i18n';
-import { defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
+import { defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
 
 const get = familyB('SSH_TANIM_BILGILERI_GETIR');
 
@@ -23,7 +23,7 @@ const LISTS = [
 const slice = defineSlice({
   key: 'SshTanimBilgileriConfig',
   initialState: { loading: false, error: null, ...Object.fromEntries(LISTS.map(list => [list, []])) } as Record<string, any>,
-  families: [{ family: get, success: (state, lists) => ({ ...state, loading: false, error: null, ...(lists ?? {}) }) }],
+  families: [{ family: get, success: (state, lists) => ({ ...state, loading: false, error: null, ...lists }) }],
 });
 
 export const Types = slice.Types;
@@ -35,7 +35,8 @@ export const getSshTanimBilgileriGetir = requestAction<[Record<string, any>]>({
   endpoint: 'genelIslemler_sshTanimBilgileri',
   method: 'post',
   request: params => ({ bare: { musteriNo: params?.musteriNo } }),
-  payload: reply => reply?.data,
+  payload: reply => recordAt(reply, 'data'),
+  list: LISTS,
   settle: () => true,
 });
 

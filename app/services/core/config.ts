@@ -5,6 +5,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import { apiClient, buildEndpointTable } from '../../core/apiClient';
+import { failureText } from '../../core/failureText';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
 
@@ -102,29 +103,39 @@ function isBelowMinimum(current: string, minimum: string): boolean {
   return false;
 }
 
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 type Dispatch = (action: UnknownAction) => unknown;
+
+/** Counts the loads: a load that a newer one (a retry while it waited) has replaced reports nothing. */
+let latestLoad = 0;
+
+class ReplacedLoad extends Error {
+  constructor() {
+    super('a newer load of the configuration replaced this one');
+    this.name = 'ReplacedLoad';
+  }
+}
 
 /**
  * Loads the configuration document into the slice and the endpoint table, then reads the
  * remote configuration and checks the minimum version. Settles with the start screen's next
  * step; fails (after `GET_CONFIG_DATA_FAILED`) when the document or the remote values cannot be
- * had.
+ * had. A load replaced by a newer one (the retry while it waited) stores and reports nothing.
  */
 export const getConfig = () => async (dispatch: Dispatch): Promise<ConfigResult> => {
+  const load = (latestLoad += 1);
+  const replaced = () => load !== latestLoad;
   dispatch({ type: Types.GET_CONFIG_DATA });
   try {
     const document: unknown = await apiClient.get(CONFIG_DOCUMENT_PATH);
+    if (replaced()) throw new ReplacedLoad();
     dispatch({ type: Types.GET_CONFIG_DATA_SUCCESS, payload: document });
     const api = buildEndpointTable(isRecord(document) ? document.apiList : undefined);
     dispatch({ type: Types.SET_API_LIST, payload: api });
 
     await remoteConfig.fetch(REMOTE_CONFIG_MAX_AGE_SECONDS);
     await remoteConfig.activate();
+    if (replaced()) throw new ReplacedLoad();
     const minimumVersion = remoteConfig.getValue('minimumVersion').asString();
     const isForced = remoteConfig.getValue('isForced').asBoolean();
     const applicationDownloadLink = remoteConfig.getValue('applicationDownloadLink').asString();
@@ -143,7 +154,7 @@ export const getConfig = () => async (dispatch: Dispatch): Promise<ConfigResult>
     }
     return { type: 'navigateTo', value: 'AnaSayfa' };
   } catch (error) {
-    dispatch({ type: Types.GET_CONFIG_DATA_FAILED, payload: { error: messageOf(error) } });
+    if (!replaced()) dispatch({ type: Types.GET_CONFIG_DATA_FAILED, payload: { error: failureText(error) } });
     throw error;
   }
 };

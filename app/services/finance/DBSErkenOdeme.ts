@@ -1,6 +1,7 @@
 import {
   defineSlice,
   familyA,
+  recordAt,
   requestAction,
   useCustomerNo,
   useEmptyOnLeave,
@@ -24,7 +25,8 @@ export const getDBSErkenOdeme = requestAction<[Record<string, any>, any]>({
   family: get,
   endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['dbsBilgileriAltBilgileriListModel'],
 });
 
 /** Saves the chosen early payments, then loads the list again without waiting for it. */

@@ -17,12 +17,14 @@ export const postDBSYetkiBelgesiGoruntule = requestAction<[any, unknown[]]>({
   endpoint: 'finansalIslemler_musteriDBSYetkiBelgeKaydet',
   method: 'post',
   request: (musteriNo, rows) => ({ path: { musteriNo }, body: rows }),
+  list: 'data',
 });
 
 export const getDBSYetkiBelgesiGoruntule = requestAction<[any]>({
   family: get,
   endpoint: 'finansalIslemler_musteriDBSYetkiBelgesiGoruntule',
   request: musteriNo => ({ path: { musteriNo }, params: { transactionCode: 'I' } }),
+  list: 'data',
 });
 
 export function useDBSYetkiBelgesiGoruntule(_props?: any) {

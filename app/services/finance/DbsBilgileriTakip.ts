@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_BILGILERI_TAKIP');
 
@@ -15,7 +15,7 @@ export const getDbsBilgileriTakip = requestAction<[Record<string, any>, any]>({
   family: get,
   endpoint: 'finansalIslemler_dbsBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => ({ data: reply?.veri?.dbsBilgileriAltBilgileriListModel }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'dbsBilgileriAltBilgileriListModel') }),
 });
 
 export function useDbsBilgileriTakip(props: any) {

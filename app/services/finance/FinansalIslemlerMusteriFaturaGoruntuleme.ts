@@ -22,6 +22,7 @@ export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Record
     for (const field of QUERY_ORDER) if (field in query) params[field] = query[field];
     return { params: { ...params, ...query } };
   },
+  list: true,
   settle: () => true,
 });
 

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_Kur_Header_Detay');
 
@@ -15,6 +15,8 @@ export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteri
   family: get,
   endpoint: 'finansalIslemler_musteriKurDetay',
   request: ({ musteriNo, kurTarihi, tur }) => ({ path: { musteriNo, kurTarihi, tur } }),
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['listKur'],
   settle: () => true,
 });
 

@@ -4,6 +4,8 @@ import {
   defineSlice,
   familyA,
   fillPlaceholders,
+  MissingEndpoint,
+  listAt,
   requestAction,
   useCustomerNo,
   useOnOpen,
@@ -27,7 +29,7 @@ export default slice.reducer;
 export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: any, letters: Record<string, any>[]): Thunk<any> {
   return async (_dispatch, getState) => {
     const raw = getRawUrl(getState, 'finansalIslemler_teminatMektubuIadesi');
-    if (!raw) throw new Error('Endpoint finansalIslemler_teminatMektubuIadesi is not known');
+    if (!raw) throw new MissingEndpoint('finansalIslemler_teminatMektubuIadesi');
     const fields = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
     const body: Record<string, any> = {};
     for (const field of fields) body[field] = null;
@@ -44,7 +46,7 @@ export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Re
   family: get,
   endpoint: 'finansalIslemler_teminatBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => reply?.veri?.teminatBilgileriAltListeModel,
+  payload: reply => listAt(reply, 'veri', 'teminatBilgileriAltListeModel'),
 });
 
 export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: any) {

@@ -1,10 +1,12 @@
 import { translate } from '../../i18n';
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
 /** Banks ascending by their code read as a whole number; a missing code counts as 0. */
 const byBankCode = (a: any, b: any) => (parseInt(a?.bankaKodu, 10) || 0) - (parseInt(b?.bankaKodu, 10) || 0);
+
+const LISTS = ['bankaModel', 'paraBirimi', 'dbsTurleri', 'dbsDurumLari', 'tarihKriterleri'];
 
 const slice = defineSlice({
   key: 'FinansalIslemlerYonetimiConfig',
@@ -15,9 +17,7 @@ const slice = defineSlice({
       // The payload is `veri` itself; a list given as null counts as empty, the bank list is kept in code order.
       success: (state, veri) => {
         const next: any = { ...state, ...(veri ?? {}), loading: false };
-        for (const list of ['bankaModel', 'paraBirimi', 'dbsTurleri', 'dbsDurumLari', 'tarihKriterleri']) {
-          if (next[list] === null) next[list] = [];
-        }
+        for (const list of LISTS) if (next[list] === null) next[list] = [];
         next.bankaModel = [...next.bankaModel].sort(byBankCode);
         return next;
       },
@@ -31,7 +31,8 @@ export default slice.reducer;
 export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   family: get,
   endpoint: 'finansalIslemler_finansConfig',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: LISTS,
 });
 
 const codeValueOptions = (list: any[] = []) => list.map(e => ({ value: e.id, text: e.value }));

@@ -16,6 +16,7 @@ export const getHesapEkstresi = requestAction<[string, any]>({
   family: get,
   endpoint: 'finansalIslemler_musteriEkstreHeader',
   request: (bitisTarihi, musteriNo) => ({ path: { bitisTarihi: String(bitisTarihi ?? '').replace(/-/g, ''), musteriNo } }),
+  list: 'data',
 });
 
 export function useHesapEkstresi(props: any) {

@@ -1,11 +1,11 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI_CONFIG');
 
 const slice = defineSlice({
   key: 'HesapMakinesiConfig',
   initialState: { vadeTipi: [], loading: true, error: null },
-  families: [{ family: get, success: (state, veri) => ({ ...state, loading: false, vadeTipi: veri?.vadeTipiList ?? [] }) }],
+  families: [{ family: get, success: (state, veri) => ({ ...state, loading: false, vadeTipi: veri.vadeTipiList ?? [] }) }],
 });
 
 export const Types = slice.Types;
@@ -14,7 +14,8 @@ export default slice.reducer;
 export const getHesapMakinesiConfig = requestAction<[]>({
   family: get,
   endpoint: 'finansalIslemler_hesapMakinasiConfig',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['vadeTipiList'],
 });
 
 export function useHesapMakinesiConfig(_props?: any) {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_KULLANILABILIR_LIMIT');
 
@@ -12,8 +12,8 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** One limit entry per block type valid for the customer. */
-function limitEntries(veri: Record<string, any> = {}) {
-  return (veri?.musteriIcinGecerliBlokeTipleri ?? []).map((type: any) => ({
+function limitEntries(veri: Record<string, any>) {
+  return asList(veri.musteriIcinGecerliBlokeTipleri, 'musteriIcinGecerliBlokeTipleri').map((type: any) => ({
     value: type.id,
     text: type.value,
     bankaAdi: type.value,
@@ -26,7 +26,11 @@ export const getKullanilabilirLimit = requestAction<[any]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
-  payload: ({ veri } = {}) => ({ limits: limitEntries(veri), bankaTutarListesi: veri?.bankaTutarListesi ?? [] }),
+  payload: reply => {
+    const veri = recordAt(reply, 'veri');
+    return { limits: limitEntries(veri), bankaTutarListesi: veri.bankaTutarListesi };
+  },
+  list: ['limits', 'bankaTutarListesi'],
 });
 
 export function useKullanilabilirLimit(_props?: any) {

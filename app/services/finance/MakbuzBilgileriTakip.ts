@@ -27,6 +27,7 @@ export const getMakbuzBilgileriTakip = requestAction<[Record<string, any>, any]>
     path: { musteriNo },
     params: { bankaKoduAdi: query.bankaKoduAdi, baslangicTarihi: query.baslangicTarihi, bitisTarihi: query.bitisTarihi },
   }),
+  list: 'data',
 });
 
 export function useMakbuzBilgileriTakip(props: any) {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_CONFIG');
 
@@ -14,7 +14,8 @@ export default slice.reducer;
 export const getMalAlisIslemConfig = requestAction<[]>({
   family: get,
   endpoint: 'finansalIslemler_malAlisIslemConfig',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['bankaModel', 'islemModel'],
 });
 
 export function useMalAlisIslemConfig(_props?: any) {

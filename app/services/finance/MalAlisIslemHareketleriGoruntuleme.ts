@@ -24,6 +24,7 @@ export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Record<strin
   family: get,
   endpoint: 'finansalIslemler_malAlisIslem',
   request: query => ({ params: query }),
+  list: 'data',
 });
 
 export function useMalAlisIslemHareketleriGoruntuleme(props: any) {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILERI_GORUNTULEME_DETAY');
 
@@ -22,7 +22,8 @@ export const getMaliBilgileriGoruntulemeDetay = requestAction<[any]>({
   family: get,
   endpoint: 'finansalIslemler_musteriRiskBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['musteriRiskListesi', 'vadesiGecenTLTeminatMektuplari', 'vadesiGecenUSDTeminatMektuplari', 'vadesiGecenUSDFaturaDetaylari'],
 });
 
 /** One display row per bank or credit line, in reply order. */

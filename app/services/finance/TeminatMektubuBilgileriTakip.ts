@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 
@@ -15,7 +15,7 @@ export const getTeminatMektubuBilgileriTakip = requestAction<[Record<string, any
   family: get,
   endpoint: 'finansalIslemler_teminatBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => ({ data: reply?.veri?.teminatBilgileriAltListeModel }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'teminatBilgileriAltListeModel') }),
 });
 
 export function useTeminatMektubuBilgileriTakip(props: any) {

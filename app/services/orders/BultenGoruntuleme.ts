@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_GORUNTULEME');
 const APPEND = 'GET_BULTEN_GORUNTULEME_APPEND';
@@ -28,7 +28,11 @@ export const getBultenGoruntuleme = requestAction<[Record<string, any>]>({
   endpoint: 'siparisIslemleri_bultenListesiGetir',
   request: query => ({ params: query }),
   successType: (_reply, [query]) => (Number(query?.pageNumber ?? 0) === 0 ? get.success : APPEND),
-  payload: ({ veri } = {}) => ({ pageNumber: veri?.pageNumber, totalCount: veri?.totalCount, data: veri?.data ?? [] }),
+  payload: reply => {
+    const veri = recordAt(reply, 'veri');
+    return { pageNumber: veri.pageNumber, totalCount: veri.totalCount, data: veri.data };
+  },
+  list: 'data',
 });
 
 export function useBultenGoruntuleme(props: any) {

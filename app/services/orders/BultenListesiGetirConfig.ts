@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_LISTESI_GETIR_CONFIG');
 
@@ -30,7 +30,8 @@ export default slice.reducer;
 export const getBultenListesiGetirConfig = requestAction<[]>({
   family: get,
   endpoint: 'siparisIslemleri_bultenListesiGetirConfig',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: LISTS,
 });
 
 export function useBultenListesiGetirConfig(_props?: any) {

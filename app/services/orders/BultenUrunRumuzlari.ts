@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useSliceBase } from '../../core/sliceFactory';
 
 // "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
 const get = familyA('GET_BULTEN_URUN_RUMZULARI');
@@ -6,7 +6,7 @@ const get = familyA('GET_BULTEN_URUN_RUMZULARI');
 const slice = defineSlice({
   key: 'BultenUrunRumuzlari',
   initialState: { urunRumuzu: [], loading: false, error: null },
-  families: [{ family: get, success: (state, list) => ({ ...state, loading: false, urunRumuzu: list ?? [] }) }],
+  families: [{ family: get, success: (state, list) => ({ ...state, loading: false, urunRumuzu: list }) }],
 });
 
 export const Types = slice.Types;
@@ -16,7 +16,7 @@ export const getBultenUrunRumzulari = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_bultenUrunRumuzlari',
   request: urunTipiNo => ({ path: { urunTipiNo } }),
-  payload: reply => reply?.veri,
+  payload: reply => listAt(reply, 'veri'),
 });
 
 export function useBultenUrunRumzulari(_props?: any) {

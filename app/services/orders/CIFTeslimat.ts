@@ -27,6 +27,7 @@ export const getCIFTeslimat = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_cifTeslimatlerimGetir',
   request: musteriNo => ({ path: { musteriNo } }),
+  list: 'data',
 });
 
 export function useCIFTeslimat(_props?: any) {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLAR_CONFIG');
 
@@ -14,7 +14,8 @@ export default slice.reducer;
 export const getOdemeBekleyenHazirlarConfig = requestAction<[]>({
   family: get,
   endpoint: 'siparisIslemleri_odemeBekleyenHazirlarConfig',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['odemeDurumListesi', 'urunDegerListesiModel', 'depoYeriDegerListesiModel'],
 });
 
 export function useOdemeBekleyenHazirlarConfig(_props?: any) {

@@ -15,6 +15,7 @@ export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Record<st
   family: get,
   endpoint: 'siparisIslemleri_odemeBekleyenHazirlar',
   request: query => ({ params: query }),
+  list: 'data',
 });
 
 export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: any) {

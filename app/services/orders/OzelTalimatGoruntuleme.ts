@@ -15,6 +15,7 @@ export const getOzelTalimatGoruntuleme = requestAction<[any]>({
   family: get,
   endpoint: 'genelIslemler_ozelTalimatGoruntule',
   request: ozelTalimatKodu => ({ path: { ozelTalimatKodu } }),
+  list: 'data',
 });
 
 export function useOzelTalimatGoruntuleme(props: any) {

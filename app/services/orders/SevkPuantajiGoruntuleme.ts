@@ -1,7 +1,9 @@
 import { dateLibrary } from '../../core/format';
 import {
+  asList,
   defineSlice,
   familyA,
+  listAt,
   requestAction,
   useCustomerNo,
   useEmptyOnLeave,
@@ -24,11 +26,11 @@ export default slice.reducer;
 const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD-MM-YYYY') : '');
 
 /** One row per label of every bulletin of every tally. */
-function tallyRows(tallies: any[] = []): Record<string, any>[] {
+function tallyRows(tallies: any[]): Record<string, any>[] {
   const rows: Record<string, any>[] = [];
-  for (const tally of tallies ?? []) {
-    for (const bulletin of tally?.puantajBultenList ?? []) {
-      for (const label of bulletin?.bultenSevkEtiketList ?? []) {
+  for (const tally of tallies) {
+    for (const bulletin of asList(tally?.puantajBultenList, 'puantajBultenList')) {
+      for (const label of asList(bulletin?.bultenSevkEtiketList, 'bultenSevkEtiketList')) {
         rows.push({
           sevkPuantajNo: tally.sevkPuantajNo,
           sevkTarihi: shown(tally.sevkTarihi),
@@ -50,7 +52,7 @@ export const getSevkPuantajiGoruntuleme = requestAction<[Record<string, any>, an
   family: get,
   endpoint: 'siparisIslemleri_sevkPuantajGetir',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
-  payload: reply => ({ data: tallyRows(reply?.veri) }),
+  payload: reply => ({ data: tallyRows(listAt(reply, 'veri')) }),
 });
 
 export function useSevkPuantajiGoruntuleme(props: any) {

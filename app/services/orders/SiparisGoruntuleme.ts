@@ -1,5 +1,5 @@
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import { errorText, fillPlaceholders, defineSlice, familyA, useParams, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { asList, defineSlice, errorText, familyA, fillPlaceholders, MissingEndpoint, recordAt, useParams, useSliceBase, type Thunk } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';
@@ -38,18 +38,15 @@ export function getSiparisGoruntuleme(query: Record<string, any>): Thunk<any> {
       const byNumber = Boolean(siparisNumarasi);
       const key = byNumber ? 'siparisIslemleri_siparisOzetBilgileri' : 'siparisIslemleri_siparisOzetBilgileriKriter';
       const raw = getRawUrl(getState, key);
-      if (!raw) throw new Error(`Endpoint ${key} is not known`);
+      if (!raw) throw new MissingEndpoint(key);
       const reply: any = byNumber
         ? await apiClient.get(fillPlaceholders(raw, { siparisNo: siparisNumarasi }))
         : await apiClient.post(raw, criteria, { params: { pageSize: String(pageSize), pageNumber } });
+      // The reply must be an envelope whose `veri` is the order (by number) or the page of orders.
+      const veri = recordAt(reply, 'veri');
       const payload = byNumber
-        ? { data: [reply?.veri], totalCount: 1, pageSize: 1, pageNumber: 1 }
-        : {
-            data: reply?.veri?.data ?? [],
-            totalCount: reply?.veri?.totalCount,
-            pageSize: reply?.veri?.pageSize,
-            pageNumber: reply?.veri?.pageNumber,
-          };
+        ? { data: [veri], totalCount: 1, pageSize: 1, pageNumber: 1 }
+        : { data: asList(veri.data, 'veri.data'), totalCount: veri.totalCount, pageSize: veri.pageSize, pageNumber: veri.pageNumber };
       dispatch({ type: Number(pageNumber) > 0 ? APPEND : get.success, payload });
       return reply;
     } catch (failure) {

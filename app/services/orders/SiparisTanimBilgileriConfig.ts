@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TANIM_BILGILERI_CONFIG');
 
@@ -21,7 +21,8 @@ export default slice.reducer;
 export const getSiparisTanimBilgileriConfig = requestAction<[]>({
   family: get,
   endpoint: 'odemeIslemleri_siparisTanimBilgileri',
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['urunTipiListesi', 'teslimYeriListesi', 'stsiparisTipiListesi', 'stsiparisDurumuDegerListesi'],
 });
 
 const options = (list: any[] = [], asText: boolean) =>

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, quietly, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, quietly, recordAt, requestAction, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TIPLERI');
 
@@ -15,7 +15,8 @@ export const getSiparisTipleri = requestAction<[any]>({
   family: get,
   endpoint: 'odemeIslemleri_siparisTipleri',
   request: urunTipiNo => ({ path: { urunTipiNo } }),
-  payload: reply => reply?.veri,
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['stsiparisTipiListesi'],
 });
 
 export function useSiparisTipleri(_props?: any) {

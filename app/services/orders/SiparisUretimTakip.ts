@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_URETIM_TAKIP');
 
@@ -22,7 +22,7 @@ export const getSiparisUretimTakip = requestAction<[Record<string, any>]>({
   family: get,
   endpoint: 'siparisIslemleri_siparisUretimTakibi',
   request: query => ({ path: { uretimYeri: query.uretimYeri, musteriNo: query.musteriNo }, params: productionQuery(query) }),
-  payload: reply => ({ data: reply?.veri?.siparisDurumTakipAltListe ?? [] }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'siparisDurumTakipAltListe') }),
 });
 
 export function useSiparisUretimTakip(props: any) {

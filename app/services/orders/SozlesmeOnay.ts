@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
 const get = familyA('GET_SOZLESME_ONAY', { dismiss: undefined });
@@ -14,12 +14,12 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** Each record gets `urunTip`, the `id` of its product type as text. */
-const withProductCode = (records: any[] = []) => (records ?? []).map(r => ({ ...r, urunTip: String(r?.urunTipi?.id) }));
+const withProductCode = (records: any[]) => records.map(r => ({ ...r, urunTip: String(r?.urunTipi?.id) }));
 
 export const getSozlesmeOnay = requestAction<[]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeListesiMusteriOnayGetir',
-  payload: reply => ({ data: withProductCode(reply?.veri) }),
+  payload: reply => ({ data: withProductCode(listAt(reply, 'veri')) }),
 });
 
 export function useSozlesmeOnay(_props?: any) {

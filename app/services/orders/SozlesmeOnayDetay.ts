@@ -1,5 +1,5 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
-import { defineSlice, familyB, fillPlaceholders, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
 const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
@@ -25,6 +25,8 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: any; sozlesmeN
     if (path) dispatch({ type: URL_SET, payload: baseURL + fillPlaceholders(path, { sozlesmeNo: contract.sozlesmeId }) });
   },
   request: ({ sozlesmeNo }) => ({ path: { sozlesmeNo } }),
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['sozlesmeModelKriterBilgileriList'],
   settle: () => true,
 });
 

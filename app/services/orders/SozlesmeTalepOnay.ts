@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, requestAction, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
 const get = familyA('GET_SOZLESME_TALEP_ONAY', { dismiss: undefined });
@@ -20,7 +20,7 @@ export default slice.reducer;
 export const getSozlesmeTalepOnay = requestAction<[]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnayListe',
-  payload: reply => ({ data: (reply?.veri ?? []).map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+  payload: reply => ({ data: listAt(reply, 'veri').map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
 export function useSozlesmeTalepOnay(_props?: any) {

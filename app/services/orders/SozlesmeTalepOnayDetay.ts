@@ -25,6 +25,7 @@ export const getSozlesmeTalepOnayDetay = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnaySiparisListesiGetir',
   request: sozlesmeId => ({ path: { sozlesmeId } }),
+  list: 'data',
 });
 
 export function useSozlesmeTalepOnayDetay(props: any) {

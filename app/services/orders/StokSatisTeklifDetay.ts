@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
@@ -15,7 +15,7 @@ export const getStokSatisTeklifDetay = requestAction<[any?]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir',
   request: (teklifNo = '') => ({ path: { teklifNo } }),
-  payload: reply => ({ data: reply?.veri ? reply.veri.siparisBilgileri : [] }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri') }),
 });
 
 export function useStokSatisTeklifDetay(props: any) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
 
@@ -16,7 +16,7 @@ export const getStokSatisTeklifOnay = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifOnayBekleyenTeklifler',
   request: musteriNo => ({ path: { musteriNo, kaynakId: '2' } }),
-  payload: reply => ({ data: (reply?.veri ?? []).map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+  payload: reply => ({ data: listAt(reply, 'veri').map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
 export function useStokSatisTeklifOnay(_props?: any) {

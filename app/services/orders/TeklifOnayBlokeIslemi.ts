@@ -7,6 +7,7 @@ import {
   familyB,
   fillPlaceholders,
   navParam,
+  recordAt,
   requestAction,
   useCustomerNo,
   useOnOpen,
@@ -54,6 +55,8 @@ export const getOfferConfirmationBlockOperationsLimits = requestAction<[any]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
+  payload: reply => recordAt(reply, 'veri'),
+  list: ['musteriIcinGecerliBlokeTipleri', 'bankaTutarListesi'],
 });
 
 /** Address of an offer's general sales conditions, read straight from the endpoint table. */

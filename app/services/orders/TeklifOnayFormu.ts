@@ -26,6 +26,7 @@ const fetchOffers = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_musteriOnayBekleyenTeklifler',
   request: musteriNo => ({ path: { musteriNo } }),
+  list: true,
 });
 
 /** Empties the list first, then asks for the offers awaiting the customer's approval. */

@@ -3,6 +3,7 @@ import {
   cases,
   defineSlice,
   familyB,
+  listAt,
   navParam,
   requestAction,
   useOnLeave,
@@ -48,7 +49,7 @@ export const getFlatOfferRequestType = requestAction<[any]>({
   family: get,
   endpoint: 'siparisIslemleri_teklifDetayGetir',
   request: teklifNo => ({ path: { teklifNo } }),
-  payload: reply => ({ data: (reply?.veri?.onTalepUrunModelList ?? []).map(requestLine) }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(requestLine) }),
 });
 
 export function useYassiTeklifTalepTipi(props: any) {

@@ -15,7 +15,7 @@ jest.mock('../../../core/sliceRegistry', () => ({
 }));
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  translate: (key: string) => (key === 'tryAgain' ? 'Tekrar Dene' : key),
+  translate: (key: string) => ({ tryAgain: 'Tekrar Dene', stillWaiting: 'Sunucudan yanıt bekleniyor…' })[key] ?? key,
 }));
 jest.mock('../../../platform/alert', () => ({ alertDialog: { alert: jest.fn() } }));
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
@@ -166,9 +166,9 @@ describe('start screen: update prompts', () => {
 
 describe('start screen: failed load and retry', () => {
   it.each([
-    ['Network Error', '"Network Error"'],
-    ['Sunucu "bakımda"\nyeniden deneyin', '"Sunucu \\"bakımda\\"\\nyeniden deneyin"'],
-  ])('shows %j in its JSON form with "Tekrar Dene"; the retry loads again and goes on', async (message, shown) => {
+    ['Sunucuya bağlanılamadı.', 'Sunucuya bağlanılamadı.'],
+    ['Sunucu "bakımda"\nyeniden deneyin', 'Sunucu "bakımda"\nyeniden deneyin'],
+  ])('shows %j as it stands, without JSON quotes, with "Tekrar Dene"; the retry loads again and goes on', async (message, shown) => {
     const remove = jest.spyOn(tokenStorage, 'removeItem');
     mockGetConfig
       .mockImplementationOnce(failsWith(message))
@@ -211,5 +211,66 @@ describe('start screen: failed load and retry', () => {
       finish({ type: 'navigateTo', value: 'AnaSayfa' });
     });
     await waitFor(() => expect(screen.getByLabelText('loading').props.animating).toBe(false));
+  });
+});
+
+describe('start screen: a load that waits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Loads that start and wait; each can be failed or settled from the test. */
+  function heldLoads() {
+    const loads: { fail: (message: string) => void; settle: (result: object) => void }[] = [];
+    mockGetConfig.mockImplementation(() => (dispatch: Dispatch) => {
+      dispatch({ type: 'GET_CONFIG_DATA' });
+      return new Promise((resolve, reject) => {
+        loads.push({
+          fail: message => {
+            dispatch({ type: 'GET_CONFIG_DATA_FAILED', payload: { error: message } });
+            reject(new Error(message));
+          },
+          settle: result => {
+            dispatch({ type: 'GET_CONFIG_DATA_SUCCESS', payload: {} });
+            resolve(result);
+          },
+        });
+      });
+    });
+    return loads;
+  }
+
+  it('offers "Tekrar Dene" after a few seconds; the retry loads anew and the first load no longer counts', async () => {
+    jest.useFakeTimers();
+    const loads = heldLoads();
+    const { navigation } = mount();
+    await act(async () => jest.advanceTimersByTimeAsync(4900));
+    expect(loads).toHaveLength(1);
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Sunucudan yanıt bekleniyor…')).toBeTruthy();
+    expect(screen.getByLabelText('loading', { includeHiddenElements: true }).props.animating).toBe(true);
+
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(loads).toHaveLength(2);
+    // The new attempt waits anew before it offers the retry again.
+    expect(screen.queryByText('Tekrar Dene')).toBeNull();
+
+    // The first attempt's outcome, when it finally comes, moves nothing.
+    await act(async () => loads[0].settle({ type: 'navigateTo', value: 'AnaSayfa' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => loads[1].settle({ type: 'navigateTo', value: 'AnaSayfa' }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a load that fails by timeout shows its text with "Tekrar Dene"', async () => {
+    jest.useFakeTimers();
+    const loads = heldLoads();
+    mount();
+    await act(async () => jest.advanceTimersByTimeAsync(30000));
+    await act(async () => loads[0].fail('Sunucu zamanında yanıt vermedi.'));
+    expect(screen.getByText(/Sunucu zamanında yanıt vermedi/)).toBeTruthy();
+    expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+    expect(screen.getByLabelText('loading', { includeHiddenElements: true }).props.animating).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { apiClient } from '../../../core/apiClient';
 import OturumAc from '../OturumAc';
-import { CLIENT_ID, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
 
 jest.mock('../../../core/apiClient', () => ({
   ...jest.requireActual('../../../core/apiClient'),
@@ -86,14 +86,16 @@ describe('sign-in form', () => {
     post.mockRejectedValue(replyFailure(401, { httpCode: '401', httpMessage: WRONG }));
     const { navigation } = renderRoute(OturumAc);
     signIn('musteri', 'yanlis-parola');
-    await waitFor(() => expect(screen.getAllByText(WRONG)).toHaveLength(2));
-    expect(screen.getByText('Request failed with status code 401')).toBeTruthy();
+    // Under both fields, and in the error bar: the gateway's text, never the HTTP library's English.
+    await waitFor(() => expect(screen.getAllByText(WRONG)).toHaveLength(3));
+    expect(store.getState().auth.error).toBe(WRONG);
+    expect(screen.queryByText('Request failed with status code 401')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
 
     // Typing clears that field's error only.
     fireEvent.changeText(field('password'), 'd');
-    expect(screen.getAllByText(WRONG)).toHaveLength(1);
+    expect(screen.getAllByText(WRONG)).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('dismiss-top-error'));
     expect(store.getState().auth.error).toBeNull();
   });
@@ -102,7 +104,7 @@ describe('sign-in form', () => {
     post.mockRejectedValue(networkFailure());
     renderRoute(OturumAc);
     signIn('musteri', 'demo1234');
-    await waitFor(() => expect(screen.getByText('Network Error')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(NO_CONNECTION)).toBeTruthy());
     expect(screen.queryByText(WRONG)).toBeNull();
     expect(field('username').props.value).toBe('musteri');
   });

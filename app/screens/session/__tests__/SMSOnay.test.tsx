@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { apiClient } from '../../../core/apiClient';
 import SMSOnay, { progressOf } from '../SMSOnay';
 import { SMSCodeInput } from '../SMSCodeInput';
-import { networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+import { NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
 
 jest.mock('../../../core/apiClient', () => ({
   ...jest.requireActual('../../../core/apiClient'),
@@ -119,8 +119,8 @@ describe('SMS screen', () => {
       'Girdiğiniz kod hatalı.',
     ],
     ['a reply marked E with only its type text', () => Promise.resolve({ cevapMesajTuru: { id: 'E', value: 'Hatalı kod' } }), 'Hatalı kod'],
-    ['an error status', () => Promise.reject(replyFailure(400, { cevapMesajAciklama: 'Kod hatalı' })), 'Request failed with status code 400'],
-    ['no connection', () => Promise.reject(networkFailure()), 'Network Error'],
+    ['an error status', () => Promise.reject(replyFailure(400, { cevapMesajAciklama: 'Kod hatalı' })), 'Kod hatalı'],
+    ['no connection', () => Promise.reject(networkFailure()), NO_CONNECTION],
   ])('a code refused by %s shows the refusal and stays', async (_case, verify, message) => {
     gateway({ veri: { tekrarBeklemeSuresiSaniye: 60 } }, verify);
     const { navigation } = await openScreen();

@@ -3,7 +3,7 @@ import type React from 'react';
 import { apiClient } from '../../../core/apiClient';
 import SifreDegistir from '../SifreDegistir';
 import SifremiUnuttum from '../SifremiUnuttum';
-import { CLIENT_ID, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store, withStatus } from './signInRoad';
 
 jest.mock('../../../core/apiClient', () => ({
   ...jest.requireActual('../../../core/apiClient'),
@@ -103,13 +103,13 @@ describe('password change', () => {
       'an error status',
       () => post.mockRejectedValue(replyFailure(400, { cevapMesajAciklama: 'Parola bilgileri okunamadı.' })),
       'Parola bilgileri okunamadı.',
-      'Request failed with status code 400',
+      'Parola bilgileri okunamadı.',
     ],
     [
       'an error status without a message',
       () => post.mockRejectedValue(replyFailure(500, null)),
       '',
-      'Request failed with status code 500',
+      withStatus(500),
     ],
   ])('%s opens the error popup and keeps the screen with its values', async (_case, arrange, popupText, barText) => {
     arrange();
@@ -134,7 +134,7 @@ describe('password change', () => {
     post.mockRejectedValue(networkFailure());
     const { screenProps } = renderRoute(SifreDegistir);
     changePassword('demo1234', 'YeniParola1');
-    await waitFor(() => expect(screen.getByText('Network Error')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(NO_CONNECTION)).toBeTruthy());
     expect(screenProps.openModalError).not.toHaveBeenCalled();
     expect(screenProps.openModalSuccess).not.toHaveBeenCalled();
   });

@@ -53,12 +53,21 @@ export function renderRoute(Screen: React.ComponentType<any>) {
 
 /** A failed reply as the HTTP client fails with it: the status and the gateway's body. */
 export function replyFailure(status: number, data: unknown, message = `Request failed with status code ${status}`) {
-  return Object.assign(new Error(message), { response: { status, data }, config: { data: '{"secret":"x"}' } });
+  return Object.assign(new Error(message), {
+    isAxiosError: true,
+    code: 'ERR_BAD_REQUEST',
+    response: { status, data },
+    config: { data: '{"secret":"x"}' },
+  });
 }
 
-/** A failure without a reply (no connection). */
+/** A failure without a reply (no connection), as the HTTP client fails with it. */
 export function networkFailure(message = 'Network Error') {
-  return Object.assign(new Error(message), { config: {} });
+  return Object.assign(new Error(message), { isAxiosError: true, code: 'ERR_NETWORK', config: {} });
 }
+
+/** What the app shows for a failure without a reply, and for one whose reply carries no text. */
+export const NO_CONNECTION = 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.';
+export const withStatus = (status: number) => `Sunucu isteği tamamlayamadı (hata ${status}). Lütfen daha sonra tekrar deneyin.`;
 
 export { store };

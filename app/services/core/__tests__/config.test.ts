@@ -218,11 +218,14 @@ describe('getConfig', () => {
   });
 
   test.each<[string, () => void, string, boolean]>([
-    ['the document request fails with a status', () => void (reply = { status: 500, data: { cevapMesajTuru: { value: 'Hata' } } }), 'Request failed with status code 500', false],
-    ['the gateway cannot be reached', () => void (reply = new Error('Network Error')), 'Network Error', false],
-    ['the document has no apiList', () => void (reply = { status: 200, data: { appVersionInfo: {} } }), 'the configuration document has no apiList', false],
-    ['the remote fetch fails', () => void (mockRemote.fetchError = new Error('remote configuration: HTTP 503')), 'remote configuration: HTTP 503', true],
-    ['the activation fails', () => void (mockRemote.activateError = new Error('')), '', true],
+    ['the document request fails with a status', () => void (reply = { status: 500, data: { cevapMesajTuru: { value: 'Hata' } } }), 'Hata', false],
+    ['the document request is refused without a session', () => void (reply = { status: 401, data: { httpCode: '401', httpMessage: 'Yetkisiz istek' } }), 'Yetkisiz istek', false],
+    ['the gateway answers 503 with an empty body', () => void (reply = { status: 503, data: '' }), 'Sunucu isteği tamamlayamadı (hata 503). Lütfen daha sonra tekrar deneyin.', false],
+    ['the gateway cannot be reached', () => void (reply = new Error('Network Error')), 'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.', false],
+    ['the document has no apiList', () => void (reply = { status: 200, data: { appVersionInfo: {} } }), 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.', false],
+    ['the document is an HTML page', () => void (reply = { status: 200, data: '<html><body>Bakım</body></html>' }), 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.', false],
+    ['the remote fetch fails', () => void (mockRemote.fetchError = Object.assign(new Error('remote configuration: HTTP 503'), { status: 503 })), 'Sunucu isteği tamamlayamadı (hata 503). Lütfen daha sonra tekrar deneyin.', true],
+    ['the activation fails', () => void (mockRemote.activateError = new Error('')), 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.', true],
   ])('when %s the load fails with the text in connectionError', async (_name, arrange, text, tableBuilt) => {
     arrange();
     const store = makeStore();
@@ -232,6 +235,26 @@ describe('getConfig', () => {
     expect(state.connectionError).toBe(text);
     expect(state.forceUpdate).toBe(false);
     expect(Object.keys(state.api)).toHaveLength(tableBuilt ? 3 : 0);
+  });
+
+  test('a load replaced by a retry while it waited stores and reports nothing when it ends', async () => {
+    const store = makeStore();
+    let failFirst: (error: Error) => void = () => undefined;
+    const adapter = apiClient.defaults.adapter;
+    apiClient.defaults.adapter = config =>
+      new Promise((_resolve, reject) => {
+        failFirst = error => reject(new AxiosError(error.message, 'ECONNABORTED', config as InternalAxiosRequestConfig));
+      });
+    const first = store.dispatch(getConfig());
+    await new Promise(r => setTimeout(r, 0));
+    apiClient.defaults.adapter = adapter;
+    reply = { status: 200, data: documentFixture };
+    await expect(store.dispatch(getConfig())).resolves.toEqual({ type: 'navigateTo', value: 'AnaSayfa' });
+
+    failFirst(new Error('timeout of 30000ms exceeded'));
+    await expect(first).rejects.toBeDefined();
+    expect(store.getState().config).toMatchObject({ loading: false, connectionError: '' });
+    expect(Object.keys(store.getState().config.api)).toHaveLength(3);
   });
 
   test('a retry clears the error and replaces the endpoint table whole', async () => {

@@ -62,14 +62,14 @@ describe('the dashboard slice', () => {
     expect(get).toHaveBeenCalledWith('/dash/10%2F02%2045/$musteriNo');
   });
 
-  it('fails with the request error and keeps its message, or the empty text when it has none', async () => {
+  it('fails with the request error and keeps its message, or the app\'s text when it has none', async () => {
     const store = makeStore();
     get.mockRejectedValueOnce(new Error('Network Error'));
     await expect(store.dispatch(getHomeData('100245') as any)).rejects.toThrow('Network Error');
     expect(store.getState().Panel).toMatchObject({ loading: false, error: 'Network Error' });
     get.mockRejectedValueOnce({});
     await expect(store.dispatch(getHomeData('100245') as any)).rejects.toEqual({});
-    expect(store.getState().Panel.error).toBe('');
+    expect(store.getState().Panel.error).toBe('Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.');
   });
 
   it('sends nothing and takes the failure road when the endpoint table lacks the key', async () => {

@@ -150,8 +150,8 @@ describe('fetching the content of a language', () => {
   });
 
   test.each([
-    ['its message', Object.assign(new Error('Request failed with status code 502'), { status: 502 }), 'Request failed with status code 502'],
-    ['the empty text when it has none', { status: 500 }, ''],
+    ['the app\'s text for its status, not the library\'s', Object.assign(new Error('Request failed with status code 502'), { status: 502 }), 'Sunucu isteği tamamlayamadı (hata 502). Lütfen daha sonra tekrar deneyin.'],
+    ['the gateway\'s own text', { status: 500, body: { cevapMesajTuru: { id: 'E', value: 'İçerik servisi çalışmıyor' } } }, 'İçerik servisi çalışmıyor'],
   ])('a failed request keeps %s, empties the content and fails with the error', async (_name, failure, text) => {
     const mod = freshModule();
     const store = makeStore(mod);

@@ -57,14 +57,14 @@ describe.each([
     expect(store.getState()[key]).toEqual({ data: { kayit: 1 }, loading: false, error: null });
   });
 
-  test('a failed reply passes through with its own message', async () => {
+  test("a failed reply passes through; the slice keeps the gateway's text", async () => {
     const failure = Object.assign(new Error('Request failed with status code 400'), {
       response: { status: 400, data: { cevapMesajAciklama: 'Okunamadı' } },
     });
     client.post.mockRejectedValue(failure);
     const store = makeStore();
     await expect(store.dispatch(action() as any)).rejects.toBe(failure);
-    expect(store.getState()[key].error).toBe('Request failed with status code 400');
+    expect(store.getState()[key].error).toBe('Okunamadı');
   });
 });
 

@@ -1,0 +1,81 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { apiClient } from '../../core/apiClient';
+import { actions, reducers } from '../../core/sliceRegistry';
+
+jest.mock('../../core/apiClient', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
+  getRawUrl: () => '/gw/path',
+  baseURL: 'https://gw.example/apigwext/int/ext-prod',
+  host: 'https://gw.example/apigwext/int/ext-prod',
+  setSignOutAction: () => undefined,
+  buildEndpointTable: () => ({}),
+}));
+
+const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
+const UNEXPECTED = 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.';
+
+/** A reply whose member at `path` holds `value`. */
+function replyWith(path: string[], value: unknown): unknown {
+  return path.reduceRight<unknown>((inner, name) => ({ [name]: inner }), value);
+}
+
+// Slice key, action, its arguments, the list it stores, where the reply carries that list.
+const LIST_ROADS: [string, string, unknown[], string, string[]][] = [
+  ['HesapEkstresi', 'getHesapEkstresi', ['2026-03-31', '1200345'], 'data', ['veri']],
+  ['DbsBilgileriTakip', 'getDbsBilgileriTakip', [{}, '1200345'], 'data', ['veri', 'dbsBilgileriAltBilgileriListModel']],
+  ['FinansalIslemlerYonetimiConfig', 'getFinansalIslemlerYonetimiConfig', [], 'bankaModel', ['veri', 'bankaModel']],
+  ['BultenGoruntuleme', 'getBultenGoruntuleme', [{ pageNumber: 1 }], 'data', ['veri', 'data']],
+  ['SevkPuantajiGoruntuleme', 'getSevkPuantajiGoruntuleme', [{}, '1200345'], 'data', ['veri']],
+  ['SozlesmeOnay', 'getSozlesmeOnay', [], 'data', ['veri']],
+  ['SikayetDurumuGoruntuleme', 'getSikayetDurumuGoruntuleme', [{ pageSize: 20, pageNumber: 1 }], 'data', ['veri', 'data']],
+  ['SirketeBagliUrunTipleriConfig', 'getSirketeBagliUrunTipleriGetir', [{}, '1200345'], 'data', ['data']],
+  ['SshTanimBilgileriConfig', 'getSshTanimBilgileriGetir', [{ musteriNo: '1200345' }], 'ilListesi', ['data', 'ilListesi']],
+  ['CustomerInfo', 'getTabList', ['1200345'], 'tabList', ['veri', 'musteriAdresModelListesi']],
+  ['TeklifOnayFormu', 'getOffersList', ['1200345'], 'offersList', ['veri']],
+  ['KullanilabilirLimit', 'getKullanilabilirLimit', ['1200345'], 'limits', ['veri', 'musteriIcinGecerliBlokeTipleri']],
+  ['SiparisGoruntuleme', 'getSiparisGoruntuleme', [{ pageNumber: 0, pageSize: 20 }], 'data', ['veri', 'data']],
+  ['MaliBilgileriGoruntulemeDetay', 'getMaliBilgileriGoruntulemeDetay', ['1200345'], 'musteriRiskListesi', ['veri', 'musteriRiskListesi']],
+  ['YassiTeklifTalepTipi', 'getFlatOfferRequestType', ['T-1'], 'data', ['veri', 'onTalepUrunModelList']],
+];
+
+const WRONG_SHAPES: [string, (path: string[]) => unknown][] = [
+  ['a record in place of the list', path => replyWith(path, { data: [{ id: 1 }], totalCount: 1 })],
+  ['a text in place of the list', path => replyWith(path, 'yok')],
+  ['an HTML maintenance page in place of the reply', () => '<!doctype html><title>Bakım</title><h1>Bakımdayız</h1>'],
+];
+
+function storeOf(key: string) {
+  return configureStore({
+    reducer: { [key]: reducers[key], auth: (s = { userInfo: { sirketKodu: '1200345' } }) => s },
+    middleware: d => d({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each(LIST_ROADS)('%s stores a list whatever the reply', (key, action, args, list, path) => {
+  test.each(WRONG_SHAPES)('%s: a failure with the app\'s text, the list still a list, nothing busy', async (_shape, reply) => {
+    client.get.mockResolvedValue(reply(path));
+    client.post.mockResolvedValue(reply(path));
+    const store = storeOf(key);
+
+    await expect(store.dispatch(actions[action](...args))).rejects.toBeInstanceOf(Error);
+
+    const state = (store.getState() as any)[key];
+    expect(state.loading).toBe(false);
+    expect(state.error).toBe(UNEXPECTED);
+    expect(Array.isArray(state[list])).toBe(true);
+  });
+
+  test('null in place of the list stores the empty list', async () => {
+    client.get.mockResolvedValue(replyWith(path, null));
+    client.post.mockResolvedValue(replyWith(path, null));
+    const store = storeOf(key);
+
+    await store.dispatch(actions[action](...args));
+
+    const state = (store.getState() as any)[key];
+    expect(state[list]).toEqual(expect.any(Array));
+    expect(state.loading).toBe(false);
+  });
+});
