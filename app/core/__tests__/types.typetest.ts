@@ -1,9 +1,11 @@
 /**
  * Checked by the type check (`npm run typecheck`), never run: each line marked
  * `@ts-expect-error` must fail to compile, so a misspelled accessor or route, a wrong or missing
- * route parameter, and a wrong use of a bound screen's props are caught before the screen draws.
+ * route parameter, a misspelled kit property, and a wrong use of a bound screen's props are caught
+ * before the screen draws.
  */
-import { withHooks, type BoundProps } from '../../components';
+import { createElement } from 'react';
+import { Button, Table, withHooks, type BoundProps } from '../../components';
 import { routeToWithParams } from '../../navigation/routeHelpers';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { Hooks } from '../sliceRegistry';
@@ -77,5 +79,16 @@ export function useTypeChecks(): unknown[] {
     stacked.companyList,
     // @ts-expect-error neither accessor hands this over
     stacked.companyLists,
+
+    // kit properties
+    createElement(Button, { onPress: () => undefined, mt3: true }),
+    // @ts-expect-error a misspelled press handler
+    createElement(Button, { onPres: () => undefined }),
+    createElement(Table, { fixedRowHeader: true }),
+    createElement(Table<{ tutar: number }>, { data: [{ tutar: 1 }], tutar: () => null }),
+    // @ts-expect-error a renderer for a column the records do not have
+    createElement(Table<{ tutar: number }>, { data: [{ tutar: 1 }], tutra: () => null }),
+    // @ts-expect-error a misspelled table flag
+    createElement(Table, { fixedRowHeder: true }),
   ];
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../theme';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { TouchableOpacity, type TouchableOpacityProps } from '../TouchableOpacity';
 import { Text } from '../Text';
 
-export type ButtonProps = {
+/** The button's own properties; the rest go on to the touchable it is drawn as. */
+export type ButtonProps = Omit<TouchableOpacityProps, 'color' | 'style' | 'onPress' | 'disabled' | 'children'> & {
   children?: React.ReactNode;
   onPress?: () => void;
   /** Background, as the `color` of the colour flags. */
@@ -23,7 +24,6 @@ export type ButtonProps = {
   styleText?: StyleProp<TextStyle>;
   numberOfLines?: number;
   accessibilityLabel?: string;
-  [prop: string]: unknown;
 };
 
 const noop = () => undefined;

@@ -34,8 +34,8 @@ export type { TableRecord } from './model';
 
 type TextProps = Record<string, unknown> & { style?: StyleProp<TextStyle> };
 
-export interface TableProps {
-  data?: TableRecord[];
+export interface TableProps<R extends TableRecord = TableRecord> {
+  data?: R[];
   /** Column key to title key. */
   fixedRowHeaderData?: Record<string, unknown>;
   /** Records as columns (true) or as rows (false). */
@@ -78,9 +78,15 @@ export interface TableProps {
   headerIntersectionCellStyle?: StyleProp<ViewStyle>;
   footerCellStyle?: StyleProp<ViewStyle>;
   footerIntersectionCellStyle?: StyleProp<ViewStyle>;
-  /** A renderer per column key (in the reversed layout: per row key). */
-  [columnKey: string]: unknown;
 }
+
+/**
+ * A renderer per column key (in the reversed layout: per row key), named by a field of the
+ * records; records of no known fields take none.
+ */
+export type ColumnRenderers<R extends TableRecord> = string extends keyof R
+  ? unknown
+  : { [K in Exclude<keyof R, keyof TableProps> & string]?: SlotRenderer };
 
 const sampleRecord: TableRecord = { title: 'xxx', desc: 'xxx', postType: 'xxx', a: 'xxx', b: 'xxx' };
 const defaultData: TableRecord[] = [sampleRecord, sampleRecord, sampleRecord];
@@ -102,9 +108,9 @@ const OWN_PROPS = new Set([
 ]);
 
 /** The renderer that the caller gave for a column key, if any. */
-export function columnRenderer(props: Record<string, unknown>, key: string): SlotRenderer {
+export function columnRenderer(props: object, key: string): SlotRenderer {
   if (OWN_PROPS.has(key) || !Object.prototype.hasOwnProperty.call(props, key)) return undefined;
-  const candidate = props[key];
+  const candidate = (props as Record<string, unknown>)[key];
   return isSlot(candidate) ? candidate : undefined;
 }
 
@@ -213,7 +219,7 @@ const Row = React.memo(function Row({ row, drawing }: { row: GridRow; drawing: R
   );
 });
 
-export function Table(props: TableProps): React.JSX.Element {
+export function Table<R extends TableRecord = TableRecord>(props: TableProps<R> & ColumnRenderers<R>): React.JSX.Element {
   const {
     data = defaultData,
     fixedRowHeaderData = defaultHeaderData,

@@ -10,7 +10,6 @@ import type { BoxFlags } from '../Block';
 export type TouchableOpacityProps = Omit<PlatformProps, 'disabled'> &
   BoxFlags & {
     children?: React.ReactNode;
-    [flag: string]: unknown;
   };
 
 /** The kit's touchable: like `Block`, white and stretching (`flex` 1) unless told. */
