@@ -14,7 +14,8 @@ export type BlockProps = ViewProps &
     /** An animated view, whose style values can be animated. */
     animated?: boolean;
     children?: React.ReactNode;
-    [flag: string]: unknown;
+    /** The ref of the drawn view, handed through the flag layers. */
+    wrappedComponentRef?: React.Ref<View>;
   };
 
 const BlockView = forwardRef<View, BlockProps>(function BlockView({ animated = false, ...props }, ref) {

@@ -53,7 +53,7 @@ export function LanguageDropDownView({
       name="language"
       style={styles.row}
       renderLeft={() => (
-        <Text center middle style={styles.leftText}>
+        <Text center style={styles.leftText}>
           {shown}
         </Text>
       )}

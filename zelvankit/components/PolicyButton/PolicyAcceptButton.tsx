@@ -119,7 +119,7 @@ export class PolicyAcceptButton extends React.Component<PolicyAcceptButtonProps,
       <>
         <Block flex={false} row center middle>
           <CheckBox value={allAccepted(policyList)} onChange={() => undefined} />
-          <Text flex={1} m4 style={{ flex: 1 }}>
+          <Text m4 style={{ flex: 1 }}>
             {children}
           </Text>
         </Block>

@@ -10,7 +10,6 @@ export type TextProps = PlatformTextProps &
   SpacingFlags &
   ColorFlags & {
     children?: React.ReactNode;
-    [flag: string]: unknown;
   };
 
 // Longer texts are cut after ten lines unless the caller says otherwise.
