@@ -5,7 +5,7 @@
  * before the screen draws.
  */
 import { createElement } from 'react';
-import { Button, Table, withHooks, type BoundProps } from '../../components';
+import { Button, CheckBox, Table, withHooks, type BoundProps } from '../../components';
 import { routeToWithParams } from '../../navigation/routeHelpers';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { Hooks } from '../sliceRegistry';
@@ -88,6 +88,9 @@ export function useTypeChecks(): unknown[] {
     createElement(Table<{ tutar: number }>, { data: [{ tutar: 1 }], tutar: () => null }),
     // @ts-expect-error a renderer for a column the records do not have
     createElement(Table<{ tutar: number }>, { data: [{ tutar: 1 }], tutra: () => null }),
+    createElement(CheckBox, { value: true, onChange: (value: boolean) => value, testID: 'box' }),
+    // @ts-expect-error a misspelled change handler
+    createElement(CheckBox, { value: true, onChnage: (value: boolean) => value }),
     // @ts-expect-error a misspelled table flag
     createElement(Table, { fixedRowHeder: true }),
   ];

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseColor } from '../../theme';
-import { TouchableOpacity } from '../TouchableOpacity';
+import { TouchableOpacity, type TouchableOpacityProps } from '../TouchableOpacity';
 import { Icon } from '../Icon';
 
-export type CheckBoxProps = {
+/** The box's own properties; the rest go on to the touchable it is drawn as. */
+export type CheckBoxProps = Omit<TouchableOpacityProps, 'style' | 'onChange' | 'disabled'> & {
   value?: boolean;
   /** Called on a tap with the inverse of `value`. */
   onChange?: (value: boolean) => void;
@@ -13,7 +14,6 @@ export type CheckBoxProps = {
   m2?: boolean;
   accessibilityLabel?: string;
   disabled?: boolean;
-  [flag: string]: unknown;
 };
 
 const noop = () => undefined;

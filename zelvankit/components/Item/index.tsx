@@ -15,7 +15,6 @@ export type ItemProps = {
   /** The element kind of both cells (the kit's `Text` unless told). */
   Tag?: React.ComponentType<any>;
   index?: number;
-  [prop: string]: unknown;
 };
 
 const identity = (key: string) => key;

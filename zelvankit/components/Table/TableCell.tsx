@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../theme';
 
-export interface TableCellProps {
+/** The cell's own properties; the rest go on to the element it is drawn as. */
+export interface TableCellProps extends Omit<ViewProps, 'style' | 'children'> {
   loading?: boolean;
   width?: number;
   height?: number;
@@ -11,7 +12,6 @@ export interface TableCellProps {
   component?: React.ElementType;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  [prop: string]: unknown;
 }
 
 // One pulse shared by every placeholder, so a thousand cells run one animation.

@@ -4,6 +4,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { compose } from '../wrappers/element';
@@ -14,20 +15,29 @@ import { withMarginPaddings } from '../wrappers/withMarginPaddings';
 import { Block, type BoxFlags } from '../Block';
 import { Image } from '../Image';
 
-export type XCardProps = BoxFlags & {
-  image?: ImageSourcePropType | false;
-  onPress?: (() => void) | false;
-  style?: StyleProp<ViewStyle>;
-  styleContent?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  children?: React.ReactNode;
-  [prop: string]: unknown;
-};
+/** The card's own properties and flags; the rest go on to the view or touchable it is drawn as. */
+export type XCardProps = Omit<ViewProps, 'style' | 'children'> &
+  BoxFlags & {
+    image?: ImageSourcePropType | false;
+    onPress?: (() => void) | false;
+    style?: StyleProp<ViewStyle>;
+    styleContent?: StyleProp<ViewStyle>;
+    accessibilityLabel?: string;
+    children?: React.ReactNode;
+  };
 
 const CARD_STYLE = { borderRadius: 10, borderWidth: 0.02, borderColor: 'transparent' };
 
 const XCardBase = forwardRef<View, any>(function XCardBase(
-  { image = false, onPress = false, style = {}, styleContent = {}, children, accessibilityLabel, ...rest },
+  {
+    image = false,
+    onPress = false,
+    style = {},
+    styleContent = {},
+    children,
+    accessibilityLabel,
+    ...rest
+  },
   ref,
 ) {
   const content = (
@@ -51,7 +61,14 @@ const XCardBase = forwardRef<View, any>(function XCardBase(
     );
   }
   return (
-    <Block ref={ref} padding={20} my4 style={styleList} accessibilityLabel={accessibilityLabel} {...rest}>
+    <Block
+      ref={ref}
+      padding={20}
+      my4
+      style={styleList}
+      accessibilityLabel={accessibilityLabel}
+      {...rest}
+    >
       {content}
     </Block>
   );
