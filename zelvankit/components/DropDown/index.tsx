@@ -16,7 +16,7 @@ import { BaseColor } from '../../theme';
 import { Icon } from '../Icon';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
-import { TextInput } from '../TextInput';
+import { TextInput, type TextInputProps } from '../TextInput';
 import { renderSlot, type SlotRenderer } from '../Table/slot';
 import { isSearchable, shownText, visibleOptions, type SelectOption } from './options';
 
@@ -26,7 +26,8 @@ export { shownText, isSearchable, visibleOptions, SEARCH_LIMIT, SEARCH_THRESHOLD
 // Read once, when the kit loads.
 const screenHeight = Dimensions.get('window').height;
 
-export interface DropDownProps {
+/** The field's own properties; everything else goes to the text field that draws the field. */
+export interface DropDownProps extends Omit<TextInputProps, 'value' | 'onChange' | 'placeholder'> {
   options?: SelectOption[];
   value?: string;
   onChange?: (value: string, option: SelectOption) => void;
@@ -53,8 +54,6 @@ export interface DropDownProps {
   modalLabelStyle?: StyleProp<TextStyle>;
   scrollListStyle?: StyleProp<ViewStyle>;
   modalContentActionStyle?: StyleProp<ViewStyle>;
-  /** Everything else goes to the text field that draws the field. */
-  [prop: string]: unknown;
 }
 
 const noop = () => undefined;

@@ -1,7 +1,7 @@
 // A compact 50 by 26 language switch on the kit's drop-down.
 import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../theme';
-import { DropDown, type SelectOption } from '../DropDown';
+import { DropDown, type DropDownProps, type SelectOption } from '../DropDown';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
@@ -19,14 +19,14 @@ export const zeroSpacing = {
   paddingLeft: 0,
 };
 
-export interface LanguageDropDownViewProps {
+/** The switch's own properties; the rest go on to the drop-down it is drawn as. */
+export interface LanguageDropDownViewProps extends Omit<DropDownProps, 'translate'> {
   language?: string;
   languageListShortened?: SelectOption[];
   /** Accepted and not used. */
   languageList?: unknown;
   changeLanguage?: (language: string) => void;
   translate?: (key: string) => string;
-  [prop: string]: unknown;
 }
 
 const noop = () => undefined;
