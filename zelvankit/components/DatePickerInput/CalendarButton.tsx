@@ -3,7 +3,7 @@
 import { StyleSheet, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { BaseColor } from '../../theme';
 import { Icon } from '../Icon';
-import { TextInput } from '../TextInput';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 export function CalendarButton({ name, disabled, onPress }: { name?: string; disabled?: boolean; onPress: () => void }) {
   return (
@@ -13,15 +13,14 @@ export function CalendarButton({ name, disabled, onPress }: { name?: string; dis
   );
 }
 
-export interface CalendarFieldProps {
+/** The field's own properties; everything else goes to the text field. */
+export interface CalendarFieldProps extends Omit<TextInputProps, 'value' | 'editable' | 'renderRight'> {
   /** The text the field shows. */
   value?: string;
   /** Opens the field's picker; the calendar button calls it. */
   onOpen: () => void;
   name?: string;
   disabled?: boolean;
-  /** Everything else goes to the text field. */
-  [prop: string]: unknown;
 }
 
 /** The date fields' text field: not editable by typing; its calendar button opens the picker. */

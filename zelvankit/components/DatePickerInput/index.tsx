@@ -6,10 +6,11 @@ import { StyleSheet } from 'react-native';
 import { BaseColor, FontFamily } from '../../theme';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
-import { CalendarField } from './CalendarButton';
+import { CalendarField, type CalendarFieldProps } from './CalendarButton';
 import { MonthCalendar } from './MonthCalendar';
 
 export { CalendarButton, CalendarField } from './CalendarButton';
+export type { CalendarFieldProps } from './CalendarButton';
 export { MonthCalendar, monthWeeks } from './MonthCalendar';
 export { LocaleConfig, currentCalendarLocale } from './localeTable';
 export type { CalendarLocale } from './localeTable';
@@ -23,7 +24,8 @@ export interface DateValue {
 }
 export type DateLibrary = (input?: unknown, format?: string) => DateValue;
 
-export interface DatePickerInputProps {
+/** The picker's own properties; the rest go on to its text field. */
+export interface DatePickerInputProps extends Omit<CalendarFieldProps, 'onOpen' | 'onChangeText'> {
   value?: string;
   displayValue?: string;
   onChangeText?: (text: string) => void;
@@ -32,7 +34,6 @@ export interface DatePickerInputProps {
   name?: string;
   disabled?: boolean;
   calendarProps?: Record<string, unknown>;
-  [prop: string]: unknown;
 }
 
 const DAY = 'YYYY-MM-DD';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity as PlatformTouchable, View } from 'react-native';
 import { BaseColor } from '../../theme';
 import { Button } from '../Button';
-import { CalendarField } from '../DatePickerInput/CalendarButton';
+import { CalendarField, type CalendarFieldProps } from '../DatePickerInput/CalendarButton';
 import { MonthCalendar } from '../DatePickerInput/MonthCalendar';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
@@ -12,7 +12,9 @@ import { nowParts, readDate, step, writeDate, type DateParts } from './dateText'
 
 export { readDate, writeDate } from './dateText';
 
-export interface DateTimePickerInputProps {
+/** The picker's own properties; the rest go on to its text field. */
+export interface DateTimePickerInputProps
+  extends Omit<CalendarFieldProps, 'onOpen' | 'onChangeText' | 'translate' | 'label'> {
   value?: string;
   displayValue?: string;
   format?: string;
@@ -26,7 +28,6 @@ export interface DateTimePickerInputProps {
   name?: string;
   disabled?: boolean;
   DateTimePickerInputProps?: { minDate?: string; maxDate?: string; [setting: string]: unknown };
-  [prop: string]: unknown;
 }
 
 interface State {

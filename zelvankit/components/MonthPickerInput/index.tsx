@@ -1,14 +1,15 @@
 // A read-only month field whose calendar button opens a grid of twelve months per year.
 import { useState } from 'react';
 import { Popup } from '../Popup';
-import { CalendarField, type DateLibrary } from '../DatePickerInput';
+import { CalendarField, type CalendarFieldProps, type DateLibrary } from '../DatePickerInput';
 import { MonthGrid, type MonthGridProps } from './MonthGrid';
 import { readYearMonth, type MonthCell } from './monthGrid';
 
 export { MonthGrid } from './MonthGrid';
 export { monthGrid, readYearMonth, canGoToYear } from './monthGrid';
 
-export interface MonthPickerInputProps {
+/** The picker's own properties; the rest go on to its text field. */
+export interface MonthPickerInputProps extends Omit<CalendarFieldProps, 'onOpen' | 'onChangeText'> {
   value?: string;
   displayValue?: string;
   onChangeText?: (picked: unknown) => void;
@@ -18,7 +19,6 @@ export interface MonthPickerInputProps {
   name?: string;
   disabled?: boolean;
   MonthPickerProps?: Partial<MonthGridProps>;
-  [prop: string]: unknown;
 }
 
 const noop = () => undefined;
