@@ -54,7 +54,8 @@ export interface ImageInputProps {
   pillContainerStyle?: StyleProp<ViewStyle>;
   imageContainerStyle?: StyleProp<ViewStyle>;
   errorStyle?: StyleProp<TextStyle>;
-  [key: string]: unknown;
+  /** Of the box that holds the photographs. */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -257,7 +258,7 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
           translate={k => this.tr(k)}
         />
         <Label labelStyle={labelStyle} label={label} required={required} />
-        <Block row flex={false} center style={[styles.box, style]} accessibilityLabel={accessibilityLabel as string | undefined}>
+        <Block row flex={false} center style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
           {renderLeft ? (
             <Block flex={false} style={[styles.transparent, renderLeftStyle]}>
               {drawSlot(renderLeft, context)}

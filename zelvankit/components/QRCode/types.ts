@@ -24,7 +24,6 @@ export interface CodeCameraProps {
   cameraStyle?: StyleProp<ViewStyle>;
   /** The text shown in place of the picture when the camera cannot be opened, in the app's language. */
   failureText?: (failure: CameraFailure) => string;
-  [key: string]: unknown;
 }
 
 export type CodeCamera = ComponentType<CodeCameraProps>;
