@@ -18,7 +18,6 @@ export type AlertModalOptions = Partial<Omit<PopupProps, 'children' | 'isVisible
   conatinerProps?: Record<string, unknown>;
   /** Runs once when the popup closes, whichever way it closes. */
   onClose?: () => void;
-  [popupProp: string]: unknown;
 };
 
 export type AlertModalFunctions = {
