@@ -1,5 +1,5 @@
 import { toBase64 } from '../../core/base64';
-import { actionByName, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, refusedWhenE, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const sms = familyA('GET_SMS_ONAY');
 const DEFAULTS = { zamanAsimiSaniye: 90, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 100 };
@@ -27,8 +27,7 @@ export const SMSOnaylama = requestAction<[string]>({
   family: sms,
   endpoint: 'ssoIslemleri_kodDogrula',
   request: code => ({ headers: { 'x-verification-code': toBase64(String(code ?? '')) } }),
-  refusal: reply =>
-    reply?.cevapMesajTuru?.id === 'E' ? String(reply?.cevapMesajAciklama || reply?.cevapMesajTuru?.value || '') : undefined,
+  refusal: refusedWhenE,
   payload: () => ({}),
 });
 
