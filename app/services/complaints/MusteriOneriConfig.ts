@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 // "MUSTER" (without the "I") is kept as the suggestion services name it.
 const get = familyA('GET_MUSTER_ONERI_CONFIG');
@@ -22,7 +22,7 @@ export function useMusteriOneriConfig(_props?: any) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   useOnOpen(() => dispatch(getMusteriOneriConfig()));
   return {
-    musteriOneriTipiNoOptions: (state.data ?? []).map((k: any) => ({ value: String(k.id), text: String(k.value) })),
+    musteriOneriTipiNoOptions: toOptions(state.data, { asText: true }),
     dismissError,
     error,
     loading,

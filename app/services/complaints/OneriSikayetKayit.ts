@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const post = familyA('GET_ONERI_SIKAYET_KAYIT');
 const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
@@ -47,11 +46,7 @@ function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo
 
 export function useOneriSikayetKayit(_props?: any) {
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const no = companyList[selectedIndex ?? 0]?.sirketNo;
-    return no ? String(no) : '1000';
-  });
+  const sirketNo = useCompanyNo();
   const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   useOnOpen(() => dispatch({ type: CLEANUP }));
   useOnLeave(() => dispatch({ type: CLEANUP }));

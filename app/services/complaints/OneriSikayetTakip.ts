@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
 
@@ -22,11 +21,7 @@ export const getOneriSikayetTakip = requestAction<[Record<string, any>, any]>({
 export function useOneriSikayetTakip(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const no = companyList[selectedIndex ?? 0]?.sirketNo;
-    return no ? String(no) : '1000';
-  });
+  const sirketNo = useCompanyNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   const request = () => dispatch(getOneriSikayetTakip({ ...params, pageSize: 10000000, pageNumber: 0, musteriNo, sirketNo }, musteriNo));
   useOnOpen(request);

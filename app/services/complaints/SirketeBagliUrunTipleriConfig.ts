@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { cases, defineSlice, familyB, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 
@@ -25,19 +24,14 @@ export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any
 export function useSirketeBagliUrunTipleriGetir(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const entry = companyList[selectedIndex ?? 0];
-    return entry?.sirketNo === undefined ? '' : String(entry.sirketNo);
-  });
+  // The company picker's own value: empty while no company is selected.
+  const sirketNo = useCompanyNo('');
   const query = { ...params, sirketNo };
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   const request = () => dispatch(getSirketeBagliUrunTipleriGetir(query, musteriNo));
   useOnOpen(request);
   return {
-    urunTipleriOptions: (state.data ?? [])
-      .filter((t: any) => t?.id !== 300)
-      .map((t: any) => ({ value: String(t.id), text: String(t.value) })),
+    urunTipleriOptions: toOptions((state.data ?? []).filter((t: any) => t?.id !== 300), { asText: true }),
     musteriSipVerenNoDef: musteriNo,
     getSirketeBagliUrunTipleriGetir: request,
     dismissError,

@@ -1,5 +1,5 @@
 import { getCurrentLocale } from '../../i18n';
-import { defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
+import { defineSlice, familyB, recordAt, requestAction, toOptions, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
 
 const get = familyB('SSH_TANIM_BILGILERI_GETIR');
 
@@ -48,9 +48,9 @@ export function useSshTanimBilgileriGetir(props: any) {
   const tr = getCurrentLocale() === 'tr';
   return {
     anaKusurListesi: state.anaKusurListesi ?? [],
-    ulkeOptions: (state.butunUlkeler ?? []).map((c: any) => ({ value: c.id, text: tr ? c.value : c.valueEng })),
-    ilOptions: (state.ilListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
-    ilceOptions: (state.ilceListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
+    ulkeOptions: toOptions(state.butunUlkeler, { text: tr ? 'value' : 'valueEng' }),
+    ilOptions: toOptions(state.ilListesi),
+    ilceOptions: toOptions(state.ilceListesi),
     getSshTanimBilgileriGetir: request,
     dismissError,
     error,

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
@@ -35,8 +35,6 @@ export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   list: LISTS,
 });
 
-const codeValueOptions = (list: any[] = []) => list.map(e => ({ value: e.id, text: e.value }));
-
 export function useFinansalIslemlerYonetimiConfig(_props?: any) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   const request = () => dispatch(getFinansalIslemlerYonetimiConfig());
@@ -44,15 +42,15 @@ export function useFinansalIslemlerYonetimiConfig(_props?: any) {
   const bankaModel: any[] = state.bankaModel ?? [];
   return {
     bankaModel,
-    bankaModelOptions: bankaModel.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    bankaModelOptions: toOptions(bankaModel, bankOption),
     paraBirimi: state.paraBirimi ?? [],
-    paraBirimiOptions: (state.paraBirimi ?? []).map((c: any) => ({ value: c.id, text: translate(c.id) })),
+    paraBirimiOptions: toOptions(state.paraBirimi, { text: c => translate(c.id) }),
     dbsTurleri: state.dbsTurleri ?? [],
     dbsDurumLari: state.dbsDurumLari ?? [],
     tarihKriterleri: state.tarihKriterleri ?? [],
-    dbsTurleriOptions: codeValueOptions(state.dbsTurleri),
-    dbsDurumLariOptions: codeValueOptions(state.dbsDurumLari),
-    tarihKriterleriOptions: codeValueOptions(state.tarihKriterleri),
+    dbsTurleriOptions: toOptions(state.dbsTurleri),
+    dbsDurumLariOptions: toOptions(state.dbsDurumLari),
+    tarihKriterleriOptions: toOptions(state.tarihKriterleri),
     loading,
     error,
     dismissError,

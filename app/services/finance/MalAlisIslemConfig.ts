@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_CONFIG');
 
@@ -29,7 +29,7 @@ export function useMalAlisIslemConfig(_props?: any) {
     dismissError,
     bankaModel,
     islemModel,
-    bankaModelOptions: bankaModel.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
-    islemModelOptions: islemModel.map(t => ({ value: t.islemtipiNo, text: t.islemTipiAciklama })),
+    bankaModelOptions: toOptions(bankaModel, bankOption),
+    islemModelOptions: toOptions(islemModel, { value: 'islemtipiNo', text: 'islemTipiAciklama' }),
   };
 }

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_LISTESI_GETIR_CONFIG');
 
@@ -38,11 +38,8 @@ export function useBultenListesiGetirConfig(_props?: any) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   useOnOpen(() => dispatch(getBultenListesiGetirConfig()));
   return {
-    urunDegerListesiModel: (state.urunDegerListesiModel ?? []).map((e: any) => ({ value: String(e.id), text: String(e.value) })),
-    bultenStatuDegerListesiModel: (state.bultenStatuDegerListesiModel ?? []).map((e: any) => ({
-      value: String(e.bultenStatuNo),
-      text: String(e.bultenStatu),
-    })),
+    urunDegerListesiModel: toOptions(state.urunDegerListesiModel, { asText: true }),
+    bultenStatuDegerListesiModel: toOptions(state.bultenStatuDegerListesiModel, { value: 'bultenStatuNo', text: 'bultenStatu', asText: true }),
     dismissError,
     error,
     loading,

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, toOptions, useSliceBase } from '../../core/sliceFactory';
 
 // "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
 const get = familyA('GET_BULTEN_URUN_RUMZULARI');
@@ -22,7 +22,7 @@ export const getBultenUrunRumzulari = requestAction<[any]>({
 export function useBultenUrunRumzulari(_props?: any) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
   return {
-    urunRumuzuOption: (state.urunRumuzu ?? []).map((e: any) => ({ value: e.mamulNo, text: e.mamulAdi })),
+    urunRumuzuOption: toOptions(state.urunRumuzu, { value: 'mamulNo', text: 'mamulAdi' }),
     urunRumuzu: state.urunRumuzu ?? [],
     getBultenUrunRumzulari: (urunTipiNo: any) => {
       (dispatch(getBultenUrunRumzulari(urunTipiNo)) as Promise<unknown>).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLAR_CONFIG');
 
@@ -24,11 +24,8 @@ export function useOdemeBekleyenHazirlarConfig(_props?: any) {
   const empty = !state.odemeDurumListesi?.length;
   useOnOpen(() => (empty ? request() : undefined));
   return {
-    odemeDurumu: (state.odemeDurumListesi ?? []).map((e: any) => ({
-      value: String(e.hazirOdemeDurumTipiNo),
-      text: String(e.hazirOdemeDurumTipi),
-    })),
-    urunTipi: (state.urunDegerListesiModel ?? []).map((e: any) => ({ value: String(e.id), text: String(e.value) })),
+    odemeDurumu: toOptions(state.odemeDurumListesi, { value: 'hazirOdemeDurumTipiNo', text: 'hazirOdemeDurumTipi', asText: true }),
+    urunTipi: toOptions(state.urunDegerListesiModel, { asText: true }),
     odemeDurumListesi: state.odemeDurumListesi ?? [],
     urunDegerListesiModel: state.urunDegerListesiModel ?? [],
     depoYeriDegerListesiModel: state.depoYeriDegerListesiModel ?? [],

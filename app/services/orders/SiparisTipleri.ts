@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, quietly, recordAt, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, quietly, recordAt, requestAction, toOptions, useSliceBase } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TIPLERI');
 
@@ -27,7 +27,7 @@ export function useSiparisTipleri(_props?: any) {
     error,
     loading,
     stsiparisTipiListesi: list,
-    siparisTipiOptions: list.map(e => ({ value: e.id, text: e.value })),
+    siparisTipiOptions: toOptions(list),
     getSiparisTipleri: (urunTipiNo: any) => {
       quietly(dispatch(getSiparisTipleri(urunTipiNo)));
     },

@@ -3,12 +3,14 @@ import { baseURL } from '../../core/apiClient';
 import { toLocaleFloat } from '../../core/format';
 import {
   actionOf,
+  bankOption,
   defineSlice,
   familyB,
   fillPlaceholders,
   navParam,
   recordAt,
   requestAction,
+  toOptions,
   useCustomerNo,
   useOnOpen,
   useSliceBase,
@@ -83,7 +85,7 @@ export function useTeklifOnayBlokeIslemleri(props: any) {
     toplamKullanilabilirTeminatMektubu: state.toplamKullanilabilirTeminatMektubu,
     bankaTutarListesi: banks,
     cariHesapTutari: toLocaleFloat(state.cariHesapTutari ?? 0).valueOf(),
-    bankaTutarListesiOption: banks.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    bankaTutarListesiOption: toOptions(banks, bankOption),
     bankaTutarListesiOptions: banks.map(b => ({ value: String(b.bankaTutar), label: b.bankaAdi, item: { ...b } })),
     getOfferConfirmationBlockOperationsLimits: request,
     confirmOffer: (body: unknown) => dispatch(confirmOffer(body, teklifNo)),
