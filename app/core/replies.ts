@@ -33,7 +33,6 @@ export interface PagedPayload<T = unknown> {
 export type PageMember = Exclude<keyof PagedPayload, 'data'>;
 
 /** A record as the gateway sends it; its members are read by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Row = Record<string, any>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -36,6 +36,14 @@ export interface ListState<T = Row> extends RequestState {
 export interface RecordState<T = Row> extends RequestState {
   data: T;
 }
+
+/** A slice that holds named lists of rows (the definition lists of choice fields, as a rule). */
+export type ListsState<K extends string> = RequestState & { [L in K]: Row[] };
+
+/** One empty list under each name. */
+export function emptyLists<K extends string>(names: readonly K[]): { [L in K]: Row[] } {
+  return Object.fromEntries(names.map(name => [name, [] as Row[]])) as unknown as { [L in K]: Row[] };
+}
 export type Dispatch = (action: any) => any;
 export type GetState = () => any;
 export type Thunk<R = unknown> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
@@ -214,7 +222,7 @@ const isPlainRecord = (v: unknown): v is Record<string, any> => typeof v === 'ob
  * "no rows"); anything else that is no list fails the request as an unexpected reply, so that no
  * slice ever stores a record or a text where its list belongs.
  */
-export function asList<T = any>(value: unknown, where = 'list'): T[] {
+export function asList<T = Row>(value: unknown, where = 'list'): T[] {
   if (Array.isArray(value)) return value as T[];
   if (value === null || value === undefined) return [];
   throw new UnexpectedReply(where, value);
@@ -237,12 +245,12 @@ function walk(reply: unknown, path: readonly string[]): unknown {
 }
 
 /** The list of a reply at `path`, e.g. `listAt(reply, 'veri', 'data')`; null or absent is empty. */
-export function listAt<T = any>(reply: unknown, ...path: string[]): T[] {
+export function listAt<T = Row>(reply: unknown, ...path: string[]): T[] {
   return asList<T>(walk(reply, path), path.join('.') || 'reply');
 }
 
 /** The record of a reply at `path`, e.g. `recordAt(reply, 'veri')`; null or absent is the empty record. */
-export function recordAt(reply: unknown, ...path: string[]): Record<string, any> {
+export function recordAt(reply: unknown, ...path: string[]): Row {
   const value = walk(reply, path);
   if (value === null || value === undefined) return {};
   if (!isPlainRecord(value)) throw new UnexpectedReply(path.join('.') || 'reply', reply);
@@ -565,7 +573,7 @@ export function useEmptyOnLeave(dispatch: Dispatch, family: Family, listKey: str
 
 /** The common part of every accessor result: the slice's state with its busy flag, error and dismiss. */
 export function useSliceBase<S extends SliceState>(
-  slice: Pick<Slice<S>, 'key' | 'families'>,
+  slice: Pick<Slice<S>, 'key' | 'families' | 'initialState'>,
   dismissType: string = slice.families[0]?.dismiss ?? '',
 ): { state: S; loading: boolean; error: any; dismissError: () => void; dispatch: Dispatch } {
   const state = useSlice<S>(slice.key);

@@ -1,11 +1,11 @@
-import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const post = familyA('GET_ONERI_SIKAYET_KAYIT');
 const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
 
-const initialState = { loading: false, error: null, data: [] as unknown };
+const initialState = { loading: false, error: null, data: [] };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'OneriSikayetKayit',
   initialState,
   families: [post],
@@ -15,7 +15,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const postOneriSikayetKayit = requestAction<[FormData, any]>({
+export const postOneriSikayetKayit = requestAction<[FormData, unknown]>({
   family: post,
   endpoint: 'musteriIliskileriYonetimi_musteriOneriKayit',
   method: 'post',
@@ -28,7 +28,7 @@ export const postOneriSikayetKayit = requestAction<[FormData, any]>({
 });
 
 /** The registration parts, in the gateway's order; the picture goes only when it carries Base64 text. */
-function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo: unknown): FormData {
+function suggestionForm(values: Row, sirketNo: string, musteriNo: unknown): FormData {
   const form = new FormData();
   form.append('musteriOneriTipiNo', String(values.musteriOneriTipiNo ?? ''));
   form.append('konuBasligi', values.konuBasligi ?? '');
@@ -47,11 +47,11 @@ function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo
 export function useOneriSikayetKayit(_props?: any) {
   const musteriNo = useCustomerNo();
   const sirketNo = useCompanyNo();
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch({ type: CLEANUP }));
   useOnLeave(() => dispatch({ type: CLEANUP }));
   return {
-    postOneriSikayetKayit: (values: Record<string, any>) =>
+    postOneriSikayetKayit: (values: Row) =>
       dispatch(postOneriSikayetKayit(suggestionForm(values ?? {}, sirketNo, musteriNo), musteriNo)),
     dismissError,
     error,

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {
@@ -35,11 +35,11 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** A page of complaints, replacing the rows when asked to; after each page a short pause lets the table ask for the next one. */
-export const getSikayetDurumuGoruntuleme = requestAction<[Record<string, any>, boolean?]>({
+export const getSikayetDurumuGoruntuleme = requestAction<[Row, boolean?]>({
   family: get,
   endpoint: 'sikayetYonetimi_mobilSikayetler',
   request: ({ pageSize, pageNumber, ...rest }) => ({ params: { ...rest, pageSize, pageNumber } }),
-  ...pages.request<[Record<string, any>, boolean?]>(([, replace]) => Boolean(replace)),
+  ...pages.request<[Row, boolean?]>(([, replace]) => Boolean(replace)),
   after: ({ dispatch }) => {
     setTimeout(() => dispatch({ type: T.TIMEOUT }), 200);
   },

@@ -1,10 +1,10 @@
-import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SirketeBagliUrunTipleriConfig',
-  initialState: { data: [] as any[], loading: false, error: null },
+  initialState: { data: [], loading: false, error: null },
   families: [{ family: get, failure: cases.failEmpty }],
 });
 
@@ -12,7 +12,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** This reply carries its list in `data`; the path names the customer without a "$". */
-export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any>, any]>({
+export const getSirketeBagliUrunTipleriGetir = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'genelIslemler_sirketeBagliUrunTipleriniGetir',
   method: 'post',
@@ -27,11 +27,11 @@ export function useSirketeBagliUrunTipleriGetir(props: any) {
   // The company picker's own value: empty while no company is selected.
   const sirketNo = useCompanyNo('');
   const query = { ...params, sirketNo };
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSirketeBagliUrunTipleriGetir(query, musteriNo));
   useOnOpen(request);
   return {
-    urunTipleriOptions: toOptions((state.data ?? []).filter((t: any) => t?.id !== 300), { asText: true }),
+    urunTipleriOptions: toOptions((state.data ?? []).filter((t: Row) => t?.id !== 300), { asText: true }),
     musteriSipVerenNoDef: musteriNo,
     getSirketeBagliUrunTipleriGetir: request,
     dismissError,

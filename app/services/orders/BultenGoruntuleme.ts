@@ -1,4 +1,4 @@
-import { defineSlice, familyA, pagedList, requestAction, useParams, useSliceBase, type PagedState } from '../../core/sliceFactory';
+import { defineSlice, familyA, pagedList, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_GORUNTULEME');
 const APPEND = 'GET_BULTEN_GORUNTULEME_APPEND';
@@ -18,7 +18,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getBultenGoruntuleme = requestAction<[Record<string, any>]>({
+export const getBultenGoruntuleme = requestAction<[Row]>({
   family: get,
   endpoint: 'siparisIslemleri_bultenListesiGetir',
   request: query => ({ params: query }),
@@ -29,7 +29,7 @@ export function useBultenGoruntuleme(props: any) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
-    getBultenGoruntuleme: (paging: Record<string, any> = { pageSize: 20, pageNumber: 0 }) =>
+    getBultenGoruntuleme: (paging: Row = { pageSize: 20, pageNumber: 0 }) =>
       dispatch(getBultenGoruntuleme({ ...params, ...paging })),
     data: state.data ?? [],
     pageNumber: state.pageNumber,

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_LISTESI_GETIR_CONFIG');
 
@@ -16,11 +16,11 @@ const LISTS = [
   'tasimatipiDegerListesiModel',
   'stsiparisTipiListesi',
   'stparaBirimiDegerListesiModel',
-];
+] as const;
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'BultenListesiGetirConfig',
-  initialState: { loading: true, error: null, ...Object.fromEntries(LISTS.map(list => [list, []])) } as Record<string, any>,
+  initialState: { loading: true, error: null, ...emptyLists(LISTS) },
   families: [get],
 });
 
@@ -35,7 +35,7 @@ export const getBultenListesiGetirConfig = requestAction<[]>({
 });
 
 export function useBultenListesiGetirConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getBultenListesiGetirConfig()));
   return {
     urunDegerListesiModel: toOptions(state.urunDegerListesiModel, { asText: true }),

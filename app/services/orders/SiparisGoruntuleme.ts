@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';
@@ -27,13 +27,13 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-const byNumber = (query: Record<string, any>) => Boolean(query.siparisNumarasi);
+const byNumber = (query: Row) => Boolean(query.siparisNumarasi);
 
 /**
  * One page of order summaries: a typed order number asks for that order alone (a page of one),
  * otherwise the criteria are posted with the page in the query string.
  */
-export const getSiparisGoruntuleme = requestAction<[Record<string, any>]>({
+export const getSiparisGoruntuleme = requestAction<[Row]>({
   family: get,
   endpoint: query => (byNumber(query) ? 'siparisIslemleri_siparisOzetBilgileri' : 'siparisIslemleri_siparisOzetBilgileriKriter'),
   method: query => (byNumber(query) ? 'get' : 'post'),

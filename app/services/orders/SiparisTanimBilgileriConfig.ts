@@ -1,8 +1,8 @@
-import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type OptionShape, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type OptionShape, type Row, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TANIM_BILGILERI_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'urunTipiListesi' | 'teslimYeriListesi' | 'stsiparisTipiListesi' | 'stsiparisDurumuDegerListesi'>>({
   key: 'SiparisTanimBilgileriConfig',
   initialState: {
     urunTipiListesi: [],
@@ -29,7 +29,7 @@ export const getSiparisTanimBilgileriConfig = requestAction<[]>({
 const codeAsText: OptionShape<Row> = { value: e => String(e.id) };
 
 export function useSiparisTanimBilgileriConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSiparisTanimBilgileriConfig());
   useOnOpen(request);
   return {

@@ -14,12 +14,22 @@ import {
   useCustomerNo,
   useOnOpen,
   useSliceBase,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_BLOCK_OPERATIONS_GET_LIMITS');
 
-// This slice keeps its busy flag and error under names of its own.
-const slice = defineSlice({
+/** The customer's limits; this slice keeps its busy flag and error under names of its own. */
+interface Limits {
+  musteriIcinGecerliBlokeTipleri: Row[];
+  cariHesapTutari: unknown;
+  toplamKullanilabilirTeminatMektubu: unknown;
+  bankaTutarListesi: Row[];
+  limitsPending: boolean;
+  limitsError: string | null;
+}
+
+const slice = defineSlice<Limits>({
   key: 'TeklifOnayBlokeIslemi',
   initialState: {
     musteriIcinGecerliBlokeTipleri: [],
@@ -43,7 +53,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const confirmOffer = requestAction<[unknown, any, any?]>({
+export const confirmOffer = requestAction<[unknown, unknown, unknown?]>({
   family: get,
   endpoint: 'siparisIslemleri_musteriTeklifOnay',
   method: 'put',
@@ -53,7 +63,7 @@ export const confirmOffer = requestAction<[unknown, any, any?]>({
 
 export const dismissGetOfferConfirmationBlockOperationsLimitsError = actionOf(get.dismiss as string);
 
-export const getOfferConfirmationBlockOperationsLimits = requestAction<[any]>({
+export const getOfferConfirmationBlockOperationsLimits = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -73,10 +83,10 @@ export function useTeklifOnayBlokeIslemleri(props: any) {
   const musteriNo = useCustomerNo();
   const api = useSelector((s: any) => s?.config?.api);
   const accessToken = useSelector((s: any) => s?.auth?.token?.access_token);
-  const { state, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOfferConfirmationBlockOperationsLimits(musteriNo));
   useOnOpen(request, [musteriNo]);
-  const banks: any[] = state.bankaTutarListesi ?? [];
+  const banks = state.bankaTutarListesi ?? [];
   return {
     dismissError,
     error: state.limitsError,

@@ -9,14 +9,16 @@ import {
   useOnLeave,
   useOnOpen,
   useSliceBase,
+  type RecordState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GECICI');
 const RESET = 'POST_PAROLA_GECICI_RESET';
 
-const initialState = { data: {} as unknown, loading: false, error: null };
+const initialState = { data: {}, loading: false, error: null };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'ParolaGecici',
   initialState,
   families: [{ family: post, success: cases.setData }],
@@ -30,7 +32,7 @@ export default slice.reducer;
  * Asks for a temporary password; the body holds `userName` in Base64 and the request carries the
  * OAuth client identifier of the settings. A refusal fails as the password change does.
  */
-export const getParolaGecici = requestAction<[Record<string, any>]>({
+export const getParolaGecici = requestAction<[Row]>({
   family: post,
   endpoint: 'ssoIslemleri_parolaGecici',
   method: 'post',
@@ -41,11 +43,11 @@ export const getParolaGecici = requestAction<[Record<string, any>]>({
 });
 
 export function useParolaGecici(_props?: any) {
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch({ type: RESET }));
   useOnLeave(() => dispatch({ type: RESET }));
   return {
-    postParolaGecici: (body: Record<string, any>) => dispatch(getParolaGecici(body)),
+    postParolaGecici: (body: Row) => dispatch(getParolaGecici(body)),
     dismissError,
     error,
     loading,

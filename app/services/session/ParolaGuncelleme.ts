@@ -1,10 +1,10 @@
-import { actionByName, asReplyFailure, cases, defineSlice, familyA, refusedWhenE, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { actionByName, asReplyFailure, cases, defineSlice, familyA, refusedWhenE, requestAction, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GUNCELLEME');
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'ParolaGuncelleme',
-  initialState: { data: {} as unknown, loading: false, error: null },
+  initialState: { data: {}, loading: false, error: null },
   families: [{ family: post, success: cases.setData }],
 });
 
@@ -16,7 +16,7 @@ export default slice.reducer;
  * "E" is a refusal although the request went through; the caller finds the gateway's message in
  * the failure's `response.data`, and no failure keeps a copy of the body (the passwords).
  */
-export const getParolaGuncelleme = requestAction<[Record<string, any>]>({
+export const getParolaGuncelleme = requestAction<[Row]>({
   family: post,
   endpoint: 'ssoIslemleri_parolaGuncelleme',
   method: 'post',
@@ -27,10 +27,10 @@ export const getParolaGuncelleme = requestAction<[Record<string, any>]>({
 });
 
 export function useParolaGuncelleme(_props?: any) {
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     // A changed password finishes the road's password step (the user then signs in with it).
-    postParolaGuncelleme: async (body: Record<string, any>) => {
+    postParolaGuncelleme: async (body: Row) => {
       const reply = await dispatch(getParolaGuncelleme(body));
       dispatch(actionByName('signInStepDone')('SifreDegistir'));
       return reply;
