@@ -142,7 +142,8 @@ const adapter: AxiosAdapter = async config => {
 
 /**
  * Puts the stand-in transport under the app's HTTP client, with test settings unless a test has
- * put its own in place. Call it once at the top of a test file.
+ * put its own in place, and forgets the requests and answers before each test. Call it once at
+ * the top of a test file.
  */
 export function installTestGateway(): TestGateway {
   try {
@@ -156,6 +157,7 @@ export function installTestGateway(): TestGateway {
     });
   }
   apiClient.defaults.adapter = adapter;
+  beforeEach(() => gateway.answer.mockReset());
   return gateway;
 }
 
