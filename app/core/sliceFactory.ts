@@ -575,7 +575,7 @@ export function useEmptyOnLeave(dispatch: Dispatch, family: Family, listKey: str
 export function useSliceBase<S extends SliceState>(
   slice: Pick<Slice<S>, 'key' | 'families' | 'initialState'>,
   dismissType: string = slice.families[0]?.dismiss ?? '',
-): { state: S; loading: boolean; error: any; dismissError: () => void; dispatch: Dispatch } {
+): { state: S; loading: boolean; error: string | null | undefined; dismissError: () => void; dispatch: Dispatch } {
   const state = useSlice<S>(slice.key);
   const dispatch = useAppDispatch();
   const dismissError = useDismiss(dismissType);
