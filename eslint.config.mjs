@@ -2,10 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint.layers.mjs';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'web-build/', 'dist/', '.jest-cache/', 'bench/.out/', 'test-results/', 'playwright-report/', 'e2e/.out/', '.ci/out/'],
+    ignores: ['node_modules/', 'web-build/', 'dist/', '.jest-cache/', 'bench/.out/', 'test-results/', 'playwright-report/', 'e2e/.out/', '.ci/out/', 'lint-fixtures/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -36,4 +37,6 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
   },
+  // Who may import whom (the fixtures that break each rule are kept out of this run).
+  ...layers,
 );

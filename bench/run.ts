@@ -3,19 +3,25 @@
  * the gzip size of the initial web bundle (every script and style fetched before the start screen
  * shows) and the
  * time from navigation to the start screen in headless Chromium (median of 9 loads); and, for Vuro
- * alone, the time until the result table with 1,000 records draws its first row.
+ * alone, the time until the result table with 1,000 records draws its first row, the frames it
+ * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
+ * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
+ * slowed 4x (bench/keystrokes.ts).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { startGateway } from '../demo-gateway/server';
+import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
+import { keystrokeToFrame } from './keystrokes';
 
 const LOADS = 9;
+const SCROLLS = 3;
 const OUT = path.join(ROOT, 'bench', '.out');
 
 function chromiumPath(): string {
@@ -65,12 +71,16 @@ interface Load {
   initial: Set<string>;
 }
 
-async function timeTo(url: string, selector: string): Promise<Load> {
-  const browser = await chromium.launch({
+function launch(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-gpu'],
   });
+}
+
+async function timeTo(url: string, selector: string): Promise<Load> {
+  const browser = await launch();
   const times: number[] = [];
   const initial = new Set<string>();
   try {
@@ -95,6 +105,37 @@ async function timeTo(url: string, selector: string): Promise<Load> {
   return { ms: median(times), initial };
 }
 
+/** The run with the median count of dropped frames. */
+const medianRun = (runs: ScrollFrames[]) => [...runs].sort((a, b) => a.dropped - b.dropped)[Math.floor(runs.length / 2)];
+
+/**
+ * The 1,000-row table and a plain list of the same grid, each scrolled 12,000 px down by one
+ * gesture, in turns; the median of the runs for each.
+ */
+async function scrolling(url: string) {
+  const table = { scroller: '[data-testid="table-body"]', row: '[data-testid="table-row"]' };
+  const plain = { scroller: '[data-testid="plain-list"]', row: '[data-testid="plain-row"]' };
+  const browser = await launch();
+  try {
+    console.log(`\n${'scroll 12,000 px: dropped of shown frames'.padEnd(42)}${'table'.padStart(10)}${'plain'.padStart(10)}${'ratio'.padStart(8)}`);
+    for (const cpuSlowdown of [1, 4]) {
+      const t: ScrollFrames[] = [];
+      const p: ScrollFrames[] = [];
+      for (let i = 0; i < SCROLLS; i += 1) {
+        t.push(await scrollFrames(browser, `${url}/harness/?sample=kit2Table`, table, { cpuSlowdown }));
+        p.push(await scrollFrames(browser, `${url}/harness/?sample=plainGrid`, plain, { cpuSlowdown }));
+      }
+      const [a, b] = [medianRun(t), medianRun(p)];
+      const shown = (r: ScrollFrames) => `${r.dropped}/${r.frames}`;
+      const short = [...t, ...p].some((r) => r.scrolled < 11_900) ? '  (a list stopped short of 12,000 px)' : '';
+      const name = cpuSlowdown === 1 ? '  full speed (median of 3)' : `  CPU slowed ${cpuSlowdown}x (median of 3)`;
+      console.log(`${name.padEnd(42)}${shown(a).padStart(10)}${shown(b).padStart(10)}${(a.dropped / Math.max(1, b.dropped)).toFixed(2).padStart(8)}${short}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const vuroDir = buildIfStale('app');
@@ -106,6 +147,7 @@ async function main() {
   // the screen stays up long enough to be seen. The time measured ends when the screen shows.
   await fetch(`${vuro.url}/__control/fault`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', delayMs: 3000 }),
   });
   try {
@@ -122,6 +164,16 @@ async function main() {
     // The result table with 1,000 records: navigation to its first drawn row.
     const table = await timeTo(`${vuro.url}/harness/?sample=kit2Table`, '[data-testid="table-row"]');
     console.log(`${'1,000-row table, first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
+    await scrolling(vuro.url);
+    // Typing into the twenty-field form with the CPU slowed 4x (goal: at most 50 ms at the 95th percentile).
+    const browser = await launch();
+    try {
+      const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
+      console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
+      console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await vuro.close();
     await floor.close();

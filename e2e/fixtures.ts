@@ -1,11 +1,13 @@
 /**
  * End-to-end fixtures: each worker starts its own demo gateway as a child process on a free
  * loopback port (serving the app build and the harness) and stops it by its process handle; each
- * test gets a `gateway` client for the request log, the fault switch and the remote configuration.
+ * test gets a `gateway` client for the request log, the fault switch, the remote configuration
+ * and the values of settings.json.
  */
 import { test as base, expect, type Page, type ConsoleMessage } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import type { Fault } from '../demo-gateway/server';
 import { HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 
 export interface LoggedRequest {
@@ -16,13 +18,18 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** A fault of the gateway's switch (see demo-gateway/README.md). */
+export type { Fault };
+
 export interface GatewayClient {
   url: string;
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
-  fault(f: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
+  fault(f: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   remoteConfig(values: Record<string, unknown> | null): Promise<void>;
+  /** Lays values over settings.json (read by the app when it starts); `null` restores it. */
+  settings(values: Record<string, unknown> | null): Promise<void>;
 }
 
 function startChild(): Promise<{ child: ChildProcess; url: string }> {
@@ -48,6 +55,7 @@ async function call(url: string, method: string, body?: unknown) {
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!res.ok) throw new Error(`${method} ${url}: ${res.status} ${await res.text()}`);
   return res.json();
 }
 
@@ -69,10 +77,12 @@ export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[
       clearFaults: async () => void (await call(`${gatewayUrl}/__control/fault`, 'DELETE')),
       remoteConfig: async v =>
         void (await call(`${gatewayUrl}/__control/remote-config`, v ? 'POST' : 'DELETE', v ?? undefined)),
+      settings: async v => void (await call(`${gatewayUrl}/__control/settings`, v ? 'POST' : 'DELETE', v ?? undefined)),
     };
     // Every test starts from a clean gateway.
     await client.clearFaults();
     await client.remoteConfig(null);
+    await client.settings(null);
     await client.clearRequests();
     await use(client);
   },

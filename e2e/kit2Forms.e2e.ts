@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { test, expect, openSample, type LoggedRequest } from './fixtures';
-import { withFakeCamera } from './support/fakeCamera';
+import { failingCamera, withFakeCamera } from './support/fakeCamera';
 import { png, writeFile } from './support/png';
 import { steady } from './support/steady';
 
@@ -92,6 +92,77 @@ test.describe('query form', () => {
     await expect(field(page, 'telefon')).toHaveValue(/^\+90/);
     await expect(field(page, 'telefon')).not.toHaveValue(/532/);
     await expect(page.getByText(/VALIDATOR_ERROR_MSG/)).toHaveCount(0);
+  });
+});
+
+test.describe('phone number field on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const fillRequired = async (page: Page) => {
+    await field(page, 'kullaniciAdi').fill('ayse');
+    await field(page, 'tonaj').fill('125');
+    await field(page, 'parola').fill('Gizli123');
+    await field(page, 'parolaTekrar').fill('Gizli123');
+  };
+  const caret = (page: Page) =>
+    field(page, 'telefon').evaluate(el => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+  const submitted = async (page: Page) => {
+    await label(page, 'submit-btn').click();
+    await expect(label(page, 'submitted-values')).toBeVisible();
+    return JSON.parse((await label(page, 'submitted-values').textContent()) ?? '{}') as Record<string, unknown>;
+  };
+
+  test('a digit deleted and one typed in the middle keep the caret there and submit the digits', async ({ page, gateway, consoleErrors }) => {
+    await openSample(page, gateway.url, 'kit2Form');
+    await fillRequired(page);
+    const phone = field(page, 'telefon');
+    await phone.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('5321234567');
+    await expect(phone).toHaveValue('+90 (532) 123 45 67');
+    // The caret after the "2" of 532, by the arrow keys.
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 8; i += 1) await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+90 (531) 234 56 7');
+    await expect.poll(() => caret(page)).toEqual([7, 7]);
+    await page.keyboard.type('8');
+    await expect(phone).toHaveValue('+90 (538) 123 45 67');
+    await expect.poll(() => caret(page)).toEqual([8, 8]);
+    // A backspace right after ") " takes the digit before them.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+90 (531) 234 56 7');
+    await expect.poll(() => caret(page)).toEqual([7, 7]);
+    await page.keyboard.type('8');
+    await expect(phone).toHaveValue('+90 (538) 123 45 67');
+    await page.screenshot({ path: 'e2e/.out/screens/kit2Form-phone-edited.png' });
+    expect((await submitted(page)).telefon).toBe('905381234567');
+    await expect(page.getByText(/VALIDATOR_ERROR_MSG/)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a cleared phone field stays empty and submits no number', async ({ page, gateway }) => {
+    await openSample(page, gateway.url, 'kit2Form');
+    await fillRequired(page);
+    const phone = field(page, 'telefon');
+    await expect(phone).toHaveValue('+90');
+    await phone.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('532');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('');
+    await expect(phone).toHaveAttribute('placeholder', '+99 (999) 999 99 99');
+    // Deleted digit by digit, the country code goes as well.
+    await page.keyboard.type('90');
+    await expect(phone).toHaveValue('+90');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('');
+    await page.screenshot({ path: 'e2e/.out/screens/kit2Form-phone-cleared.png' });
+    expect((await submitted(page)).telefon).toBe('');
   });
 });
 
@@ -260,6 +331,31 @@ test.describe('code scanner without a camera', () => {
     await expect(label(page, 'scan-calls')).toHaveText('["false"]');
     await expect(label(page, 'scan-backs')).toHaveText('1');
   });
+});
+
+test.describe('code scanner on a camera that fails, on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, message, text] of [
+    ['NotFoundError', 'Requested device not found', 'Cihazda kullanılabilir bir kamera bulunamadı.'],
+    ['NotAllowedError', 'Permission denied', 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.'],
+    ['NotReadableError', 'Could not start video source', 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.'],
+  ]) {
+    test(`${name} is told in Turkish, and the close target takes a finger`, async ({ page, gateway }) => {
+      await failingCamera(page, name, message);
+      await openSample(page, gateway.url, 'kit2Scanner');
+      await label(page, 'open-scanner').click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(0);
+      await expect(page.getByText('Aramak istediğiniz ürünün barkodunu tarayınız', { exact: true })).toBeVisible();
+      const close = await label(page, 'close-qr-code').boundingBox();
+      expect(close && close.width >= 44 && close.height >= 44).toBe(true);
+      expect(close && close.x + close.width <= 390 && close.y >= 0).toBe(true);
+      if (name === 'NotFoundError') await page.screenshot({ path: 'e2e/.out/screens/kit2Scanner-failed.png' });
+      await label(page, 'close-qr-code').click();
+      await expect(label(page, 'scan-calls')).toHaveText('["false"]');
+    });
+  }
 });
 
 const CODE = 'ETK-2024-000123';

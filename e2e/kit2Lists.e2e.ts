@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openSample } from './fixtures';
 import { steady } from './support/steady';
+import { GESTURES, scrollRight } from './support/userScroll';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -69,9 +70,7 @@ test.describe('result table', () => {
     const fixedBefore = await box(fixed);
     const cellBefore = await box(cell);
     const titleBefore = await box(text(page, 'Müşteri'));
-    await page.getByTestId('table').evaluate(el => {
-      el.scrollLeft = 200;
-    });
+    await scrollRight(page, 'wheel', page.getByTestId('table'), 200);
     await expect.poll(async () => (await box(cell)).x).toBeLessThan(cellBefore.x - 150);
     expect((await box(fixed)).x).toBeCloseTo(fixedBefore.x, 0);
     expect((await box(text(page, 'Müşteri'))).x).toBeCloseTo(titleBefore.x - (cellBefore.x - (await box(cell)).x), 0);
@@ -115,6 +114,88 @@ test.describe('result table', () => {
     await label(page, 'toggle-loading').click();
     await expect(page.getByTestId('table-cell-placeholder')).toHaveCount(0);
     await expect(page.getByText('Akdeniz Profil', { exact: true }).first()).toBeVisible();
+  });
+});
+
+test.describe('result table on a phone screen', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  for (const gesture of GESTURES) {
+    test(`the fixed column and the corner cell stay in place while the body is scrolled sideways by ${gesture}`, async ({ page, gateway }) => {
+      await openSample(page, gateway.url, 'kit2Table');
+      await expect(text(page, 'FT260001')).toBeVisible();
+      // Where the held cells are, and where a body cell is, in every frame from now on.
+      await page.evaluate(() => {
+        const at = (sel: string) => (document.querySelector(sel) as HTMLElement).getBoundingClientRect().x;
+        const w = window as unknown as { __boxes: number[][]; __sampling: boolean };
+        w.__boxes = [];
+        w.__sampling = true;
+        const sample = () => {
+          w.__boxes.push([
+            at('[data-testid="table-fixed-cell"]'),
+            at('[data-testid="table-header-corner"]'),
+            at('[data-testid="table-footer-corner"]'),
+            at('[data-testid="table-body-cell"]'),
+          ]);
+          if (w.__sampling) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      });
+      const fixed = text(page, 'FT260001');
+      const fixedBefore = await box(fixed);
+      const cornerBefore = await box(page.getByTestId('table-header-corner'));
+      const cellBefore = await box(page.getByText('Akdeniz Profil', { exact: true }).first());
+
+      await scrollRight(page, gesture, page.getByTestId('table'), 200);
+      await expect.poll(async () => (await box(page.getByText('Akdeniz Profil', { exact: true }).first())).x).toBeLessThan(cellBefore.x - 100);
+      await page.waitForTimeout(300);
+      const boxes = await page.evaluate(() => {
+        const w = window as unknown as { __boxes: number[][]; __sampling: boolean };
+        w.__sampling = false;
+        return w.__boxes;
+      });
+      // The body moved in the frames sampled, the held cells never did.
+      expect(boxes.length).toBeGreaterThan(5);
+      expect(new Set(boxes.map(([, , , body]) => Math.round(body))).size).toBeGreaterThan(1);
+      for (const [fixedX, cornerX, footerCornerX] of boxes) {
+        expect([fixedX, cornerX, footerCornerX]).toEqual([boxes[0][0], boxes[0][1], boxes[0][2]]);
+      }
+      expect(await box(fixed)).toEqual(fixedBefore);
+      expect(await box(page.getByTestId('table-header-corner'))).toEqual(cornerBefore);
+      await page.screenshot({ path: `e2e/.out/screens/kit2Table-sideways-${gesture}.png` });
+    });
+  }
+
+  test('a long value wraps inside its cell, whole, and its row grows to hold it', async ({ page, gateway }) => {
+    await openSample(page, gateway.url, 'kit2Table');
+    const name = 'Karadeniz Yapı Malzemeleri Sanayi ve Ticaret A.Ş.';
+    // The fifth record's customer.
+    const row = page.getByTestId('table-row').filter({ has: text(page, 'FT260004') });
+    const value = row.getByText(name, { exact: true });
+    await expect(value).toBeVisible();
+    const cell = row.getByTestId('table-body-cell').filter({ has: text(page, name) });
+    const [valueBox, cellBox, rowBox] = [await box(value), await box(cell), await box(row)];
+    // More than one line, every line inside the cell, none cut away.
+    expect(valueBox.height).toBeGreaterThan(30);
+    expect(valueBox.x).toBeGreaterThanOrEqual(cellBox.x);
+    expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(cellBox.x + cellBox.width);
+    expect(valueBox.y).toBeGreaterThanOrEqual(cellBox.y);
+    expect(valueBox.y + valueBox.height).toBeLessThanOrEqual(cellBox.y + cellBox.height);
+    expect(await value.evaluate(el => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth)).toBe(true);
+    // The row grew, and its fixed cell and its neighbours with it.
+    expect(rowBox.height).toBeGreaterThan(44);
+    expect((await box(row.getByTestId('table-fixed-cell'))).height).toBeCloseTo(rowBox.height, 0);
+    const cells = row.getByTestId('table-body-cell');
+    for (let i = 0; i < (await cells.count()); i += 1) expect((await box(cells.nth(i))).height).toBeCloseTo(rowBox.height, 0);
+    const next = await box(page.getByTestId('table-row').filter({ has: text(page, 'FT260005') }));
+    expect(next.y).toBeCloseTo(rowBox.y + rowBox.height, 0);
+    // Nothing in the window covers it: a finger on it touches the value itself.
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+      x: valueBox.x + valueBox.width / 2,
+      y: valueBox.y + valueBox.height / 2,
+    });
+    expect(hit).toBe(name);
+    await page.screenshot({ path: 'e2e/.out/screens/kit2Table-long-value.png' });
   });
 });
 

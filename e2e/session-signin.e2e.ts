@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type GatewayClient, type LoggedRequest } from './fixtures';
+import { watchRequests, type SentRequests } from './support/sentRequests';
 import { DEMO_SMS_CODE, enterSmsCode, openSignIn, screen } from './support/signIn';
 
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
@@ -43,30 +44,34 @@ test.describe('sign-in', () => {
     gateway,
     consoleErrors,
   }) => {
+    const sent = watchRequests(page);
     const form = await startSignIn(page, gateway);
     await page.screenshot({ path: 'e2e/.out/screens/session-signin.png' });
     await submitSignIn(page, '  musteri ', ' demo1234  ');
     await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
     await expect(form).toBeHidden();
 
+    const grant = `grant_type=password&scope=korvena&client_id=${encodeURIComponent(await clientId(gateway))}&username=musteri`;
     const [login] = await requestsTo(gateway, '/esso/login');
     expect(login.method).toBe('POST');
     expect(login.headers['content-type']).toContain('application/x-www-form-urlencoded');
-    expect(login.body).toBe(
-      `grant_type=password&scope=korvena&client_id=${encodeURIComponent(await clientId(gateway))}&username=musteri&password=demo1234`,
-    );
+    // The gateway's log keeps the password masked; the browser sent it trimmed.
+    expect(login.body).toBe(`${grant}&password=***`);
+    expect(sent('/esso/login').map(r => r.postData())).toEqual([`${grant}&password=demo1234`]);
     expect(consoleErrors).toEqual([]);
   });
 
   test('a password with form-encoding characters arrives unchanged', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     await startSignIn(page, gateway);
     await submitSignIn(page, 'ozelkarakter', 'Ab&c=d+e%20 f');
     await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
-    const [login] = await requestsTo(gateway, '/esso/login');
-    expect(new URLSearchParams(login.body).get('password')).toBe('Ab&c=d+e%20 f');
+    const [login] = sent('/esso/login');
+    expect(new URLSearchParams(login.postData() ?? '').get('password')).toBe('Ab&c=d+e%20 f');
   });
 
   test('a wrong password shows the gateway message under both fields and signs nobody out', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     const form = await startSignIn(page, gateway);
     await submitSignIn(page, 'musteri', 'yanlis-parola');
     await expect(form.getByText(WRONG, { exact: true })).toHaveCount(2);
@@ -76,8 +81,8 @@ test.describe('sign-in', () => {
     await expect(form.getByLabel('form-element-username')).toHaveValue('musteri');
     await page.screenshot({ path: 'e2e/.out/screens/session-signin-wrong-password.png' });
 
-    const [login] = await requestsTo(gateway, '/esso/login');
-    expect(login.body).toBe(
+    const [login] = sent('/esso/login');
+    expect(login.postData()).toBe(
       `grant_type=password&scope=korvena&client_id=${encodeURIComponent(await clientId(gateway))}&username=musteri&password=yanlis-parola`,
     );
 
@@ -161,6 +166,7 @@ test.describe('keyboard and password manager', () => {
   });
 
   test('Enter in the code boxes sends the SMS code', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     await startSignIn(page, gateway);
     await screen(page, 'OturumAc').getByLabel('form-element-username').fill('sms');
     await screen(page, 'OturumAc').getByLabel('form-element-password').fill('demo1234');
@@ -172,8 +178,10 @@ test.describe('keyboard and password manager', () => {
     await expect(sms.getByLabel('sms-code-input-5')).toHaveValue(DEMO_SMS_CODE[5]);
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
+    expect(sent('/esso/sms/kod-dogrula').map(r => r.headers()['x-verification-code'])).toEqual([b64(DEMO_SMS_CODE)]);
+    // The gateway's log keeps the code masked.
     const verified = await requestsTo(gateway, '/esso/sms/kod-dogrula');
-    expect(verified.map(r => r.headers['x-verification-code'])).toEqual([b64(DEMO_SMS_CODE)]);
+    expect(verified.map(r => r.headers['x-verification-code'])).toEqual(['***']);
   });
 
   test('the password change is a form that offers a new password', async ({ page, gateway }) => {
@@ -191,6 +199,7 @@ test.describe('keyboard and password manager', () => {
 
 test.describe('SMS second factor', () => {
   test('six boxes, the countdown, a refused code, a resend and the accepted code', async ({ page, gateway, consoleErrors }) => {
+    const sent = watchRequests(page);
     await page.clock.install();
     await startSignIn(page, gateway);
     await submitSignIn(page, 'sms', 'demo1234');
@@ -230,9 +239,9 @@ test.describe('SMS second factor', () => {
 
     await enterSmsCode(page, DEMO_SMS_CODE);
     await expect(page).toHaveURL(/\/MusteriSirketSecim$/);
-    const verified = await requestsTo(gateway, '/esso/sms/kod-dogrula');
-    expect(verified.map(r => r.headers['x-verification-code'])).toEqual([b64('654321'), b64(DEMO_SMS_CODE)]);
-    expect(verified.map(r => r.method)).toEqual(['GET', 'GET']);
+    const verified = sent('/esso/sms/kod-dogrula');
+    expect(verified.map(r => r.headers()['x-verification-code'])).toEqual([b64('654321'), b64(DEMO_SMS_CODE)]);
+    expect(verified.map(r => r.method())).toEqual(['GET', 'GET']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -260,10 +269,11 @@ async function fillPasswords(page: Page, oldPassword: string, newPassword: strin
   await form.getByLabel('submit-btn').click();
 }
 
-async function sentBody(gateway: GatewayClient, suffix: string): Promise<unknown> {
+/** The one body sent to a path, as the browser sent it, once the gateway has it. */
+async function sentBody(gateway: GatewayClient, sent: SentRequests, suffix: string): Promise<unknown> {
   await expect.poll(async () => (await requestsTo(gateway, suffix)).length).toBe(1);
-  const [request] = await requestsTo(gateway, suffix);
-  return JSON.parse(request.body);
+  const [request] = sent(suffix);
+  return JSON.parse(request.postData() ?? '');
 }
 
 // "Ç" is one byte; "ş" lies beyond one byte and travels as its UTF-8 bytes.
@@ -272,6 +282,7 @@ const TURKISH_PASSWORD_B64 = Buffer.concat([Buffer.from('Çelik2027', 'latin1'),
 
 test.describe('password change on the sign-in road', () => {
   test('an expired password (with the SMS factor set) changes first; old and new travel in Base64', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     const form = await toPasswordChange(page, gateway, 'suresi');
     await page.screenshot({ path: 'e2e/.out/screens/session-password-change.png' });
 
@@ -285,16 +296,19 @@ test.describe('password change on the sign-in road', () => {
 
     await form.getByLabel('form-element-newPasswordRe', { exact: true }).fill(TURKISH_PASSWORD);
     await form.getByLabel('submit-btn').click();
-    expect(await sentBody(gateway, '/esso/parola/guncelle')).toEqual({
+    expect(await sentBody(gateway, sent, '/esso/parola/guncelle')).toEqual({
       oldPassword: b64('demo1234'),
       newPassword: TURKISH_PASSWORD_B64,
     });
+    const [logged] = await requestsTo(gateway, '/esso/parola/guncelle');
+    expect(JSON.parse(logged.body)).toEqual({ oldPassword: '***', newPassword: '***' });
   });
 
   test('a temporary password goes to the change, and a refused change is sent as typed', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     await toPasswordChange(page, gateway, 'gecici');
     await fillPasswords(page, 'eski-parola', 'YeniParola1');
-    expect(await sentBody(gateway, '/esso/parola/guncelle')).toEqual({
+    expect(await sentBody(gateway, sent, '/esso/parola/guncelle')).toEqual({
       oldPassword: b64('eski-parola'),
       newPassword: b64('YeniParola1'),
     });
@@ -335,6 +349,7 @@ async function openForgottenPassword(page: Page, gateway: GatewayClient) {
 
 test.describe('forgotten password', () => {
   test('asks for a temporary password with the user name in Base64 and the client id header', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     const form = await openForgottenPassword(page, gateway);
     await page.screenshot({ path: 'e2e/.out/screens/session-forgotten-password.png' });
     await form.getByLabel('submit-btn').click();
@@ -343,17 +358,18 @@ test.describe('forgotten password', () => {
 
     await form.getByLabel('form-element-username').fill('musteri');
     await form.getByLabel('submit-btn').click();
-    expect(await sentBody(gateway, '/esso/parola/gecici')).toEqual({ userName: b64('musteri') });
+    expect(await sentBody(gateway, sent, '/esso/parola/gecici')).toEqual({ userName: b64('musteri') });
     const [request] = await requestsTo(gateway, '/esso/parola/gecici');
     expect(request.method).toBe('POST');
     expect(request.headers['x-ibm-client-id']).toBe(await clientId(gateway));
   });
 
   test('the user name is encoded exactly as typed, blanks and Turkish letters included', async ({ page, gateway }) => {
+    const sent = watchRequests(page);
     const form = await openForgottenPassword(page, gateway);
     await form.getByLabel('form-element-username').fill(' şule ');
     await form.getByLabel('submit-btn').click();
-    expect(await sentBody(gateway, '/esso/parola/gecici')).toEqual({
+    expect(await sentBody(gateway, sent, '/esso/parola/gecici')).toEqual({
       userName: Buffer.concat([Buffer.from(' ', 'latin1'), Buffer.from('ş', 'utf8'), Buffer.from('ule ', 'latin1')]).toString(
         'base64',
       ),

@@ -6,6 +6,7 @@ import { apiClient, getRawUrl } from './apiClient';
 import { DEFAULT_COMPANY_NO, selectedCompanyNo, type CompanyChoiceState } from './company';
 import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply } from './failureText';
 import type { PagedPayload, PageMember, ResponseEnvelope, Row } from './replies';
+import type { ParamsOf, QueryOf, RouteName } from '../navigation/types';
 
 /**
  * The one pattern behind every service slice: a slice file declares what makes it itself
@@ -490,6 +491,10 @@ export function pagedList<S extends PagedState<any>>(decl: PagedListDecl<S>): Pa
 
 // ---------------------------------------------------------------- accessor helpers
 
+type ParamNameOf<Route extends RouteName> = keyof NonNullable<ParamsOf<Route>> & string;
+type ParamValueOf<Route extends RouteName, Name extends string> =
+  Name extends keyof NonNullable<ParamsOf<Route>> ? NonNullable<ParamsOf<Route>>[Name] | undefined : never;
+
 const EMPTY: Record<string, any> = Object.freeze({}) as Record<string, any>;
 
 /** The navigation parameters of the screen's route, whichever navigation form carries them. */
@@ -497,14 +502,25 @@ function routeParams(props: any): Record<string, any> {
   return props?.route?.params ?? props?.navigation?.state?.params ?? EMPTY;
 }
 
-/** A single named navigation parameter of the screen's route. */
-export function navParam(props: any, name: string): any {
+/**
+ * A single named navigation parameter of the screen's route. Given the route
+ * (`navParam<'AltMenu', 'navParams'>(props, 'navParams')`), the name and its value are the route's own.
+ */
+export function navParam<Route extends RouteName = never, Name extends string = string>(
+  props: unknown,
+  name: [Route] extends [never] ? string : Name & ParamNameOf<Route>,
+): [Route] extends [never] ? any : ParamValueOf<Route, Name> {
   return routeParams(props)[name];
 }
 
-/** The query record `params` of the screen's route; an empty record when there is none. */
-export function useParams(props: any): Record<string, any> {
-  return (navParam(props, 'params') as Record<string, any> | undefined) ?? EMPTY;
+/**
+ * The query record `params` of the screen's route; an empty record when there is none. Given the
+ * route (`useParams<'HesapEkstresiDetay'>(props)`), the record is that route's query values.
+ */
+export function useParams<Route extends RouteName = never>(
+  props: unknown,
+): [Route] extends [never] ? Record<string, any> : QueryOf<Route> {
+  return ((navParam(props, 'params') as Record<string, any> | undefined) ?? EMPTY) as any;
 }
 
 /** The signed-in customer's number, for which every service is called. */

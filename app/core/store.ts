@@ -27,7 +27,9 @@ export const store = configureStore({
   reducer: rootReducer,
   // Slices hold plain JSON replies; the checks only slow large lists down.
   middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-  devTools: false,
+  // The browser's state inspector may attach in development builds only (the web build sets
+  // `__DEV__` from its mode, as the phone bundler does).
+  devTools: __DEV__,
 });
 
 bindStore(store);

@@ -25,6 +25,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
     contentNotLoaded: 'Sayfa içeriği yüklenemedi.',
     noCompanyForUser: 'Kullanıcınıza tanımlı bir şirket bulunmadığı için giriş yapılamadı.',
+
+    // The code scanner's camera when it cannot be opened.
+    cameraNotFound: 'Cihazda kullanılabilir bir kamera bulunamadı.',
+    cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
+    cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
+    cameraUnavailable: 'Kamera açılamadı.',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -49,5 +55,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     unreadableReply: "The server's reply could not be read.",
     contentNotLoaded: 'The page content could not be loaded.',
     noCompanyForUser: 'You cannot sign in: no company is assigned to your user.',
+
+    // The code scanner's camera when it cannot be opened.
+    cameraNotFound: 'No camera was found on this device.',
+    cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
+    cameraInUse: 'The camera could not be opened because another application is using it.',
+    cameraUnavailable: 'The camera could not be opened.',
   },
 };

@@ -4,4 +4,5 @@ export type {
   ReadEvent as ScanEvent,
   CodeCameraProps as CameraViewProps,
   CodeCamera as CameraViewComponent,
+  CameraFailure,
 } from '../../zelvankit/components/QRCode/types';

@@ -1,9 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { IScannerControls } from '@zxing/browser';
-import type { CameraViewProps, ScanEvent } from './scanner.types';
+import type { CameraFailure, CameraViewProps, ScanEvent } from './scanner.types';
 
-export type { CameraViewComponent, CameraViewProps, ScanEvent } from './scanner.types';
+export type { CameraFailure, CameraViewComponent, CameraViewProps, ScanEvent } from './scanner.types';
+
+/** The kind of a failure to open the camera, from the error's name (the browser's own words are not shown). */
+export function cameraFailure(error: unknown): CameraFailure {
+  const name = error && typeof error === 'object' ? String((error as { name?: unknown }).name ?? '') : '';
+  if (['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError'].includes(name)) return 'notFound';
+  if (['NotAllowedError', 'PermissionDeniedError', 'SecurityError'].includes(name)) return 'denied';
+  if (['NotReadableError', 'TrackStartError', 'AbortError'].includes(name)) return 'inUse';
+  return 'unavailable';
+}
 
 /**
  * Browser: the camera through getUserMedia, decoded by ZXing (QR codes and the common barcodes).
@@ -16,10 +25,11 @@ export function CameraView({
   bottomContent,
   containerStyle,
   cameraStyle,
+  failureText,
 }: CameraViewProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement | null>(null);
   const handler = useRef(onRead);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<CameraFailure | null>(null);
 
   useEffect(() => {
     handler.current = onRead;
@@ -31,7 +41,7 @@ export function CameraView({
     const element = video.current;
     if (!element) return undefined;
     if (!navigator.mediaDevices?.getUserMedia) {
-      setFailure('camera unavailable');
+      setFailure('unavailable');
       return undefined;
     }
     // The code reader loads when the camera first opens, not with the app.
@@ -57,7 +67,9 @@ export function CameraView({
         controls = c;
         if (stopped) c.stop();
       })
-      .catch((e: Error) => setFailure(e.message || 'camera unavailable'));
+      .catch((e: unknown) => {
+        if (!stopped) setFailure(cameraFailure(e));
+      });
     return () => {
       stopped = true;
       controls?.stop();
@@ -69,8 +81,13 @@ export function CameraView({
       {topContent}
       <View style={[styles.camera, cameraStyle]} accessibilityLabel="camera-view">
         <video ref={video} muted playsInline style={videoStyle} />
-        {showMarker ? <View pointerEvents="none" style={styles.marker} /> : null}
-        {failure ? <Text style={styles.failure}>{failure}</Text> : null}
+        {/* No frame to aim with while there is no picture. */}
+        {showMarker && !failure ? <View pointerEvents="none" style={styles.marker} /> : null}
+        {failure ? (
+          <Text style={styles.failure} accessibilityRole="alert">
+            {failureText ? failureText(failure) : ''}
+          </Text>
+        ) : null}
       </View>
       {bottomContent}
     </View>

@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { BarcodeFormat, EncodeHintType, QRCodeWriter } from '@zxing/library';
+import type { Page } from '@playwright/test';
 import { test as base } from '../fixtures';
 
 const WIDTH = 640;
@@ -72,4 +73,18 @@ export function withFakeCamera(text: string | null) {
       { scope: 'worker' },
     ],
   });
+}
+
+/**
+ * A camera that cannot be opened: the page's requests for it fail with the browser's error of
+ * `name` and its own (English) `message`, as on a device without a camera or with access refused.
+ */
+export async function failingCamera(page: Page, name: string, message: string): Promise<void> {
+  await page.addInitScript(
+    ([errorName, errorMessage]) => {
+      if (!navigator.mediaDevices) return;
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException(errorMessage, errorName));
+    },
+    [name, message],
+  );
 }

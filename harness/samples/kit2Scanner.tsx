@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { QRCode } from '../../zelvankit/components/QRCode';
 import { CameraView } from '../../app/platform/scanner';
+import { translate } from '../../app/i18n';
 
-/** The scanner screen on the browser camera; the page counts callbacks and returns. */
+/** The scanner screen on the browser camera, in the app's language; the page counts callbacks and returns. */
 export default function Kit2Scanner(): React.JSX.Element {
   const [open, setOpen] = React.useState(false);
   const [calls, setCalls] = React.useState<string[]>([]);
@@ -21,6 +22,7 @@ export default function Kit2Scanner(): React.JSX.Element {
           }}
           route={{ params: { callback } }}
           CameraView={CameraView}
+          translate={translate}
         />
       ) : (
         <View style={{ padding: 16 }}>

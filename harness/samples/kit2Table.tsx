@@ -2,21 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Table } from '../../zelvankit/components/Table';
-
-const customers = ['Demir Çelik A.Ş.', 'Akdeniz Profil', 'Marmara Boru', 'Ege Sac Ltd.', 'Karadeniz Yapı'];
-
-function makeRows(count: number) {
-  return Array.from({ length: count }, (_v, i) => ({
-    belgeNo: `FT${String(260000 + i)}`,
-    musteri: customers[i % customers.length],
-    tonaj: Number((12.5 + ((i * 7) % 40) * 0.75).toFixed(2)),
-    tutar: Math.round(18000 + ((i * 131) % 900) * 37.5),
-    doviz: i % 3 === 0 ? 'USD' : 'TL',
-    tarih: `${String((i % 28) + 1).padStart(2, '0')}/12/2026`,
-  }));
-}
-
-const titles = { belgeNo: 'Belge No', musteri: 'Müşteri', tonaj: 'Tonaj', tutar: 'Tutar', doviz: 'Döviz', tarih: 'Tarih' };
+import { makeRows, titles } from '../data/invoiceRows';
 
 export default function Kit2Table() {
   const [reverse, setReverse] = useState(false);

@@ -54,3 +54,5 @@ export { CustomScrollView } from './CustomScrollView';
 export { LanguageDropDownView, zeroSpacing } from './LanguageDropDownView';
 export type { LanguageDropDownViewProps } from './LanguageDropDownView';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { CodeInput } from './CodeInput';
+export type { CodeInputProps } from './CodeInput';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint, withoutRequestBody } from '../../core/sliceFactory';
+import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint, UnexpectedReply, withoutRequestBody } from '../../core/sliceFactory';
 import type { Dispatch, GetState } from '../../core/sliceFactory';
 import { getSettings } from '../../core/settings';
 import { navigator } from '../../core/navigator';
@@ -218,8 +218,9 @@ export function authentication(credentials: Credentials) {
       const reply = await apiClient.post<LoginResponse>(path, body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } });
       const token = reply?.token;
       const accessToken = token && typeof token === 'object' ? token.access_token : undefined;
+      // A page, a list or a record without a token: the user is told in the app's own words.
       if (typeof accessToken !== 'string' || accessToken === '') {
-        throw new Error('the sign-in reply carries no access token');
+        throw new UnexpectedReply('sign-in reply without an access token', reply);
       }
       // Every service is called for a company: a user without one could go no further than an
       // empty company picker, so the sign-in is refused with the reason and nothing is stored.

@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import { Icon } from '../Icon';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { BaseColor } from '../../theme';
-import type { CodeCamera, ReadEvent, ScanCallback } from './types';
+import type { CameraFailure, CodeCamera, ReadEvent, ScanCallback } from './types';
 
 export interface QRCodeProps {
   navigation: { goBack: () => void };
@@ -19,6 +19,19 @@ export interface QRCodeProps {
 }
 
 type Phase = 'reading' | 'failed' | 'finished';
+
+/** The dictionary keys of the camera's failures. */
+export const CAMERA_FAILURE_KEYS: Record<CameraFailure, string> = {
+  notFound: 'cameraNotFound',
+  denied: 'cameraDenied',
+  inUse: 'cameraInUse',
+  unavailable: 'cameraUnavailable',
+};
+
+/** The camera's failure texts through the screen's `translate`, never the platform's own words. */
+export function cameraFailureText(translate: (key: string) => string) {
+  return (failure: CameraFailure): string => translate(CAMERA_FAILURE_KEYS[failure] ?? CAMERA_FAILURE_KEYS.unavailable);
+}
 
 /** The close button at the top right of the camera picture. */
 export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -98,6 +111,7 @@ export class QRCode extends React.Component<QRCodeProps> {
       <CameraView
         onRead={this.onRead}
         showMarker
+        failureText={cameraFailureText(translate)}
         topContent={
           <Block style={styles.top}>
             <CloseButton onPress={this.onClose} />
@@ -118,6 +132,9 @@ const styles = StyleSheet.create({
     right: 0,
     margin: 10,
     padding: 5,
+    // A target a finger can hit (44 by 44 at least), within the 50 by 50 the corner allows.
+    minWidth: 44,
+    minHeight: 44,
     maxWidth: 50,
     maxHeight: 50,
     zIndex: 10,

@@ -9,6 +9,9 @@ export interface ReadEvent {
   [key: string]: unknown;
 }
 
+/** Why the camera could not be opened: none found, access refused, held by another program, or else. */
+export type CameraFailure = 'notFound' | 'denied' | 'inUse' | 'unavailable';
+
 /** What the scanner needs of the platform camera view (the app hands its adapter in). */
 export interface CodeCameraProps {
   /** Called for every frame in which a code is read; the caller decides what to keep. */
@@ -19,6 +22,8 @@ export interface CodeCameraProps {
   bottomContent?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   cameraStyle?: StyleProp<ViewStyle>;
+  /** The text shown in place of the picture when the camera cannot be opened, in the app's language. */
+  failureText?: (failure: CameraFailure) => string;
   [key: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Block } from '../Block';
-import { CloseButton, HelpText } from './QRCode';
+import { cameraFailureText, CloseButton, HelpText } from './QRCode';
 import type { CodeCamera, CodeCameraProps, ReadEvent } from './types';
 
 export type ReaderCallback = (error: null, event: ReadEvent) => void;
@@ -52,6 +52,7 @@ export function withQrCodeReader<P extends object>(
           <CameraView
             onRead={onRead}
             showMarker
+            failureText={cameraFailureText(translate)}
             topContent={
               <Block style={styles.top}>
                 <CloseButton onPress={closeReader} />

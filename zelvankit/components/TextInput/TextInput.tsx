@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useRef } from 'react';
 import {
   StyleSheet,
   TextInput as PlatformTextInput,
@@ -16,6 +16,7 @@ import { BaseColor } from '../../theme';
 import { assignRef } from '../wrappers/hoc';
 import { renderSlot, type SlotRenderer } from './slot';
 import { withHideFormElement } from './withHideFormElement';
+import { sameProps } from './sameProps';
 
 /** What every slot of the field is handed. */
 export interface TextInputSlotContext {
@@ -137,8 +138,13 @@ export const BaseTextInput = forwardRef<PlatformTextInput, TextInputProps>(funct
   );
 });
 
-/** The kit's text field, hidden by `hidden`. */
-export const TextInput = withHideFormElement(BaseTextInput);
+const HideableTextInput = withHideFormElement(BaseTextInput);
+
+/**
+ * The kit's text field, hidden by `hidden`. It draws again only when its properties change, so a
+ * form that redraws on a keystroke redraws the typed field alone.
+ */
+export const TextInput = memo(HideableTextInput, sameProps) as unknown as typeof HideableTextInput;
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)' },

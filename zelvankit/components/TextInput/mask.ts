@@ -22,51 +22,140 @@ export function maskTable(custom?: MaskTable): MaskTable {
   return { ...MASK_TABLE, ...(custom ?? {}) };
 }
 
+const filterOf = (table: MaskTable, char: string): MaskFilter | undefined =>
+  Object.prototype.hasOwnProperty.call(table, char) ? table[char] : undefined;
+
+/** A value walked through the mask. */
+export interface MaskWalk {
+  /** The value as shown. */
+  text: string;
+  /** The characters that the pattern took at its own places: what the field stores. */
+  value: string;
+  /** For each character of `value`, its place in the walked input and the place after it in `text`. */
+  sources: number[];
+  ends: number[];
+}
+
 /**
- * The value as shown through the mask: literals are written only while value characters remain,
- * and characters that the pattern refuses vanish.
+ * Walks the mask and the value from their starts: literals are written only while value
+ * characters remain, a value character equal to the literal in its place stands for it, and
+ * characters that the pattern refuses vanish.
  */
-export function applyMask(mask: string, value: string, table: MaskTable = MASK_TABLE): string {
-  let out = '';
+export function walkMask(mask: string, value: string, table: MaskTable = MASK_TABLE): MaskWalk {
+  const walk: MaskWalk = { text: '', value: '', sources: [], ends: [] };
   let m = 0;
   let v = 0;
   while (m < mask.length && v < value.length) {
     const mc = mask[m];
     const vc = value[v];
-    const filter = Object.prototype.hasOwnProperty.call(table, mc) ? table[mc] : undefined;
-    if (mc === vc) {
-      out += vc;
+    const filter = filterOf(table, mc);
+    // The character itself where value and pattern agree, else the filter's answer; none at a literal.
+    const answer = mc === vc ? vc : filter ? filter(vc) : undefined;
+    if (answer === undefined || answer === null) {
+      // A literal of the pattern (or a filter that writes its own character): the value waits.
+      walk.text += mc;
+      m += 1;
+    } else if (answer === '') {
+      v += 1;
+    } else {
+      walk.text += answer;
+      if (filter) {
+        walk.value += answer;
+        walk.sources.push(v);
+        walk.ends.push(walk.text.length);
+      }
       m += 1;
       v += 1;
-    } else if (filter) {
-      const answer = filter(vc);
-      if (answer === null) {
-        out += mc;
-        m += 1;
-      } else if (answer === '') {
-        v += 1;
-      } else {
-        out += answer;
-        m += 1;
-        v += 1;
-      }
-    } else {
-      out += mc;
-      m += 1;
     }
   }
-  return out;
+  return walk;
 }
 
-/** The typed text without the pattern's literals, judged position by position. */
-export function removeMask(mask: string, text: string, table: MaskTable = MASK_TABLE): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const xc = text[i];
-    const mc = i < mask.length ? mask[i] : undefined;
-    const filter = mc !== undefined && Object.prototype.hasOwnProperty.call(table, mc) ? table[mc] : undefined;
-    if (filter && mc !== undefined && filter(mc) && filter(xc)) out += xc;
-    else if (xc !== mc) out += xc;
+/** The value as shown through the mask. */
+export function applyMask(mask: string, value: string, table: MaskTable = MASK_TABLE): string {
+  return walkMask(mask, value, table).text;
+}
+
+export interface MaskSelection {
+  start: number;
+  end: number;
+}
+
+/** Where `typed` differs from `shown`: the part [start, end) of `shown` that it replaced. */
+function findEdit(shown: string, typed: string, selection?: MaskSelection): MaskSelection {
+  const fits = (start: number, end: number) =>
+    start >= 0 &&
+    end <= shown.length &&
+    start <= end &&
+    typed.length >= start + shown.length - end &&
+    typed.startsWith(shown.slice(0, start)) &&
+    typed.endsWith(shown.slice(end));
+  if (selection) {
+    const a = Math.min(selection.start, selection.end, shown.length);
+    const b = Math.min(Math.max(selection.start, selection.end), shown.length);
+    const removed = shown.length - typed.length;
+    if (a < b && fits(a, b)) return { start: a, end: b };
+    if (a === b) {
+      if (removed < 0 && fits(a, a)) return { start: a, end: a };
+      if (removed > 0 && typed === shown.slice(0, a - removed) + shown.slice(a)) return { start: a - removed, end: a };
+      if (removed > 0 && typed === shown.slice(0, a) + shown.slice(a + removed)) return { start: a, end: a + removed };
+    }
   }
-  return out;
+  let prefix = 0;
+  while (prefix < shown.length && prefix < typed.length && shown[prefix] === typed[prefix]) prefix += 1;
+  let suffix = 0;
+  const room = Math.min(shown.length, typed.length) - prefix;
+  while (suffix < room && shown[shown.length - 1 - suffix] === typed[typed.length - 1 - suffix]) suffix += 1;
+  return { start: prefix, end: shown.length - suffix };
+}
+
+/** An edit of a masked field: what it stores, what it shows and where its caret goes. */
+export interface MaskEdit {
+  value: string;
+  text: string;
+  caret: number;
+}
+
+/**
+ * The edit that turned the shown text into `typed` (a key, a deletion, a paste, anywhere), on
+ * the value characters alone: those before the edit, the typed ones, those after it, walked
+ * through the pattern again. The literals never reach the stored value. A deletion that takes
+ * only literals takes the value character beside them (the one before for a backspace, the one
+ * after for a forward delete). The caret goes after the last typed character, or stays where the
+ * deleted one was. `selection` is the field's selection before the edit, where it is known.
+ */
+export function editMask(
+  mask: string,
+  stored: string,
+  typed: string,
+  selection?: MaskSelection,
+  table: MaskTable = MASK_TABLE,
+): MaskEdit {
+  const before = walkMask(mask, stored, table);
+  const shown = before.text;
+  const edit = findEdit(shown, typed, selection);
+  const inserted = typed.slice(edit.start, typed.length - (shown.length - edit.end));
+  const places = before.ends.map(e => e - 1);
+  const chars = before.value.split('');
+  let head = chars.filter((_c, i) => places[i] < edit.start);
+  let tail = chars.filter((_c, i) => places[i] >= edit.end);
+  let caretFloor = edit.start;
+  const onlyLiterals = inserted === '' && edit.end > edit.start && head.length + tail.length === chars.length;
+  if (onlyLiterals) {
+    const forward = !!selection && selection.start === selection.end && selection.start === edit.start;
+    if (forward) tail = tail.slice(1);
+    else if (head.length > 0) {
+      caretFloor = places[head.length - 1];
+      head = head.slice(0, -1);
+    }
+  }
+  const candidate = head.join('') + inserted + tail.join('');
+  const after = walkMask(mask, candidate, table);
+  if (after.value === '') return { value: '', text: '', caret: 0 };
+  const edited = head.length + inserted.length;
+  const count = after.sources.filter(s => s < edited).length;
+  const afterLast = count > 0 ? after.ends[count - 1] : after.ends[0] - 1;
+  const typedSome = after.sources.some(s => s >= head.length && s < edited);
+  const caret = typedSome ? afterLast : Math.max(afterLast, Math.min(caretFloor, after.text.length));
+  return { value: after.value, text: after.text, caret };
 }

@@ -60,6 +60,8 @@ const isThenable = (v: unknown): v is PromiseLike<unknown> =>
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+const sameKey = (key: string) => key;
+
 /** Core defaults of every bind. */
 const CORE_DEFAULTS = { required: false, hidden: false, parentKey: undefined, onParentChange: undefined, defaultValue: '' };
 
@@ -81,6 +83,12 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
   triggers4ComboRemotes: Record<string, TriggerEntry[]> = {};
   validator: XFormValidator;
   clone = clone;
+  /**
+   * The functions handed to the fields, one per binder and field name, made once: a field whose
+   * value and error did not change gets the very same properties again and is not redrawn.
+   * Each calls its change path by name when it runs, so a subclass's own path is the one taken.
+   */
+  private readonly bound = new Map<string, (...args: any[]) => any>();
 
   constructor(props: P) {
     super(props);
@@ -106,7 +114,24 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
   }
 
   protected get tr(): TranslateFn {
-    return this.props.translate ?? ((key: string) => key);
+    return this.props.translate ?? sameKey;
+  }
+
+  /** The function made once under `key` (binder and field name). */
+  private stable<F extends (...args: any[]) => any>(key: string, make: () => F): F {
+    let f = this.bound.get(key);
+    if (!f) {
+      f = make();
+      this.bound.set(key, f);
+    }
+    return f as F;
+  }
+
+  /** The change handler of a field that runs the change path named `path`, looked up when it runs. */
+  private changeHandler(path: string, name: string): (value: unknown) => void {
+    return this.stable(`${path}:${name}`, () => (value: unknown) => {
+      (this as unknown as Record<string, (n: string, v: unknown) => void>)[path](name, value);
+    });
   }
 
   private handler(name: string): Handler | undefined {
@@ -135,7 +160,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
       translate,
       name,
       accessibilityLabel: `form-element-${name}`,
-      onChangeText: (v: unknown) => this._onChangeCore(name, v),
+      onChangeText: this.changeHandler('_onChangeCore', name),
       ...merged,
     };
   }
@@ -145,13 +170,13 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
   }
 
   bindTextInput(name: string, options?: BindOptions): BoundProps {
-    return { ...this.bindCore(name, options), onChangeText: (v: unknown) => this._onTextChange(name, v) };
+    return { ...this.bindCore(name, options), onChangeText: this.changeHandler('_onTextChange', name) };
   }
 
   bindTextArea(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindCore(name, options),
-      onChangeText: (v: unknown) => this._onTextAreaChange(name, v),
+      onChangeText: this.changeHandler('_onTextAreaChange', name),
       multiline: true,
       numberOfLines: 3,
     };
@@ -161,14 +186,14 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     const core = this.bindCore(name, { type: 'number', ...(options ?? {}) });
     return {
       ...core,
-      onChangeText: (v: unknown) => this._onNumberChange(name, v),
+      onChangeText: this.changeHandler('_onNumberChange', name),
       keyboardType: 'number-pad' as const,
       maxLength: typeof options?.maxLength === 'number' ? options.maxLength : 10,
     };
   }
 
   bindCalendarInput(name: string, options?: BindOptions): BoundProps {
-    return { ...this.bindCore(name, options), onChangeText: (v: unknown) => this._onChangeCalendarInput(name, v) };
+    return { ...this.bindCore(name, options), onChangeText: this.changeHandler('_onChangeCalendarInput', name) };
   }
 
   private choices(name: string, options?: BindOptions): unknown[] {
@@ -181,7 +206,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     return {
       ...this.bindWith(name, options, true),
       options: this.choices(name, options),
-      onChange: (v: any) => this._onDropDownChange(name, v),
+      onChange: this.changeHandler('_onDropDownChange', name),
     };
   }
 
@@ -189,7 +214,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     return {
       ...this.bindWith(name, options, true),
       options: this.choices(name, options),
-      onChange: (v: any) => this._onRadioGroupChange(name, v),
+      onChange: this.changeHandler('_onRadioGroupChange', name),
     };
   }
 
@@ -198,7 +223,7 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     return {
       ...this.bindWith(name, options, true),
       options: picker as Record<string, unknown>,
-      onImageChange: (v: any) => this._onImageChange(name, v),
+      onImageChange: this.changeHandler('_onImageChange', name),
     };
   }
 
@@ -212,26 +237,39 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     });
   }
 
+  /** The right slot of a code field: its scan button. */
+  private scanSlot(kind: 'qr' | 'barcode', name: string) {
+    return this.stable(`scan-${kind}:${name}`, () => {
+      const onPress = () => this.openScanner(name);
+      return function scanButton() {
+        return <ScanButton kind={kind} name={name} onPress={onPress} />;
+      };
+    });
+  }
+
   bindTextInputQR(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindTextInput(name, { required: false, ...(options ?? {}) }),
-      renderRight: () => <ScanButton kind="qr" name={name} onPress={() => this.openScanner(name)} />,
+      renderRight: this.scanSlot('qr', name),
     };
   }
 
   bindTextInputBarcode(name: string, options?: BindOptions): BoundProps {
     return {
       ...this.bindTextInput(name, options),
-      renderRight: () => <ScanButton kind="barcode" name={name} onPress={() => this.openScanner(name)} />,
+      renderRight: this.scanSlot('barcode', name),
     };
   }
 
   bindOnSubmitButton(handlerName = '_handleSubmit') {
-    return { accessibilityLabel: 'submit-btn', onPress: this._handleSubmitAndValidate(handlerName) };
+    return {
+      accessibilityLabel: 'submit-btn',
+      onPress: this.stable(`submit:${handlerName}`, () => this._handleSubmitAndValidate(handlerName)),
+    };
   }
 
   bindOnResetButton(handlerName = '_handleReset') {
-    return { accessibilityLabel: 'reset-btn', onPress: () => this.reset(handlerName) };
+    return { accessibilityLabel: 'reset-btn', onPress: this.stable(`reset:${handlerName}`, () => () => this.reset(handlerName)) };
   }
 
   // ---- steps -----------------------------------------------------------------------------------

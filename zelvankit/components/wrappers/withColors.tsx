@@ -32,27 +32,39 @@ export type ColorFlags = Partial<Record<ColorFlagName, boolean>> & {
 const DISABLED_STYLE = { color: DisabledColor.disabledColor, backgroundColor: DisabledColor.disabledBackgroundColor };
 
 /**
- * Reads the colour flags onto `property` (the background unless told), starting from
- * `defaultColor`; a caller's `style` comes last and wins.
+ * The properties the colour layer hands on, as a function made once for `property` (the
+ * background unless told) and `defaultColor`: the colour flags read into the style, starting
+ * from the default colour; a caller's `style` comes last and wins.
  */
-export function withColors(property: string = 'backgroundColor', defaultColor: string = 'whiteColor') {
+export function colorProps(
+  property: string = 'backgroundColor',
+  defaultColor: string = 'whiteColor',
+): (props: Record<string, any>) => Record<string, any> {
   const lookup = generateColors(namedColors, property, property);
   const base = { [property]: (BaseColor as Record<string, string>)[defaultColor] ?? defaultColor };
   const flagStyles = COLOR_FLAGS.map(flag => ({ flag, style: { [property]: BaseColor[flag] } }));
+  return (props) => {
+    const { style, color, disabled, ...rest } = props;
+    const list: unknown[] = [base];
+    for (const { flag, style: entry } of flagStyles) {
+      if (rest[flag]) list.push(entry);
+      delete rest[flag];
+    }
+    if (color) list.push(lookup[`${property}${color}`] ?? { [property]: color });
+    if (disabled) list.push(DISABLED_STYLE);
+    list.push(style);
+    return { ...rest, disabled, style: list };
+  };
+}
 
+/** Reads the colour flags onto `property` (see `colorProps`). */
+export function withColors(property: string = 'backgroundColor', defaultColor: string = 'whiteColor') {
+  const colors = colorProps(property, defaultColor);
   return function wrap(Inner: AnyComponent) {
     const Wrapped = forwardRef<unknown, any>(function ColorLayer(props, ref) {
-      const { style, color, disabled, wrappedComponentRef, ...rest } = props;
+      const { wrappedComponentRef, ...rest } = props;
       const handOn = useHandOn(wrappedComponentRef ?? ref);
-      const list: unknown[] = [base];
-      for (const { flag, style: entry } of flagStyles) {
-        if (rest[flag]) list.push(entry);
-        delete rest[flag];
-      }
-      if (color) list.push(lookup[`${property}${color}`] ?? { [property]: color });
-      if (disabled) list.push(DISABLED_STYLE);
-      list.push(style);
-      return createElement(Inner, { ...rest, disabled, style: list, ref: handOn });
+      return createElement(Inner, { ...colors(rest), ref: handOn });
     });
     return finishWrapper(Wrapped, 'withColors', Inner);
   };

@@ -33,33 +33,43 @@ export type FontFlags = Partial<
 
 const bgColors = generateColors();
 
-export function withFont(tables: { typography?: Record<string, object>; fontWeight?: Record<string, string> } = {}) {
+type FontTables = { typography?: Record<string, object>; fontWeight?: Record<string, string> };
+
+/**
+ * The properties the font layer hands on: the font flags read into the style (a caller's
+ * `style` last), every other property as given.
+ */
+export function fontProps(props: Record<string, any>, tables: FontTables = {}): Record<string, any> {
   const typography = tables.typography ?? ThemeTypography;
   const fontWeight = tables.fontWeight ?? ThemeFontWeight;
+  const { style, underline, textDecorationLine, bgColor, ...rest } = props;
+  const list: unknown[] = [];
+  for (const flag of TYPOGRAPHY_FLAGS) {
+    if (rest[flag]) list.push(typography[flag]);
+    delete rest[flag];
+  }
+  for (const flag of WEIGHT_FLAGS) {
+    if (rest[flag]) list.push({ fontWeight: fontWeight[flag] });
+    delete rest[flag];
+  }
+  list.push({ textAlign: 'auto' });
+  for (const flag of ALIGN_FLAGS) {
+    if (rest[flag]) list.push({ textAlign: flag });
+    delete rest[flag];
+  }
+  if (underline) list.push({ textDecorationLine: 'underline' });
+  if (textDecorationLine) list.push({ textDecorationLine });
+  if (bgColor) list.push(bgColors[bgColor] ?? { backgroundColor: bgColor });
+  list.push(style);
+  return { ...rest, style: list };
+}
 
+export function withFont(tables: FontTables = {}) {
   return function wrap(Inner: AnyComponent) {
     const Wrapped = forwardRef<unknown, any>(function FontLayer(props, ref) {
-      const { style, underline, textDecorationLine, bgColor, wrappedComponentRef, ...rest } = props;
+      const { wrappedComponentRef, ...rest } = props;
       const handOn = useHandOn(wrappedComponentRef ?? ref);
-      const list: unknown[] = [];
-      for (const flag of TYPOGRAPHY_FLAGS) {
-        if (rest[flag]) list.push(typography[flag]);
-        delete rest[flag];
-      }
-      for (const flag of WEIGHT_FLAGS) {
-        if (rest[flag]) list.push({ fontWeight: fontWeight[flag] });
-        delete rest[flag];
-      }
-      list.push({ textAlign: 'auto' });
-      for (const flag of ALIGN_FLAGS) {
-        if (rest[flag]) list.push({ textAlign: flag });
-        delete rest[flag];
-      }
-      if (underline) list.push({ textDecorationLine: 'underline' });
-      if (textDecorationLine) list.push({ textDecorationLine });
-      if (bgColor) list.push(bgColors[bgColor] ?? { backgroundColor: bgColor });
-      list.push(style);
-      return createElement(Inner, { ...rest, style: list, ref: handOn });
+      return createElement(Inner, { ...fontProps(rest, tables), ref: handOn });
     });
     return finishWrapper(Wrapped, 'withFont', Inner);
   };

@@ -38,19 +38,26 @@ for (const [kind, handle] of [
 }
 
 /**
- * Reads the spacing flags, `margin` and `padding`. The flags stay in the properties that it
- * passes on; each flag writes only the sides it names.
+ * The properties the spacing layer hands on: `margin`, `padding` and the spacing flags read into
+ * the style (a caller's `style` last). The flags stay in the properties; each writes only the
+ * sides it names.
  */
+export function spacingProps(props: Record<string, any>): Record<string, any> {
+  const { style, margin, padding, ...rest } = props;
+  const list: unknown[] = [];
+  for (const { flag, entry } of FLAG_ENTRIES) if (rest[flag]) list.push(entry);
+  if (margin !== undefined && margin !== null) list.push(handleMargins(margin));
+  if (padding !== undefined && padding !== null) list.push(handlePaddings(padding));
+  list.push(style);
+  return { ...rest, style: list };
+}
+
+/** Reads the spacing flags, `margin` and `padding` (see `spacingProps`). */
 export function withMarginPaddings(Inner: AnyComponent) {
   const Wrapped = forwardRef<unknown, any>(function SpacingLayer(props, ref) {
-    const { style, margin, padding, wrappedComponentRef, ...rest } = props;
+    const { wrappedComponentRef, ...rest } = props;
     const handOn = useHandOn(wrappedComponentRef ?? ref);
-    const list: unknown[] = [];
-    for (const { flag, entry } of FLAG_ENTRIES) if (rest[flag]) list.push(entry);
-    if (margin !== undefined && margin !== null) list.push(handleMargins(margin));
-    if (padding !== undefined && padding !== null) list.push(handlePaddings(padding));
-    list.push(style);
-    return createElement(Inner, { ...rest, style: list, ref: handOn });
+    return createElement(Inner, { ...spacingProps(rest), ref: handOn });
   });
   return finishWrapper(Wrapped, 'withMarginPaddings', Inner);
 }

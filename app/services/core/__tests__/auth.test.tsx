@@ -187,18 +187,21 @@ describe('refused sign-in', () => {
   it.each<[string, () => void, string, Record<string, string>]>([
     ['a 401 reply', () => post.mockRejectedValueOnce(statusFailure), 'Sunucu isteği tamamlayamadı (hata 401). Lütfen daha sonra tekrar deneyin.', ENDPOINTS],
     ['a failure without a message', () => post.mockRejectedValueOnce({}), 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.', ENDPOINTS],
-    [
-      'a reply without a token record',
-      () => post.mockResolvedValueOnce({ ...loginReply(), token: undefined }),
-      'the sign-in reply carries no access token',
-      ENDPOINTS,
-    ],
-    [
-      'a token record without an access token',
-      () => post.mockResolvedValueOnce({ ...loginReply(), token: { token_type: 'bearer' } }),
-      'the sign-in reply carries no access token',
-      ENDPOINTS,
-    ],
+    ...(
+      [
+        ['a reply without a token record', { ...loginReply(), token: undefined }],
+        ['a token record without an access token', { ...loginReply(), token: { token_type: 'bearer' } }],
+        ['a maintenance page in place of the reply', '<html><body>Bakım çalışması</body></html>'],
+        ['a list in place of the reply', [loginReply()]],
+      ] as const
+    ).map(
+      ([name, reply]): [string, () => void, string, Record<string, string>] => [
+        name,
+        () => post.mockResolvedValueOnce(reply),
+        'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.',
+        ENDPOINTS,
+      ],
+    ),
     ...(
       [
         ['an empty company list', []],

@@ -1,5 +1,5 @@
 import { FlatList, Text as RNText } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CompanyMenuView } from '..';
 import { CustomScrollView } from '../../CustomScrollView';
 import { LanguageDropDownView } from '../../LanguageDropDownView';
@@ -36,6 +36,42 @@ describe('CompanyMenuView', () => {
     fireEvent(screen.getByTestId('company-menu'), 'responderRelease', events.release);
     expect(close).toHaveBeenCalledTimes(1);
     expect(closeAndSelect).not.toHaveBeenCalled();
+  });
+
+  test('shaped for a header: own pictures and labels, no names, a close button, a read-only badge', () => {
+    const open = jest.fn();
+    const close = jest.fn();
+    const logos: Record<string, { uri: string }> = { '1000': { uri: 'logo1000.png' } };
+    render(
+      <CompanyMenuView
+        Visible
+        selectedName="Korvena"
+        companyList={companies}
+        open={open}
+        close={close}
+        logoBg={{ uri: 'bg.png' }}
+        badgeLogo={null}
+        tileLogo={company => logos[String(company.sirketNo)]}
+        tileLabel={company => `company-${company.sirketNo}`}
+        showNames={false}
+        closeButton
+        readOnly
+      />,
+    );
+    const picture = (label: string) => within(screen.getByLabelText(label)).UNSAFE_queryAllByProps({ resizeMode: 'contain' })[0]?.props.source;
+    expect(picture('open-company-modal')).toBeUndefined();
+    expect(picture('company-1000')).toEqual({ uri: 'logo1000.png' });
+    expect(picture('company-2000')).toBeUndefined();
+    expect(screen.queryByText('Korvena')).toBeNull();
+    fireEvent.press(screen.getByLabelText('open-company-modal'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('close-company-modal'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('without the close button the picker has none', () => {
+    render(<CompanyMenuView Visible companyList={companies} />);
+    expect(screen.queryByLabelText('close-company-modal')).toBeNull();
   });
 
   test('with the default closeAndSelect the tiles do nothing', () => {

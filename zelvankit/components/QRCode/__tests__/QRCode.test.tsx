@@ -10,8 +10,10 @@ function fakeCamera() {
     read: (_e: ReadEvent) => undefined as void,
     /** Frames that arrive before the next draw. */
     burst: (_e: ReadEvent[]) => undefined as void,
+    failureText: undefined as CodeCameraProps['failureText'],
   };
-  function CameraView({ onRead, topContent, bottomContent }: CodeCameraProps) {
+  function CameraView({ onRead, topContent, bottomContent, failureText }: CodeCameraProps) {
+    camera.failureText = failureText;
     camera.read = e => act(() => onRead(e));
     camera.burst = list => act(() => list.forEach(e => onRead(e)));
     return (
@@ -47,6 +49,16 @@ describe('code scanner screen', () => {
   test('shows the translated help text', () => {
     mount({ callback: jest.fn() });
     expect(screen.getByText('t:qrHelpText')).toBeTruthy();
+  });
+
+  test.each([
+    ['notFound', 't:cameraNotFound'],
+    ['denied', 't:cameraDenied'],
+    ['inUse', 't:cameraInUse'],
+    ['unavailable', 't:cameraUnavailable'],
+  ] as const)("the camera's failure %s is told through the screen's translate (%s)", (failure, text) => {
+    const { camera } = mount({ callback: jest.fn() });
+    expect(camera.failureText?.(failure)).toBe(text);
   });
 
   test('many frames of the camera: the callback runs once with the event and the screen goes back once', () => {
@@ -136,6 +148,13 @@ describe('withQrCodeReader', () => {
     camera.read(event);
     expect(cb.mock.calls).toEqual([[null, event]]);
     expect(displayOf('qr-code-reader')).toBe('none');
+  });
+
+  test("the camera's failures are told through the wrapper's translate", () => {
+    const { camera, CameraView } = fakeCamera();
+    const Reader = withQrCodeReader(Opener, CameraView, k => `t:${k}`);
+    render(<Reader title="form" />);
+    expect(camera.failureText?.('denied')).toBe('t:cameraDenied');
   });
 
   test('closeReader hides the camera without calling the callback', () => {

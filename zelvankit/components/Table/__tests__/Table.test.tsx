@@ -2,6 +2,7 @@ import { Text as RNText } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Table } from '..';
 import { buildGrid, cellIndex, columnKeys, columnTitles, cornerTitle } from '../model';
+import { RowLengths } from '../rowLengths';
 
 const records = [
   { belgeNo: 'A1', tutar: 100, doviz: 'TL' },
@@ -293,5 +294,56 @@ describe('Table with a long result', () => {
     fireEvent.scroll(screen.getByTestId('table'), { nativeEvent: { contentOffset: { x: 150, y: 0 } } });
     const style = JSON.stringify(screen.getAllByTestId('table-fixed-cell')[0].props.style);
     expect(style).toContain('150');
+  });
+});
+
+describe('row heights', () => {
+  test.each([
+    ['no taller rows: each row the least height below the one before', [], [0, 44, 88, 132, 176]],
+    ['taller rows push the rows after them down', [[1, 64], [3, 54]], [0, 44, 108, 152, 206]],
+    ['a row measured back to the least height moves them back', [[1, 64], [1, 44]], [0, 44, 88, 132, 176]],
+    ['a row never counts as shorter than the least height', [[2, 30]], [0, 44, 88, 132, 176]],
+  ])('%s', (_name, measured, offsets) => {
+    const lengths = new RowLengths(44);
+    for (const [index, length] of measured as [number, number][]) lengths.measured(index, length);
+    expect([0, 1, 2, 3, 4].map((index) => lengths.offset(index))).toEqual(offsets);
+  });
+
+  test('only a measurement that changes a height reports a change; layout rounding does not', () => {
+    const lengths = new RowLengths(44);
+    expect(lengths.measured(2, 44)).toBe(false);
+    expect(lengths.measured(2, 61.5)).toBe(true);
+    expect(lengths.measured(2, 61.6)).toBe(false);
+    expect(lengths.length(2)).toBe(61.5);
+  });
+});
+
+describe('Table rows while the list updates', () => {
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  test('a row that grows with a wrapped value moves the rows after it; the title row counts as measured', () => {
+    render(<Table reverse={false} data={records} fixedRowHeader cellHeight={44} />);
+    const place = (index: number) => screen.getByTestId('table-body').props.getItemLayout(null, index);
+    expect([0, 1, 2].map((index) => place(index).offset)).toEqual([44, 88, 132]);
+    fireEvent(screen.getByTestId('table-header-row'), 'layout', layout(60));
+    fireEvent(screen.getAllByTestId('table-row')[1], 'layout', layout(80));
+    expect([0, 1, 2].map((index) => place(index))).toEqual([
+      { index: 0, offset: 60, length: 44 },
+      { index: 1, offset: 104, length: 80 },
+      { index: 2, offset: 184, length: 44 },
+    ]);
+  });
+
+  test('drawn rows are not drawn again when the list places its rows anew, nor when the screen draws the same table again', () => {
+    const tutar = jest.fn(({ object }) => <RNText>{String(object.item)}</RNText>);
+    const cellText = { bold: true };
+    const { rerender } = render(<Table reverse={false} data={records} tutar={tutar} cellText={cellText} />);
+    expect(tutar).toHaveBeenCalledTimes(3);
+    fireEvent(screen.getAllByTestId('table-row')[0], 'layout', layout(90));
+    rerender(<Table reverse={false} data={records} tutar={tutar} cellText={cellText} />);
+    expect(tutar).toHaveBeenCalledTimes(3);
+    // A property that changes what the cells show draws them again.
+    rerender(<Table reverse={false} data={records} tutar={tutar} cellText={{ bold: false }} />);
+    expect(tutar).toHaveBeenCalledTimes(6);
   });
 });

@@ -185,6 +185,60 @@ describe('withMask over the text field', () => {
     rerender(<Phone accessibilityLabel="f" mask="+99 (999) 999 99 99" value="901234" onChangeText={onChangeText} />);
     expect(screen.getByLabelText('f').props.value).toBe('+90 (123) 4');
   });
+
+  /** The field as a form keeps it: the stored value, and the default shown while it is empty. */
+  function PhoneForm({ getFormattedValue = false, onStore }: { getFormattedValue?: boolean; onStore: (v: string) => void }) {
+    const [stored, setStored] = React.useState('905321234567');
+    return (
+      <Phone
+        accessibilityLabel="f"
+        mask="+99 (999) 999 99 99"
+        getFormattedValue={getFormattedValue}
+        defaultValue="90"
+        value={stored === '' ? '90' : stored}
+        onChangeText={(v: string) => {
+          onStore(v);
+          setStored(v);
+        }}
+      />
+    );
+  }
+  const input = () => screen.getByLabelText('f');
+  const caretAt = (at: number) => fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: at, end: at } } });
+
+  test('an edit in the middle stores digits only and holds the caret after the edited digit', () => {
+    const onStore = jest.fn();
+    render(<PhoneForm onStore={onStore} />);
+    caretAt(8);
+    fireEvent.changeText(input(), '+90 (53) 123 45 67');
+    expect(onStore).toHaveBeenLastCalledWith('90531234567');
+    expect(input().props.value).toBe('+90 (531) 234 56 7');
+    expect(input().props.selection).toEqual({ start: 7, end: 7 });
+    // The next digit goes in at the caret, not at the end.
+    fireEvent.changeText(input(), '+90 (5381) 234 56 7');
+    expect(onStore).toHaveBeenLastCalledWith('905381234567');
+    expect(input().props.selection).toEqual({ start: 8, end: 8 });
+  });
+
+  test('a field the user empties stays empty; the next digit starts a new number', () => {
+    const onStore = jest.fn();
+    render(<PhoneForm onStore={onStore} />);
+    fireEvent.changeText(input(), '');
+    expect(onStore).toHaveBeenLastCalledWith('');
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), '5');
+    expect(onStore).toHaveBeenLastCalledWith('5');
+    expect(input().props.value).toBe('+5');
+  });
+
+  test('getFormattedValue stores the text as shown after the edit', () => {
+    const onStore = jest.fn();
+    render(<PhoneForm getFormattedValue onStore={onStore} />);
+    caretAt(8);
+    fireEvent.changeText(input(), '+90 (53) 123 45 67');
+    expect(onStore).toHaveBeenLastCalledWith('+90 (531) 234 56 7');
+    expect(input().props.value).toBe('+90 (531) 234 56 7');
+  });
 });
 
 describe('withDateFormatFormElement', () => {

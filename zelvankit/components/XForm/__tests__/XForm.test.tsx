@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { XForm, type XFormProps } from '../XForm';
-import { TextInput } from '../../TextInput';
+import { TextInput, withMask, withSecureText } from '../../TextInput';
 import type { FormValues } from '../types';
 
 const translate = (key: string, options?: Record<string, unknown>) =>
@@ -412,5 +412,62 @@ describe('bind properties', () => {
     expect(form().elements.d).toEqual({ required: true });
     expect(form().elements.photos).toEqual({ required: false });
     expect(screen.getByText('{"multiple":true,"includeBase64":true}')).toBeTruthy();
+  });
+});
+
+describe('redrawing', () => {
+  const Secure = withSecureText(TextInput);
+  const Phone = withMask(TextInput);
+
+  test('a keystroke redraws the typed field alone; a submit redraws the fields whose error changed', () => {
+    // Each field's left slot counts the draws of that field.
+    const draws: Record<string, number> = {};
+    const slots: Record<string, () => null> = {};
+    const counted = (name: string) =>
+      (slots[name] ??= () => {
+        draws[name] = (draws[name] ?? 0) + 1;
+        return null;
+      });
+    const d: Draw = f => (
+      <>
+        <TextInput {...f.bindTextInput('user', { required: true })} renderLeft={counted('user')} />
+        <TextInput {...f.bindTextInputNumber('amount')} renderLeft={counted('amount')} />
+        <Secure {...f.bindTextInput('pass', { required: true })} renderLeft={counted('pass')} />
+        <Secure
+          {...f.bindTextInput('again', { required: true, equality: { attribute: 'pass' } })}
+          renderLeft={counted('again')}
+        />
+        <TextInput {...f.bindTextInputQR('code')} renderLeft={counted('code')} />
+        <Phone
+          {...f.bindTextInputNumber('tel', { defaultValue: '90' })}
+          mask="+99 (999) 999 99 99"
+          renderLeft={counted('tel')}
+        />
+      </>
+    );
+    const onSubmit = jest.fn();
+    mount(d, { onSubmit });
+    const since = (action: () => void) => {
+      Object.keys(draws).forEach(k => (draws[k] = 0));
+      action();
+      return draws;
+    };
+    expect(since(() => type('user', 'a'))).toEqual({ user: 1, amount: 0, pass: 0, again: 0, code: 0, tel: 0 });
+    expect(since(() => type('pass', 'pw'))).toEqual({ user: 0, amount: 0, pass: 1, again: 0, code: 0, tel: 0 });
+    expect(since(submit)).toEqual({ user: 0, amount: 0, pass: 0, again: 1, code: 0, tel: 0 });
+    // Typing clears the error with the value, so the passing submit changes no field.
+    expect(since(() => type('again', 'pw'))).toEqual({ user: 0, amount: 0, pass: 0, again: 1, code: 0, tel: 0 });
+    expect(since(submit)).toEqual({ user: 0, amount: 0, pass: 0, again: 0, code: 0, tel: 0 });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(since(() => type('tel', '+905'))).toEqual({ user: 0, amount: 0, pass: 0, again: 0, code: 0, tel: 1 });
+    // The eye button redraws its own field only.
+    expect(since(() => fireEvent.press(screen.getByLabelText('right-btn-pass')))).toEqual({
+      user: 0,
+      amount: 0,
+      pass: 1,
+      again: 0,
+      code: 0,
+      tel: 0,
+    });
   });
 });

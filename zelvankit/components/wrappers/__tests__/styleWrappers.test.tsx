@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Block } from '../../Block';
-import { Text } from '../../Text';
+import { plainTextProps, Text } from '../../Text';
 import { TouchableOpacity } from '../../TouchableOpacity';
 import {
   compose,
@@ -103,8 +103,7 @@ describe('spacing flags write only the sides they name', () => {
   });
 });
 
-describe('text style precedence', () => {
-  test.each([
+const TEXT_CASES: [string, Record<string, unknown>, Record<string, unknown>][] = [
     ['default colour', {}, { color: '#212121', textAlign: 'auto' }],
     ['disabled text', { disabled: true }, { color: '#666666', backgroundColor: '#cccccc' }],
     ['colour name', { color: 'primaryColor' }, { color: '#FF3360' }],
@@ -122,8 +121,24 @@ describe('text style precedence', () => {
     ['bgColor value', { bgColor: 'pink' }, { backgroundColor: 'pink' }],
     ['caller style wins over typography', { title1: true, style: { fontSize: 9 } }, { fontSize: 9 }],
     ['caller style wins over colour', { primaryColor: true, style: { color: 'black' } }, { color: 'black' }],
-  ])('%s', (_name, props, expected) => {
+];
+
+describe('text style precedence', () => {
+  test.each(TEXT_CASES)('%s', (_name, props, expected) => {
     expect(textStyle(props)).toMatchObject(expected);
+  });
+
+  test.each(TEXT_CASES)('resolved once for the platform text, %s comes out as the kit text draws it', (_name, props) => {
+    render(
+      <Text testID="text" {...props}>
+        x
+      </Text>,
+    );
+    const { children: _children, style: drawnStyle, ...drawn } = screen.getByTestId('text').props;
+    const { style, ...resolved } = plainTextProps(props);
+    expect(StyleSheet.flatten(style)).toEqual(StyleSheet.flatten(drawnStyle));
+    expect(drawn).toMatchObject(Object.fromEntries(Object.entries(resolved).filter(([, value]) => value !== undefined)));
+    expect(resolved.numberOfLines).toBe(10);
   });
 
   test('withFont reads its flags against the tables it is given, each table defaulting on its own', () => {
