@@ -4,6 +4,7 @@ export { withTranslate } from './withTranslate';
 // The app's error bar in place of the kit's: every failure reads as the app's failure text.
 export { withErrorHandler } from './withErrorHandler';
 export { withHooks } from './withHooks';
+export type { AccessorName, BoundProps, Binding } from './withHooks';
 export { withPagination, endThreshold } from './withPagination';
 export type { PagedListProps, PageRequest, ParamBuilder } from './withPagination';
 export { useSelection, sameRecord } from './useSelection';

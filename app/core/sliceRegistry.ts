@@ -71,7 +71,7 @@ import * as SevkiyatOzurluUrunIadeEtiketListesi_ from '../services/complaints/Se
 import * as SikayetSepetiUploadPhotos_ from '../services/complaints/SikayetSepetiUploadPhotos';
 
 /** Every service slice by its slice key, in registry order: the store's members follow this order. */
-export const sliceRegistry: Record<string, SliceModule> = {
+export const sliceRegistry = {
   SMSOnay: SMSOnay_,
   StaticLanguage: StaticLanguage_,
   auth: auth_,
@@ -140,7 +140,24 @@ export const sliceRegistry: Record<string, SliceModule> = {
   SshTanimBilgileriConfig: SshTanimBilgileriConfig_,
   SevkiyatOzurluUrunIadeEtiketListesi: SevkiyatOzurluUrunIadeEtiketListesi_,
   SikayetSepetiUploadPhotos: SikayetSepetiUploadPhotos_,
-} as unknown as Record<string, SliceModule>;
+} satisfies Record<string, SliceModule>;
+
+type Registry = typeof sliceRegistry;
+type ExportName = { [Key in keyof Registry]: keyof Registry[Key] & string }[keyof Registry];
+
+/** The name of every accessor that a slice exports (`use` + name), as the screens bind it. */
+export type AccessorName = Extract<ExportName, `use${string}`>;
+
+/** The accessor of that name: the first slice in registry order that exports it gives it. */
+type AccessorOf<Name extends AccessorName> = {
+  [Key in keyof Registry]: Name extends keyof Registry[Key] ? Registry[Key][Name] : never;
+}[keyof Registry];
+
+/** Every accessor by name, each with its own type. */
+export type HooksTable = { readonly [Name in AccessorName]: AccessorOf<Name> };
+
+/** What the accessor of that name hands its bound screen. */
+export type AccessorResult<Name extends AccessorName> = NonNullable<ReturnType<Extract<AccessorOf<Name>, (...args: any[]) => unknown>>>;
 
 const merged = mergeSlices(sliceRegistry);
 
@@ -149,7 +166,7 @@ export const actions: Record<string, any> = merged.actions;
 /** Every action type of every slice, each value equal to its name. */
 export const Types: Record<string, string> = merged.Types;
 /** Every accessor by name, for the screen bindings. */
-export const Hooks: Record<string, any> = merged.Hooks;
+export const Hooks: HooksTable = merged.Hooks as HooksTable;
 /** Every slice's update function by its slice key, in registry order. */
 export const reducers: Record<string, Reducer> = merged.reducers;
 

@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { ROUTE_TREE, type RouteTreeNode } from './routeNames';
 import { guardNavigation } from './roadGuard';
+import type { RouteName } from './types';
 
 /**
  * Navigation by route name across the whole tree.
@@ -34,7 +35,7 @@ const NAVIGATOR_NODES: Record<string, RouteTreeNode> = (() => {
  * the top switch to `AnaSayfa`: `Main`, `StackNavigator`, `AnaSayfa`. Nothing when `target` is one
  * of `routeNames` itself or lives nowhere below them.
  */
-export function findRouteChain(routeNames: readonly string[], target: string): string[] | undefined {
+export function findRouteChain(routeNames: readonly string[], target: string): RouteName[] | undefined {
   if (routeNames.includes(target)) return undefined;
   let frontier: string[][] = routeNames.filter(name => NAVIGATOR_NODES[name]).map(name => [name]);
   const seen = new Set<string>();
@@ -44,7 +45,8 @@ export function findRouteChain(routeNames: readonly string[], target: string): s
       const node = NAVIGATOR_NODES[chain[chain.length - 1]];
       if (seen.has(chain[chain.length - 1])) continue;
       seen.add(chain[chain.length - 1]);
-      if (node.routes.includes(target)) return [...chain, target];
+      // Every name of the chain is a route of the tree: the navigators on the way, and the target found in one.
+      if (node.routes.includes(target)) return [...chain, target] as RouteName[];
       for (const name of node.routes) if (NAVIGATOR_NODES[name]) next.push([...chain, name]);
     }
     frontier = next;

@@ -1,24 +1,75 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MenuRowEntry, ScanCallback } from '../../zelvankit/components';
 import type { StackScreenName, TabRouteName } from './routeNames';
 
+/** An opened menu entry: the entry itself, its sub-entries (`altModuller`) included. */
+export type MenuEntryParams = { navParams: MenuRowEntry };
+
+/** A query form's values, handed to its result screen. */
+export type QueryParams<Values extends object> = { params: Values };
+
+/** The scanner's answer: called once with the first read, or false when the scanner closes. */
+export type ScannerParams = { callback: ScanCallback };
+
+/** A message as the message list opens it. */
+export interface MessageParams {
+  id: unknown;
+  gonderen?: unknown;
+  konu?: unknown;
+  ekler?: unknown;
+  tarih?: string;
+  kisa?: unknown;
+  checked?: boolean;
+  files?: unknown;
+}
+
+/** A route that a menu entry may open: it takes the entry, or nothing. */
+type MenuRoute = MenuEntryParams | undefined;
+
 /**
- * The parameters a screen route takes: as a rule `navParams` (an opened menu entry), `params`
- * (a query form's values) or `callback` (the scanner's answer), each screen reading its own.
+ * The parameters of every screen route of the main stack. A route not named here is a menu
+ * route: it is opened from the operations menu with its entry, or without parameters.
  */
-export type ScreenParams = Record<string, unknown> | undefined;
+interface OwnParams {
+  QRCode: ScannerParams;
+  // session road, home and account: opened without parameters
+  OturumAc: undefined;
+  SMSOnay: undefined;
+  SifremiUnuttum: undefined;
+  SifreDegistir: undefined;
+  MusteriSecim: undefined;
+  MusteriSirketSecim: undefined;
+  SatisGenelSartlari: undefined;
+  Hesabim: undefined;
+  SirketDegistir: undefined;
+  DilDegistir: undefined;
+  AnaSayfa: undefined;
+  Hakkimizda: undefined;
+  SikcaSorulanSorular: undefined;
+  Iletisim: undefined;
+  PannelSettings: undefined;
+  Mesaj: QueryParams<MessageParams>;
+  AltMenu: MenuEntryParams;
+  // result screens: the values of their query form
+  HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
+  BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+}
 
 /** The tab bar: its tabs take no parameters. */
 export type TabParamList = { [Name in TabRouteName]: undefined };
 
-/** The main stack: every screen route, and the tab bar with the tab to show. */
-export type StackParamList = { [Name in StackScreenName]: ScreenParams } & {
+/** The main stack: every screen route with its parameters, and the tab bar with the tab to show. */
+export type StackParamList = {
+  [Name in StackScreenName]: Name extends keyof OwnParams ? OwnParams[Name] : MenuRoute;
+} & {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
 };
 
 /** The modal stack above the main stack. */
 export type MainParamList = {
-  Filter: ScreenParams;
-  ImageSlider: ScreenParams;
+  Filter: MenuRoute;
+  ImageSlider: MenuRoute;
   StackNavigator: NavigatorScreenParams<StackParamList> | undefined;
 };
 
@@ -27,3 +78,27 @@ export type RootParamList = {
   Yukleme: undefined;
   Main: NavigatorScreenParams<MainParamList> | undefined;
 };
+
+/**
+ * Every route of the tree with its parameters. Any screen navigates to any route by its bare name
+ * (the navigators find the way down, see `nestedRouting.ts`), so one list serves every screen.
+ */
+export type AppParamList = RootParamList & MainParamList & StackParamList & TabParamList;
+
+/** A route name of the tree. */
+export type RouteName = keyof AppParamList & string;
+
+/** The parameters of a route. */
+export type ParamsOf<Route extends RouteName> = AppParamList[Route];
+
+/** The navigation that every screen receives. */
+export type AppNavigation<Route extends RouteName = RouteName> = StackNavigationProp<AppParamList, Route>;
+
+/** What the navigation hands the screen of a route: its navigation and its route with parameters. */
+export type ScreenProps<Route extends RouteName> = {
+  navigation: AppNavigation<Route>;
+  route: RouteProp<AppParamList, Route>;
+};
+
+/** The query record of a result route (its `params`). */
+export type QueryOf<Route extends RouteName> = ParamsOf<Route> extends { params: infer Values } ? Values : never;

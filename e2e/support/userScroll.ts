@@ -4,6 +4,7 @@
  * no user can move, and would hide a page that does not scroll.
  */
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { steady } from './steady';
 
 export type Gesture = 'wheel' | 'touch';
 export const GESTURES: Gesture[] = ['wheel', 'touch'];
@@ -23,10 +24,21 @@ function cdp(page: Page): Promise<CDPSession> {
   return session;
 }
 
-/** One finger drawn across the screen by `dx`, `dy` from `from`, in small steps as a finger moves. */
-async function swipe(page: Page, from: Point, dx: number, dy: number): Promise<void> {
-  const session = await cdp(page);
+/**
+ * A drag from `from` by `dy` (down when positive) and `dx` (right when positive), in small steps
+ * as a finger or a hand moves: one finger on the screen (`touch`), or the mouse with its button
+ * held (`mouse`).
+ */
+export async function dragBy(page: Page, how: 'touch' | 'mouse', from: Point, dy: number, dx = 0): Promise<void> {
   const steps = 8;
+  if (how === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    await page.mouse.up();
+    return;
+  }
+  const session = await cdp(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i += 1) {
     await session.send('Input.dispatchTouchEvent', {
@@ -66,13 +78,23 @@ async function gesturePoint(page: Page, area?: Locator): Promise<Point> {
 
 /** One move down the page by `gesture` over the middle of `area`: a third of the window. */
 export async function scrollDown(page: Page, gesture: Gesture, area?: Locator): Promise<void> {
+  await scrollBy(page, gesture, area, 1);
+}
+
+/** One move back up the page by `gesture` over the middle of `area`: a third of the window. */
+export async function scrollUp(page: Page, gesture: Gesture, area?: Locator): Promise<void> {
+  await scrollBy(page, gesture, area, -1);
+}
+
+async function scrollBy(page: Page, gesture: Gesture, area: Locator | undefined, direction: 1 | -1): Promise<void> {
   const height = page.viewportSize()?.height ?? 844;
   const at = await gesturePoint(page, area);
   if (gesture === 'wheel') {
     await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, height / 3);
+    await page.mouse.wheel(0, (direction * height) / 3);
   } else {
-    await swipe(page, { x: at.x, y: at.y + height / 6 }, 0, -height / 3);
+    // The finger moves against the page: up the screen to go down it.
+    await dragBy(page, 'touch', { x: at.x, y: at.y + (direction * height) / 6 }, (-direction * height) / 3);
   }
   // Let the scroll settle before the next look.
   await page.waitForTimeout(60);
@@ -88,24 +110,27 @@ export async function scrollRight(page: Page, gesture: Gesture, area: Locator, d
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(distance, 0);
   } else {
-    await swipe(page, { x: at.x + distance / 2, y: at.y }, -distance, 0);
+    await dragBy(page, 'touch', { x: at.x + distance / 2, y: at.y }, 0, -distance);
   }
   await page.waitForTimeout(60);
 }
 
 /**
- * Scrolls down by `gesture` over `area` until `target` is in reach, and fails after `limit`
- * gestures; the document itself must not have moved.
+ * Scrolls down (or, with `up`, back up) by `gesture` over `area` until `target` is in reach,
+ * and fails after `limit` gestures; the document itself must not have moved. With `settle`,
+ * each look waits until a swiped list has stopped gliding, as a user does who watches for a
+ * row before swiping again (where one more swipe would do something else, as at a sheet's top).
  */
 export async function scrollToReach(
   page: Page,
   target: Locator,
   gesture: Gesture,
-  { area, limit = 40 }: { area?: Locator; limit?: number } = {},
+  { area, limit = 40, up = false, settle = false }: { area?: Locator; limit?: number; up?: boolean; settle?: boolean } = {},
 ): Promise<void> {
   for (let n = 0; !(await inReach(page, target)); n += 1) {
     if (n >= limit) throw new Error(`not reached by ${gesture} after ${limit} gestures: ${target.toString()}`);
-    await scrollDown(page, gesture, area);
+    await scrollBy(page, gesture, area, up ? -1 : 1);
+    if (settle) await steady(target);
   }
   expect(await documentScroll(page)).toBe(0);
 }

@@ -1,5 +1,10 @@
 import { actions, Hooks, reducers, sliceRegistry, Types } from '../sliceRegistry';
 import { store } from '../store';
+import type { SliceModule } from '../sliceMerge';
+
+/** The registry and the accessor table looked up by a name known only at run time. */
+const byKey: Record<string, SliceModule> = sliceRegistry;
+const hookByName: Record<string, unknown> = Hooks;
 
 /** The registry order of the 68 slice keys. */
 const ORDER = [
@@ -117,7 +122,7 @@ const EXPECTED: Record<string, [string[], string[], number]> = {
   SikayetSepetiUploadPhotos: [['getSikayetSepetiResimleriYukle'], ['useSikayetSepetiResimleriYukle'], 4],
 };
 
-const exportsOf = (key: string) => Object.keys(sliceRegistry[key]).filter(n => n !== '__esModule' && typeof (sliceRegistry[key] as any)[n] === 'function');
+const exportsOf = (key: string) => Object.keys(byKey[key]).filter(n => n !== '__esModule' && typeof (byKey[key] as any)[n] === 'function');
 
 describe('the slice registry', () => {
   test('holds the 68 slice keys in registry order, and the store has them in that order', () => {
@@ -131,7 +136,7 @@ describe('the slice registry', () => {
     const names = exportsOf(key);
     expect(names.filter(n => n.startsWith('use')).sort()).toEqual([...hookNames].sort());
     expect(names.filter(n => !n.startsWith('use') && n !== 'default').sort()).toEqual([...actionNames].sort());
-    const types = (sliceRegistry[key] as any).Types;
+    const types = (byKey[key] as any).Types;
     expect(Object.keys(types)).toHaveLength(typeCount);
     expect(Object.entries(types).every(([k, v]) => k === v)).toBe(true);
   });
@@ -147,7 +152,7 @@ describe('the slice registry', () => {
       expect(typeof actions[name]).toBe('function');
     }
     for (const name of ['useCompanyListRedux', 'useCompanyMenuInsideHeader', 'useChangeLanguage', 'useAuth']) {
-      expect(typeof Hooks[name]).toBe('function');
+      expect(typeof hookByName[name]).toBe('function');
     }
   });
 });
@@ -170,7 +175,7 @@ describe('every update function', () => {
       const initial = reducer(undefined, { type: '@@init' });
       const snapshot = JSON.parse(JSON.stringify(initial));
       deepFreeze(initial);
-      for (const type of Object.keys((sliceRegistry[key] as any).Types)) {
+      for (const type of Object.keys((byKey[key] as any).Types)) {
         expect(() => reducer(initial, { type, payload })).not.toThrow();
       }
       expect(JSON.parse(JSON.stringify(initial))).toEqual(snapshot);

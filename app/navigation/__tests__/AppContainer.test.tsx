@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StackActions } from '@react-navigation/native';
 import { AppContainer, type AppContainerRef } from '../AppContainer';
 import { MAIN_ROUTES, ROOT_ROUTES, STACK_ROUTES, TAB_ROUTES } from '../routeNames';
-import { myPanelRoute, routeToWithParams } from '../routeHelpers';
+import { myPanelRoute, routeToWithParams, type RouteStep } from '../routeHelpers';
 import { TabBarIcon } from '../TabBarIcon';
 import { modalScreenOptions } from '../navigators';
 import * as layout from '../../core/layout';
@@ -299,7 +299,7 @@ describe('resets to a route chain', () => {
     act(() => nav().navigate('HesapEkstresi' as never));
     act(() => (nav().navigate as any)('HesapEkstresiDetay', { params: { a: 1 } }));
     await screen.findByLabelText('view-HesapEkstresiDetay');
-    act(() => nav().dispatch(routeToWithParams(steps)));
+    act(() => nav().dispatch(routeToWithParams(steps as RouteStep[])));
     await screen.findByLabelText(`view-${chain[chain.length - 1]}`);
     const root: any = nav().getRootState();
     expect(focusedChain(root)).toEqual(chain);

@@ -1,4 +1,4 @@
-import { getRouteName, getRouteParams, hasParams, isObject, myPanelRoute, routeToWithParams } from '../routeHelpers';
+import { getRouteName, getRouteParams, hasParams, isObject, myPanelRoute, routeToWithParams, type RouteStep } from '../routeHelpers';
 
 describe('small route functions', () => {
   it.each([
@@ -46,7 +46,8 @@ describe('routeToWithParams', () => {
     const action = routeToWithParams([
       'StackNavigator',
       { routeName: 'BottomTabNavigator' },
-      { routeName: 'Islemler', params: { from: 'done' } },
+      // A tab takes no parameters; given some anyway, the reset still carries them.
+      { routeName: 'Islemler', params: { from: 'done' } } as unknown as RouteStep,
     ]);
     expect(action).toEqual({
       type: 'RESET',

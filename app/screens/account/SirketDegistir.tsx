@@ -1,19 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Block, Button, DropDown, Header, KeyboardAwareScrollView, XForm, compose, withHooks, withLoadingScreen } from '../../components';
+import { Block, Button, DropDown, Header, KeyboardAwareScrollView, XForm, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 
-interface CompanyLike {
-  sirketNo?: string | number;
-  sirketKisaAdi?: string;
-  [field: string]: unknown;
-}
-
-interface Props {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
-  companyList: CompanyLike[];
-  selectedValue: string;
-  onValueChange: (sirketNo: string) => unknown;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<'useCompanyListRedux'> & Pick<ScreenProps<'SirketDegistir'>, 'navigation'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

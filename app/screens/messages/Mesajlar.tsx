@@ -1,19 +1,12 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { RefreshTrigger, refreshControl } from '../../platform/refreshControl';
 import { MessageRow, type MessageEntry } from './MessageRow';
 import { TabbedPager, type PagerTab } from './TabbedPager';
 
-interface Props {
-  navigation: { navigate(route: string, params?: object): void };
-  data?: MessageEntry[];
-  loading?: boolean;
-  getYeniMesajlar?: () => Promise<unknown>;
-  /** New messages, or the whole list again when its last request failed. */
-  refresh?: () => Promise<unknown>;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<'useMesajlar'> & Pick<ScreenProps<'Mesajlar'>, 'navigation'>;
 
 /** The tabs and the message type each lists: general messages 0, private ones 1. */
 const TABS = [

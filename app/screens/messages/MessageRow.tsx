@@ -1,18 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseColor, CheckBox, Icon, Text, TouchableOpacity } from '../../components';
+import type { MessageParams } from '../../navigation/types';
 
-/** One message as the list shows it. */
-export interface MessageEntry {
-  id?: unknown;
-  gonderen?: unknown;
-  konu?: unknown;
-  ekler?: unknown;
-  tarih?: string;
-  kisa?: unknown;
-  checked?: boolean;
+/** One message as the list shows it: the fields the message screen opens with, and its type. */
+export interface MessageEntry extends Partial<MessageParams> {
   type?: unknown;
-  files?: unknown;
   [field: string]: unknown;
 }
 

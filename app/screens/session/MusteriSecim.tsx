@@ -1,13 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Block, Button, Header, KeyboardAwareScrollView, XForm, compose, withHooks, withLoadingScreen } from '../../components';
+import { Block, Button, Header, KeyboardAwareScrollView, XForm, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { MusteriInputComp } from './MusteriInputComp';
 
-interface Props {
-  navigation: { navigate(route: string): void; goBack(): void };
-  updateUserInfo: (fields: { sirketKodu: string }) => unknown;
-  signInStepDone: (step: 'MusteriSecim') => unknown;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<'useUpdatedUserInfo'> & Pick<ScreenProps<'MusteriSecim'>, 'navigation'>;
 
 /**
  * An internal user's choice of the customer to act for: the entered number becomes the

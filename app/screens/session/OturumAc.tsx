@@ -12,7 +12,9 @@ import {
   withHooks,
   withLoadingScreen,
   withSecureText,
+  type BoundProps,
 } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { CredentialForm } from '../../platform/credentialForm';
 import {
   FormTitle,
@@ -24,14 +26,7 @@ import {
 
 const PasswordInput = withSecureText(TextInput);
 
-interface OturumAcProps {
-  translate: (key: string) => string;
-  navigation: { navigate: (route: string) => void; goBack: () => void };
-  authReset: () => void;
-  authenticated?: boolean;
-  authentication: (credentials: { username: string; password: string }) => Promise<unknown>;
-  getRouteAfterLogin: () => string;
-}
+type OturumAcProps = BoundProps<'useAuth'> & Pick<ScreenProps<'OturumAc'>, 'navigation'>;
 
 type FormValues = Record<string, unknown>;
 

@@ -8,18 +8,14 @@ import {
   XForm,
   compose,
   withHooks,
+  type BoundProps,
   withLoadingScreen,
 } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { Countdown } from './Countdown';
 import { SMSCodeInput } from './SMSCodeInput';
 
-interface SMSOnayProps {
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-  translate: (key: string) => string;
-  tekrarBeklemeSuresiSaniye: number;
-  SMSOnaylama: (code: string) => Promise<unknown>;
-  getSMSOnay: () => Promise<unknown>;
-}
+type SMSOnayProps = BoundProps<'useSMSOnay'> & Pick<ScreenProps<'SMSOnay'>, 'navigation'>;
 
 const noop = () => undefined;
 

@@ -8,9 +8,11 @@ import {
   XForm,
   compose,
   withHooks,
+  type BoundProps,
   withLoadingScreen,
   withSecureText,
 } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { toBase64 } from '../../core/base64';
 import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
 import { CredentialForm } from '../../platform/credentialForm';
@@ -20,14 +22,7 @@ const PasswordInput = withSecureText(TextInput);
 
 type FormValues = Record<string, unknown>;
 
-interface SifreDegistirProps {
-  translate: (key: string) => string;
-  navigation: { navigate: (route: string) => void; goBack: () => void };
-  postParolaGuncelleme: (body: { oldPassword: string; newPassword: string }) => Promise<unknown>;
-  /** Clears the slice's error (the error bar's close). */
-  dismiss?: () => void;
-  screenProps: PopupFunctions;
-}
+type SifreDegistirProps = BoundProps<'useParolaGuncelleme'> & Pick<ScreenProps<'SifreDegistir'>, 'navigation'> & { screenProps: PopupFunctions };
 
 /** The changed password: the old and new one, typed twice, sent in Base64. */
 class SifreDegistir extends XForm<SifreDegistirProps> {

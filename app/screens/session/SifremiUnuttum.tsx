@@ -8,29 +8,24 @@ import {
   XForm,
   compose,
   withHooks,
+  type BoundProps,
   withLoadingScreen,
 } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { toBase64 } from '../../core/base64';
 import { asText, messagePopup, openRefusalPopup, type PasswordFailure, type PopupFunctions } from './passwordPopup';
 import { FormTitle, secretFieldProps, userIcon } from './signInFields';
 
 type FormValues = Record<string, unknown>;
 
-interface SifremiUnuttumProps {
-  translate: (key: string) => string;
-  navigation: { navigate: (route: string) => void; goBack: () => void };
-  postParolaGecici: (body: { userName: string }) => Promise<{ cevapMesajAciklama?: unknown } | undefined>;
-  /** Clears the slice's error (the error bar's close). */
-  dismiss?: () => void;
-  screenProps: PopupFunctions;
-}
+type SifremiUnuttumProps = BoundProps<'useParolaGecici'> & Pick<ScreenProps<'SifremiUnuttum'>, 'navigation'> & { screenProps: PopupFunctions };
 
 /** Asks the gateway for a temporary password for a user name, sent in Base64 as typed. */
 class SifremiUnuttum extends XForm<SifremiUnuttumProps> {
   _handleSubmit(_event: unknown, values: FormValues) {
     const { postParolaGecici, navigation, screenProps, translate } = this.props;
     postParolaGecici({ userName: toBase64(asText(values.username)) }).then(
-      reply => {
+      (reply: { cevapMesajAciklama?: unknown } | undefined) => {
         screenProps.openModalSuccess({
           ...messagePopup(asText(reply?.cevapMesajAciklama), translate, screenProps.closeModal),
           onClose: () => navigation.goBack(),

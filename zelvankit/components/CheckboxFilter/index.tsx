@@ -88,10 +88,18 @@ interface State {
   scrollEnabled: boolean;
 }
 
-/** Whether content of this size needs scrolling in the window. */
-function needsScrolling(width: number, height: number): boolean {
-  const window = Dimensions.get('window');
-  return width > window.width || height > window.height;
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Whether content of this size needs scrolling: it is larger than the box that shows it (in
+ * a popup that box is smaller than the window), or, before that box is laid out, the window.
+ */
+export function needsScrolling(content: Size, frame: Size | null = null): boolean {
+  const { width, height } = frame ?? Dimensions.get('window');
+  return content.width > width || content.height > height;
 }
 
 export class CheckboxFilter extends React.Component<CheckboxFilterProps, State> {
@@ -103,6 +111,15 @@ export class CheckboxFilter extends React.Component<CheckboxFilterProps, State> 
     super(props);
     // The caller's own list, not a copy: ticks land in the screen's question objects.
     this.state = { filters: props.filters ?? defaultFilters(), scrollEnabled: true };
+  }
+
+  private content: Size | null = null;
+  private frame: Size | null = null;
+
+  private measure(next: { content?: Size; frame?: Size }) {
+    this.content = next.content ?? this.content;
+    this.frame = next.frame ?? this.frame;
+    if (this.content) this.setState({ scrollEnabled: needsScrolling(this.content, this.frame) });
   }
 
   apply = () => {
@@ -133,7 +150,8 @@ export class CheckboxFilter extends React.Component<CheckboxFilterProps, State> 
         />
         <ScrollView
           scrollEnabled={this.state.scrollEnabled}
-          onContentSizeChange={(width, height) => this.setState({ scrollEnabled: needsScrolling(width, height) })}
+          onLayout={(event) => this.measure({ frame: event.nativeEvent.layout })}
+          onContentSizeChange={(width, height) => this.measure({ content: { width, height } })}
         >
           {filters.map((question, position) => (
             <Question

@@ -169,7 +169,7 @@ export function DropDown({
             autoFocus={searchable && open}
             renderRight={false}
           />
-          <ScrollView style={[styles.list, scrollListStyle]} keyboardShouldPersistTaps="handled">
+          <ScrollView testID="drop-down-list" style={[styles.list, scrollListStyle]} keyboardShouldPersistTaps="handled">
             {list.length === 0 ? (
               <Text center p4>
                 {translate('empty')}

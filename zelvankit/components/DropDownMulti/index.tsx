@@ -5,7 +5,6 @@ import React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  ScrollView,
   StyleSheet,
   TouchableOpacity as PlatformTouchable,
   View,
@@ -14,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BaseColor } from '../../theme';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, SheetList } from '../BottomSheet';
 import { Button } from '../Button';
 import { ErrorLabel } from '../ErrorLabel';
 import { Icon } from '../Icon';
@@ -247,7 +246,7 @@ export class DropDownMultiField extends React.Component<DropDownMultiProps, Stat
           testID="drop-multi-sheet"
         >
           <Label label={label} required={required} labelStyle={modalLabelStyle} />
-          <ScrollView style={[{ height: screenHeight * 0.6 }, scrollListStyle]}>
+          <SheetList testID="drop-multi-list" style={[{ height: screenHeight * 0.6 }, scrollListStyle]}>
             {this.state.items.map((entry, position) => (
               <PlatformTouchable
                 key={`${position}-${String(entry.item.label)}`}
@@ -260,7 +259,7 @@ export class DropDownMultiField extends React.Component<DropDownMultiProps, Stat
                 {entry.checked ? renderSlot(checkedIcon, entry.item) : null}
               </PlatformTouchable>
             ))}
-          </ScrollView>
+          </SheetList>
           <Button full accessibilityLabel="drop-multi-apply-btn" onPress={this.apply} style={styles.apply}>
             {translate('apply')}
           </Button>

@@ -2,7 +2,7 @@
 // the marked one in the primary colour with a check, and an Apply button.
 import { StyleSheet, TouchableOpacity as PlatformTouchable, View } from 'react-native';
 import { BaseColor } from '../../theme';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, SheetList } from '../BottomSheet';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -46,20 +46,22 @@ export function ChoiceSheet({ isVisible, entries, onTap, onApply, onDismiss, bac
       onBackdropPress={backdropCloses ? onDismiss : undefined}
       testID="choice-sheet"
     >
-      {entries.map((entry, position) => (
-        <PlatformTouchable
-          key={`${position}-${String(entry.value)}`}
-          accessibilityLabel={String(entry.text ?? '')}
-          accessibilityState={{ checked: entry.checked === true }}
-          onPress={() => onTap(entry)}
-          style={styles.row}
-        >
-          <Text body2 semibold style={entry.checked ? { color: BaseColor.primaryColor } : undefined}>
-            {entry.text}
-          </Text>
-          {entry.checked ? <Icon name="check" size={14} color={BaseColor.primaryColor} /> : null}
-        </PlatformTouchable>
-      ))}
+      <SheetList testID="choice-sheet-list">
+        {entries.map((entry, position) => (
+          <PlatformTouchable
+            key={`${position}-${String(entry.value)}`}
+            accessibilityLabel={String(entry.text ?? '')}
+            accessibilityState={{ checked: entry.checked === true }}
+            onPress={() => onTap(entry)}
+            style={styles.row}
+          >
+            <Text body2 semibold style={entry.checked ? { color: BaseColor.primaryColor } : undefined}>
+              {entry.text}
+            </Text>
+            {entry.checked ? <Icon name="check" size={14} color={BaseColor.primaryColor} /> : null}
+          </PlatformTouchable>
+        ))}
+      </SheetList>
       <View style={styles.applyRow}>
         <Button full accessibilityLabel={applyLabel} onPress={onApply}>
           {applyText}

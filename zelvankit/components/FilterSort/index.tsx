@@ -97,11 +97,14 @@ export class FilterSort extends React.Component<FilterSortProps, State> {
           applyLabel="sort-filter-apply-btn"
           applyText={translate('apply')}
         />
-        {/* No close action: the strip above the card and the back request leave it open. */}
+        {/* No close action: the strip above the card and the back request leave it open. The
+            page scrolls its questions itself, under its header, so that its close icon and
+            its Apply stay in view. */}
         <Popup
           isVisible={filterVisible}
           bottom={false}
           disableCloseBtn
+          withScroll={false}
           containerStyle={styles.popupContainer}
           contentStyle={styles.popupCard}
         >
@@ -123,7 +126,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   filterLink: { marginLeft: 10 },
   popupContainer: { paddingTop: 100, paddingBottom: 0 },
-  popupCard: { width: '100%', paddingHorizontal: 0 },
+  // The page is as wide as the card.
+  popupCard: { width: '100%', paddingHorizontal: 0, alignItems: 'stretch' },
 });
 
 export default FilterSort;

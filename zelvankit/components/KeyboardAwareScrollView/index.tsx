@@ -7,10 +7,9 @@ import {
   ScrollView,
   TextInput,
   type KeyboardEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useScrollOffset } from '../../utils/useScrollOffset';
 import { assignRef } from '../wrappers/hoc';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -28,7 +27,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
   ref,
 ) {
   const scroll = useRef<ScrollView | null>(null);
-  const offset = useRef(0);
+  const [offset, track] = useScrollOffset(onScroll);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const setScroll = useCallback(
@@ -53,15 +52,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     const hidden = () => setKeyboardHeight(0);
     const subscriptions = [Keyboard.addListener('keyboardDidShow', shown), Keyboard.addListener('keyboardDidHide', hidden)];
     return () => subscriptions.forEach((subscription) => subscription?.remove?.());
-  }, [extraScrollHeight]);
-
-  const track = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
+  }, [extraScrollHeight, offset]);
 
   return (
     <ScrollView

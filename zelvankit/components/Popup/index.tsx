@@ -37,6 +37,12 @@ export type PopupProps = Omit<ModalProps, 'children'> & {
 
 const noop = () => undefined;
 
+/**
+ * The least height left to each closing strip, however tall the content: the card shrinks
+ * (its scroll view takes the rest) so that a tap beside it always reaches the strip.
+ */
+export const STRIP_MIN_HEIGHT = 48;
+
 export const popupStyles = StyleSheet.create({
   layer: {
     flex: 1,
@@ -46,7 +52,9 @@ export const popupStyles = StyleSheet.create({
     paddingBottom: 30,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  // The card never grows past the window: it shrinks, and the scroll view in it scrolls.
   card: {
+    flexShrink: 1,
     width: '92%',
     padding: 10,
     borderRadius: 15,
@@ -54,8 +62,17 @@ export const popupStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  strip: { flex: 1, width: '100%', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+  strip: {
+    flex: 1,
+    minHeight: STRIP_MIN_HEIGHT,
+    width: '100%',
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The title row (with the close icon) keeps its height; only the scroll view gives way.
+  titleRow: { flexShrink: 0, flexDirection: 'row', width: '100%', alignItems: 'center', justifyContent: 'space-between' },
+  scroll: { flexGrow: 0, flexShrink: 1, width: '100%' },
 });
 
 /** The kit's modal shell: a dimmed layer, a white card with a title row, closing strips around it. */
@@ -97,7 +114,7 @@ export function Popup({
             )}
           </View>
           {iconProps ? <Icon {...iconProps} /> : null}
-          {withScroll ? <ScrollView style={{ width: '100%' }}>{children}</ScrollView> : children}
+          {withScroll ? <ScrollView style={popupStyles.scroll}>{children}</ScrollView> : children}
         </View>
         {bottom ? (
           <PlatformTouchable accessibilityLabel="close-bottom" style={[popupStyles.strip, bottomStyle]} onPress={onCloseModal} />

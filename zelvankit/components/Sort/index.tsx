@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity as PlatformTouchable, View } from 'react-native';
 import { BaseColor } from '../../theme';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, SheetList } from '../BottomSheet';
 import { Button } from '../Button';
 import type { SortOption } from '../Filter/ChoiceSheet';
 import { sheetRowStyle } from '../Filter/ChoiceSheet';
@@ -63,24 +63,26 @@ export function Sort({ options = sampleOptions, value = 'oldModelLast', onChange
         </Text>
       </PlatformTouchable>
       <BottomSheet isVisible={visible} onSwipeComplete={() => setVisible(false)} testID="sort-sheet">
-        {options.map((item, position) => {
-          const chosen = isSelected(item);
-          return (
-            <PlatformTouchable
-              key={`${position}-${String(item.value)}`}
-              accessibilityLabel={String(item.text ?? '')}
-              accessibilityState={{ checked: chosen }}
-              onPress={() => setSelected(item)}
-              style={sheetRowStyle}
-            >
-              <Text body2 semibold style={chosen ? { color: BaseColor.primaryColor } : undefined}>
-                <Icon name={String(item.icon ?? '')} solid size={16} color={BaseColor.grayColor} style={{ marginRight: 5 }} />
-                {` ${translate(String(item.text ?? ''))}`}
-              </Text>
-              {chosen ? <Icon name="check" size={14} color={BaseColor.primaryColor} /> : null}
-            </PlatformTouchable>
-          );
-        })}
+        <SheetList testID="sort-sheet-list">
+          {options.map((item, position) => {
+            const chosen = isSelected(item);
+            return (
+              <PlatformTouchable
+                key={`${position}-${String(item.value)}`}
+                accessibilityLabel={String(item.text ?? '')}
+                accessibilityState={{ checked: chosen }}
+                onPress={() => setSelected(item)}
+                style={sheetRowStyle}
+              >
+                <Text body2 semibold style={chosen ? { color: BaseColor.primaryColor } : undefined}>
+                  <Icon name={String(item.icon ?? '')} solid size={16} color={BaseColor.grayColor} style={{ marginRight: 5 }} />
+                  {` ${translate(String(item.text ?? ''))}`}
+                </Text>
+                {chosen ? <Icon name="check" size={14} color={BaseColor.primaryColor} /> : null}
+              </PlatformTouchable>
+            );
+          })}
+        </SheetList>
         <View style={styles.applyRow}>
           <Button full accessibilityLabel="sort-apply-btn" onPress={apply}>
             {translate(uygulaTxt)}

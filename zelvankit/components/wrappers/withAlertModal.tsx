@@ -1,10 +1,10 @@
 import React, { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { finishWrapper, useHandOn, type AnyComponent } from './hoc';
 import { renderer } from './element';
 import { Block } from '../Block';
 import { Icon } from '../Icon';
-import { Popup, type PopupProps } from '../Popup';
+import { Popup, popupStyles, type PopupProps } from '../Popup';
 
 export type Slot = ((props: Record<string, never>) => React.ReactNode) | React.ReactElement | null | undefined;
 
@@ -55,6 +55,12 @@ export function ErrorBadge() {
   );
 }
 
+const alertStyles = StyleSheet.create({
+  // As wide as the card, and shrinking with it when the body is long.
+  slots: { flexShrink: 1, alignSelf: 'stretch' },
+  scrolled: { alignItems: 'center' },
+});
+
 const HIDDEN: AlertState = { isVisible: false };
 
 /**
@@ -100,14 +106,28 @@ export function withAlertModal(Inner: AnyComponent) {
 
     const handOn = useHandOn(ref);
 
-    const { body, footer, icon, isVisible, conatinerProps, onClose: _onClose, type: _type, ...popupProps } = state;
+    const { body, footer, icon, isVisible, conatinerProps, onClose: _onClose, type: _type, withScroll = true, ...popupProps } = state;
+    const containerStyle = (conatinerProps as { style?: StyleProp<ViewStyle> } | undefined)?.style;
+    // The badge and the body scroll; the footer's buttons stay under them, in view however
+    // long the body.
+    const iconAndBody = (
+      <>
+        {renderer(icon, {})}
+        {renderer(body, {})}
+      </>
+    );
     return (
       <>
         {React.createElement(Inner, { ref: handOn, screenProps: functions, ...props, ...functions })}
-        <Popup isVisible={isVisible} onCloseModal={closeModal} {...(popupProps as object)}>
-          <Block center {...conatinerProps}>
-            {renderer(icon, {})}
-            {renderer(body, {})}
+        <Popup isVisible={isVisible} onCloseModal={closeModal} {...(popupProps as object)} withScroll={false}>
+          <Block center {...conatinerProps} style={[alertStyles.slots, containerStyle]}>
+            {withScroll ? (
+              <ScrollView style={popupStyles.scroll} contentContainerStyle={alertStyles.scrolled}>
+                {iconAndBody}
+              </ScrollView>
+            ) : (
+              iconAndBody
+            )}
             {renderer(footer, {})}
           </Block>
         </Popup>

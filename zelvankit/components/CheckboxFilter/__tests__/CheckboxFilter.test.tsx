@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CheckboxFilter, Option, Question, transform, type FilterQuestion } from '..';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CheckboxFilter, Option, Question, needsScrolling, transform, type FilterQuestion } from '..';
 
 const questions = (): FilterQuestion[] => [
   {
@@ -89,5 +89,28 @@ describe('CheckboxFilter page', () => {
     fireEvent.press(screen.getByLabelText('checkbox-icon-btn'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(within(screen.root).getByText('flat')).toBeTruthy();
+  });
+});
+
+describe('the filter page scrolls when its questions outgrow the box that shows them', () => {
+  test.each([
+    ['taller than its box, though shorter than the window', { width: 300, height: 800 }, { width: 320, height: 420 }, true],
+    ['fits its box', { width: 300, height: 400 }, { width: 320, height: 420 }, false],
+    ['wider than its box', { width: 400, height: 100 }, { width: 320, height: 420 }, true],
+    ['before the box is laid out, larger than the window', { width: 300, height: 5000 }, null, true],
+    ['before the box is laid out, smaller than the window', { width: 300, height: 200 }, null, false],
+  ])('%s', (_name, content, frame, scrolls) => {
+    expect(needsScrolling(content, frame)).toBe(scrolls);
+  });
+
+  test('a page in a popup shorter than the window scrolls its questions', () => {
+    const { UNSAFE_getByType } = render(<CheckboxFilter filters={questions()} />);
+    const { ScrollView } = jest.requireActual('react-native');
+    const scroll = () => UNSAFE_getByType(ScrollView);
+    act(() => scroll().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 300 } } }));
+    act(() => scroll().props.onContentSizeChange(320, 500));
+    expect(scroll().props.scrollEnabled).toBe(true);
+    act(() => scroll().props.onContentSizeChange(320, 250));
+    expect(scroll().props.scrollEnabled).toBe(false);
   });
 });

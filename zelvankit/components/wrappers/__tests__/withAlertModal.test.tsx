@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { withAlertModal, type AlertModalFunctions } from '../withAlertModal';
 import { Button } from '../../Button';
 import { Popup } from '../../Popup';
@@ -161,6 +161,23 @@ describe('withAlertModal', () => {
     expect(screen.queryByLabelText('close-bottom')).toBeNull();
     expect(screen.queryByLabelText('close-popup')).toBeNull();
     expect(screen.getByLabelText('close-top')).toBeTruthy();
+  });
+
+  test.each([
+    ['the badge and the body scroll, the footer stays under them', {}, 1],
+    ['withScroll false: nothing scrolls', { withScroll: false }, 0],
+  ])('%s', (_name, options, scrollViews) => {
+    const { UNSAFE_queryAllByType } = render(<Alerted />);
+    open('openModalSuccess', { body: <Text>uzun gövde</Text>, footer: <Text>Tamam</Text>, ...options });
+    const { ScrollView } = jest.requireActual('react-native');
+    const scrolled = UNSAFE_queryAllByType(ScrollView);
+    expect(scrolled).toHaveLength(scrollViews);
+    expect(screen.getByText('Tamam')).toBeTruthy();
+    if (scrollViews) {
+      expect(within(scrolled[0]).getByText('uzun gövde')).toBeTruthy();
+      expect(within(scrolled[0]).getByTestId('badge-success')).toBeTruthy();
+      expect(within(scrolled[0]).queryByText('Tamam')).toBeNull();
+    }
   });
 
   test('the popup is hidden at start and the options of a closed popup are gone', () => {

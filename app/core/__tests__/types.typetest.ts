@@ -1,0 +1,81 @@
+/**
+ * Checked by the type check (`npm run typecheck`), never run: each line marked
+ * `@ts-expect-error` must fail to compile, so a misspelled accessor or route, a wrong or missing
+ * route parameter, and a wrong use of a bound screen's props are caught before the screen draws.
+ */
+import { withHooks, type BoundProps } from '../../components';
+import { routeToWithParams } from '../../navigation/routeHelpers';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { Hooks } from '../sliceRegistry';
+import { navParam, useParams } from '../sliceFactory';
+
+declare const navigation: AppNavigation;
+declare const detail: ScreenProps<'HesapEkstresiDetay'>;
+declare const bound: BoundProps<'useMesajlar'>;
+declare const stacked: BoundProps<['useCompanyListRedux', 'useAuth']>;
+
+export function useTypeChecks(): unknown[] {
+  return [
+    // accessor names
+    withHooks('useMesajlar'),
+    // @ts-expect-error a misspelled accessor name
+    withHooks('useMesajler'),
+    Hooks.useHesapEkstresi,
+    // @ts-expect-error no such accessor in the table
+    Hooks.useHesapEkstresii,
+
+    // route names and parameters
+    navigation.navigate('HesapEkstresiDetay', { params: { bitisTarihi: '2026-05-01' } }),
+    navigation.navigate('AnaSayfa'),
+    // @ts-expect-error a misspelled route name
+    navigation.navigate('AnaSayfaa'),
+    // @ts-expect-error a result screen opened without its form values
+    navigation.navigate('HesapEkstresiDetay'),
+    // @ts-expect-error a result screen opened with the wrong form value
+    navigation.navigate('BABSRaporlariDetay', { params: { yil: '2026' } }),
+    // @ts-expect-error the sub-menu opened without its menu entry
+    navigation.navigate('AltMenu', {}),
+    // @ts-expect-error the scanner opened without its callback
+    navigation.navigate('QRCode'),
+    // @ts-expect-error a screen that takes no parameters given some
+    navigation.navigate('OturumAc', { params: { username: 'x' } }),
+    routeToWithParams(['StackNavigator', { routeName: 'HesapEkstresiDetay', params: { params: { bitisTarihi: '2026-05-01' } } }]),
+    // @ts-expect-error a route chain to a result screen without its form values
+    routeToWithParams(['StackNavigator', 'HesapEkstresiDetay']),
+    // @ts-expect-error a route chain with a misspelled route
+    routeToWithParams(['StackNavigatr', 'AnaSayfa']),
+
+    // a screen's own parameters
+    detail.route.params.params.bitisTarihi.length,
+    // @ts-expect-error a parameter the route does not take
+    detail.route.params.params.yil,
+    useParams<'BABSRaporlariDetay'>(detail).ay.length,
+    // @ts-expect-error a form value the result screen does not get
+    useParams<'BABSRaporlariDetay'>(detail).gun,
+    // @ts-expect-error a misspelled route given to useParams
+    useParams<'BABSRaporlariDetai'>(detail),
+    navParam<'AltMenu', 'navParams'>(detail, 'navParams')?.screen,
+    // @ts-expect-error a parameter the sub-menu does not take
+    navParam<'AltMenu', 'params'>(detail, 'params'),
+
+    // a bound screen's props come from its accessor
+    bound.data,
+    bound.refresh(),
+    bound.loading === true,
+    bound.translate('mesajlar'),
+    bound.dismiss(),
+    // @ts-expect-error a field the accessor does not hand over
+    bound.mesajlar,
+    // @ts-expect-error the error layer takes the accessor's error away from the screen
+    bound.error,
+    // @ts-expect-error the busy flag is a flag, not a number
+    bound.loading.toFixed(),
+    // @ts-expect-error the refresh takes no arguments
+    bound.refresh(2),
+    // stacked bindings hand over the fields of both accessors
+    stacked.authentication,
+    stacked.companyList,
+    // @ts-expect-error neither accessor hands this over
+    stacked.companyLists,
+  ];
+}
