@@ -22,6 +22,13 @@ export default tseslint.config(
     },
   },
   {
+    // Slices and screens name the shapes they hold; an untyped value is flagged (core names the
+    // gateway's loose records `Row`).
+    files: ['app/services/**/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

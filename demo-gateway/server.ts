@@ -5,10 +5,9 @@
  * request log and the fault switch.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import fs from 'node:fs';
-import path from 'node:path';
 import { configDocument, defaultRemoteConfig } from './config-document';
 import { handleApi, API_ROOT } from './routes';
+import { contentSecurityPolicy, serveFile, standardHeaders } from './staticFiles';
 
 export interface LoggedRequest {
   method: string;
@@ -75,23 +74,6 @@ export interface Gateway {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
 export const DEFAULT_OAUTH_CLIENT_ID = 'vuro-mobile-demo';
 
 function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
@@ -122,26 +104,6 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-/** Serves a file below `root`; never outside it. */
-function serveFile(res: ServerResponse, root: string, rel: string, fallback?: string): boolean {
-  const base = path.resolve(root);
-  let file = path.resolve(base, '.' + path.posix.normalize('/' + decodeURIComponent(rel)));
-  if (file !== base && !file.startsWith(base + path.sep)) return false;
-  if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
-  if (!fs.existsSync(file)) {
-    if (!fallback) return false;
-    file = path.join(base, fallback);
-    if (!fs.existsSync(file)) return false;
-  }
-  const ext = path.extname(file);
-  res.writeHead(200, {
-    'Content-Type': MIME[ext] ?? 'application/octet-stream',
-    'Cache-Control': ext === '.html' ? 'no-store' : 'public, max-age=3600',
-  });
-  fs.createReadStream(file).pipe(res);
-  return true;
 }
 
 /** Sends the head of a reply and the first half of its body, then closes the connection. */
@@ -326,7 +288,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       const p = url.pathname;
       const method = (req.method ?? 'GET').toUpperCase();
 
-      if (p === '/settings.json') return send(res, 200, settingsDoc());
+      // The pages and their files carry the policy of what the app may load, from settings.json.
+      const settings = settingsDoc();
+      const pageHeaders = standardHeaders(contentSecurityPolicy(settings));
+      if (p === '/settings.json') return send(res, 200, settings, { ...pageHeaders, 'Cache-Control': 'no-cache' });
 
       if (!options.staticOnly && p.startsWith('/__control/')) return await control(req, res, p, method);
 
@@ -372,10 +337,11 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       }
 
       if (method === 'GET' || method === 'HEAD') {
+        const served = { fallback: 'index.html', acceptEncoding: req.headers['accept-encoding'], headers: pageHeaders };
         for (const [prefix, dir] of Object.entries(options.extraStatic ?? {})) {
-          if (p.startsWith(prefix) && serveFile(res, dir, p.slice(prefix.length) || '/', 'index.html')) return;
+          if (p.startsWith(prefix) && serveFile(res, dir, p.slice(prefix.length) || '/', served)) return;
         }
-        if (options.webRoot && serveFile(res, options.webRoot, p, 'index.html')) return;
+        if (options.webRoot && serveFile(res, options.webRoot, p, served)) return;
       }
       send(res, 404, 'not found');
     } catch (e) {

@@ -2,9 +2,10 @@
  * End-to-end fixtures: each worker starts its own demo gateway as a child process on a free
  * loopback port (serving the app build and the harness) and stops it by its process handle; each
  * test gets a `gateway` client for the request log, the fault switch, the remote configuration
- * and the values of settings.json.
+ * and the values of settings.json. A test fails when the content security policy refused anything
+ * in its pages.
  */
-import { test as base, expect, type Page, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type ConsoleMessage } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Fault } from '../demo-gateway/server';
@@ -59,7 +60,24 @@ async function call(url: string, method: string, body?: unknown) {
   return res.json();
 }
 
-export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[] }, { gatewayUrl: string }>({
+/**
+ * Every page of a test's own browser context reports what the content security policy refused,
+ * from the page itself (`securitypolicyviolation`) and from the console (workers among them).
+ */
+async function watchPolicy(context: BrowserContext, violations: string[]): Promise<void> {
+  await context.exposeBinding('__vuroPolicyViolation', (_source, text: string) => void violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', e => {
+      const report = (window as unknown as { __vuroPolicyViolation?: (text: string) => void }).__vuroPolicyViolation;
+      report?.(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`);
+    });
+  });
+  context.on('console', m => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+}
+
+export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[]; policyViolations: string[] }, { gatewayUrl: string }>({
   gatewayUrl: [
     async ({}, use) => {
       const { child, url } = await startChild();
@@ -86,6 +104,15 @@ export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[
     await client.clearRequests();
     await use(client);
   },
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await watchPolicy(context, violations);
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m: ConsoleMessage) => {

@@ -1,13 +1,17 @@
-/** Builds the web app (or the test harness) when a source file is newer than the last build. */
+/**
+ * Builds the web app (or the test harness) when a source file is newer than the last build, and
+ * writes the compressed copies that the serving side sends.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { precompressDir } from './precompress';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILD = path.join(ROOT, 'web-build');
 export const HARNESS_BUILD = path.join(ROOT, 'e2e', '.out', 'harness-build');
 
-const SOURCES = ['app', 'zelvankit', 'web', 'harness', 'package-lock.json', 'vite.config.mts'];
+const SOURCES = ['app', 'zelvankit', 'web', 'harness', 'package-lock.json', 'vite.config.mts', 'scripts/precompress.ts'];
 
 function newest(p: string): number {
   if (!fs.existsSync(p)) return 0;
@@ -33,5 +37,6 @@ export function buildIfStale(kind: 'app' | 'harness' = 'app', log = console.log)
     stdio: 'inherit',
     env: { ...process.env, VURO_BUILD: kind, NODE_ENV: 'production' },
   });
+  precompressDir(out);
   return out;
 }

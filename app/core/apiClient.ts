@@ -21,6 +21,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { getSettings, requestTimeoutMs } from './settings';
 import { failureText, replyText, UnexpectedReply } from './failureText';
 import { getAppState, dispatchApp } from './stateAccess';
+import { selectedCompanyNo, type CompanyChoiceState } from './company';
 import { navigator } from './navigator';
 import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
 import { alertDialog } from '../platform/alert';
@@ -76,25 +77,16 @@ function isGatewayOrigin(url: string, gatewayUrl: string): boolean {
 // Header step
 
 /** The signed-in session, the company choice: only what the header step reads of the state. */
-interface HeaderState {
+interface HeaderState extends CompanyChoiceState {
   auth?: { userInfo?: { sirketKodu?: unknown } | null } | null;
-  companyMenu?: { companyList?: unknown; selectedIndex?: unknown } | null;
 }
 
-const DEFAULT_COMPANY = '1000';
 const COMPANY_WITHOUT_TOKEN = '2000';
 
 /** Secrets and customer data that go to the gateway's own origin only. */
 const GATEWAY_ONLY = ['Authorization', 'x-company', 'x-customer-no', 'sirketNo'];
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-
-function selectedCompany(state: HeaderState): string {
-  const list = state.companyMenu?.companyList;
-  if (!Array.isArray(list)) return DEFAULT_COMPANY;
-  const entry = list[Number(state.companyMenu?.selectedIndex ?? 0)] as { sirketNo?: unknown } | undefined;
-  return entry && isSet(entry.sirketNo) ? String(entry.sirketNo) : DEFAULT_COMPANY;
-}
 
 /**
  * Fills the headers of one request description, reading the stored token and the state anew:
@@ -122,7 +114,7 @@ export async function reqHeaders<C extends AxiosRequestConfig>(config: C): Promi
   if (token !== null && token !== undefined) {
     headers.set('Authorization', `Bearer ${token}`);
     headers.set('x-lang', getCurrentLocale());
-    const company = selectedCompany(state);
+    const company = selectedCompanyNo(state);
     const ownCompany = own.get('sirketNo');
     headers.set('sirketNo', isSet(ownCompany) ? String(ownCompany) : company);
     headers.set('x-company', company);

@@ -6,6 +6,7 @@
  * the user's flags and the selected company. Until nothing is due, the navigation keeps the
  * signed-in area closed and lands the user on the due step instead.
  */
+import { selectedCompany } from './company';
 
 /** The steps of the road, in the order in which they come. */
 export const ROAD_STEPS = ['SifreDegistir', 'SMSOnay', 'MusteriSirketSecim', 'MusteriSecim', 'SatisGenelSartlari'] as const;
@@ -95,12 +96,10 @@ export function isSignedIn(appState: Record<string, any> | null | undefined): bo
 /** The facts of the road in the application state (`auth`, `companyMenu`). */
 export function roadFactsOf(appState: Record<string, any> | null | undefined): RoadFacts {
   const auth = appState?.auth;
-  const companies = appState?.companyMenu?.companyList;
-  const index = Number(appState?.companyMenu?.selectedIndex ?? 0);
   return {
     signedIn: isSignedIn(appState),
     userInfo: auth?.userInfo,
     done: Array.isArray(auth?.stepsDone) ? auth.stepsDone : [],
-    company: Array.isArray(companies) ? companies[index] : undefined,
+    company: selectedCompany(appState) as CompanyLike | undefined,
   };
 }

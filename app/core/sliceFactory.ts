@@ -3,7 +3,9 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient, getRawUrl } from './apiClient';
+import { DEFAULT_COMPANY_NO, selectedCompanyNo, type CompanyChoiceState } from './company';
 import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply } from './failureText';
+import type { PagedPayload, PageMember, ResponseEnvelope, Row } from './replies';
 import type { ParamsOf, QueryOf, RouteName } from '../navigation/types';
 
 /**
@@ -13,7 +15,36 @@ import type { ParamsOf, QueryOf, RouteName } from '../navigation/types';
  */
 
 export type SliceState = Record<string, any>;
-export type CaseFn<S> = (state: S, payload: any) => S;
+export type CaseFn<S, P = any> = (state: S, payload: P) => S;
+
+export type { MessageType, PagedPayload, PageMember, ResponseEnvelope, Row } from './replies';
+export { refusedWhenE } from './replies';
+export { bankOption, toOptions, type Option, type OptionShape, type TextOption } from './options';
+export { DEFAULT_COMPANY_NO, selectedCompany, selectedCompanyNo } from './company';
+
+/** The busy flag and the error text of a slice's request roads. */
+export interface RequestState {
+  loading: boolean;
+  error: string | null;
+}
+
+/** A slice that holds one list of rows in `data`. */
+export interface ListState<T = Row> extends RequestState {
+  data: T[];
+}
+
+/** A slice that holds one record in `data`. */
+export interface RecordState<T = Row> extends RequestState {
+  data: T;
+}
+
+/** A slice that holds named lists of rows (the definition lists of choice fields, as a rule). */
+export type ListsState<K extends string> = RequestState & { [L in K]: Row[] };
+
+/** One empty list under each name. */
+export function emptyLists<K extends string>(names: readonly K[]): { [L in K]: Row[] } {
+  return Object.fromEntries(names.map(name => [name, [] as Row[]])) as unknown as { [L in K]: Row[] };
+}
 export type Dispatch = (action: any) => any;
 export type GetState = () => any;
 export type Thunk<R = unknown> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
@@ -72,6 +103,7 @@ export const cases = {
   }),
   dismiss: <S extends SliceState>(state: S): S => ({ ...state, error: null }),
   dismissIdle: <S extends SliceState>(state: S): S => ({ ...state, error: null, loading: false }),
+  dismissEmpty: <S extends SliceState>(state: S): S => ({ ...state, data: [], loading: false, error: null }),
 };
 
 export interface FamilyDecl<S> {
@@ -191,7 +223,7 @@ const isPlainRecord = (v: unknown): v is Record<string, any> => typeof v === 'ob
  * "no rows"); anything else that is no list fails the request as an unexpected reply, so that no
  * slice ever stores a record or a text where its list belongs.
  */
-export function asList<T = any>(value: unknown, where = 'list'): T[] {
+export function asList<T = Row>(value: unknown, where = 'list'): T[] {
   if (Array.isArray(value)) return value as T[];
   if (value === null || value === undefined) return [];
   throw new UnexpectedReply(where, value);
@@ -214,12 +246,12 @@ function walk(reply: unknown, path: readonly string[]): unknown {
 }
 
 /** The list of a reply at `path`, e.g. `listAt(reply, 'veri', 'data')`; null or absent is empty. */
-export function listAt<T = any>(reply: unknown, ...path: string[]): T[] {
+export function listAt<T = Row>(reply: unknown, ...path: string[]): T[] {
   return asList<T>(walk(reply, path), path.join('.') || 'reply');
 }
 
 /** The record of a reply at `path`, e.g. `recordAt(reply, 'veri')`; null or absent is the empty record. */
-export function recordAt(reply: unknown, ...path: string[]): Record<string, any> {
+export function recordAt(reply: unknown, ...path: string[]): Row {
   const value = walk(reply, path);
   if (value === null || value === undefined) return {};
   if (!isPlainRecord(value)) throw new UnexpectedReply(path.join('.') || 'reply', reply);
@@ -253,14 +285,21 @@ export interface RequestShape {
   headers?: Record<string, string>;
 }
 
-export interface RequestDecl<A extends unknown[]> {
+export type Method = 'get' | 'post' | 'put';
+
+/**
+ * One request road of a slice. `R` is the reply body: as a rule the gateway's envelope, whose
+ * `veri` type a slice may name (`ResponseEnvelope<Veri>`).
+ */
+export interface RequestDecl<A extends unknown[], R = ResponseEnvelope<any>> {
   family: Family;
-  endpoint: string;
-  method?: 'get' | 'post' | 'put';
+  /** The endpoint key, or the key the arguments choose (one road, two services). */
+  endpoint: string | ((...args: A) => string);
+  method?: Method | ((...args: A) => Method);
   /** The request's values from the action's arguments. */
   request?: (...args: A) => RequestShape;
   /** The success action's payload (default: `{ data: veri }` for the bare-name family, `veri` for the started one). */
-  payload?: (reply: any, args: A) => unknown;
+  payload?: (reply: R, args: A) => unknown;
   /**
    * The lists of the payload: `true` when the payload is the list, else the names of its members
    * that hold lists. Null lists land as empty ones, lists left out stay out (a merge keeps the
@@ -269,17 +308,22 @@ export interface RequestDecl<A extends unknown[]> {
    */
   list?: ListDecl;
   /** The success type when it is not the family's own; null issues no success action. */
-  successType?: (reply: any, args: A) => string | null;
+  successType?: (reply: R, args: A) => string | null;
   /** What the pending result settles with (default: the whole reply). */
-  settle?: (reply: any, args: A) => unknown;
-  /** A reply that the gateway refused although the request went through: the text to fail with. */
-  refusal?: (reply: any) => string | undefined;
+  settle?: (reply: R, args: A) => unknown;
+  /**
+   * A reply that the gateway refused although the request went through: the text to fail with
+   * (`refusedWhenE` for the gateway's rule).
+   */
+  refusal?: (reply: R) => string | undefined;
   /** Runs right after the start action, before the request is sent. */
   before?: (ctx: { dispatch: Dispatch; getState: GetState; args: A }) => void;
   /** The failure action when it is not `{ type: failure, payload: { error } }`. */
   failureAction?: (text: string) => { type: string; [field: string]: unknown };
+  /** What the pending result fails with, made from the failure (default: the failure itself). */
+  failWith?: (failure: unknown) => unknown;
   /** Runs after the success action; its result, when given, becomes the settled value. */
-  after?: (ctx: { dispatch: Dispatch; getState: GetState; reply: any; args: A }) => unknown;
+  after?: (ctx: { dispatch: Dispatch; getState: GetState; reply: R; args: A }) => unknown;
 }
 
 
@@ -289,7 +333,7 @@ function defaultPayload(reply: any, familyB: boolean, strict: boolean): unknown 
   return familyB ? veri : { data: veri };
 }
 
-function send(method: 'get' | 'post' | 'put', url: string, req: RequestShape): Promise<any> {
+function send(method: Method, url: string, req: RequestShape): Promise<any> {
   const config: Record<string, unknown> = {};
   if (req.params) config.params = req.params;
   if (req.headers) config.headers = req.headers;
@@ -303,18 +347,19 @@ function send(method: 'get' | 'post' | 'put', url: string, req: RequestShape): P
  * the HTTP client, then success type and settle, or failure type with the text and fail.
  * A key that the endpoint table lacks fails the same way, so no slice stays loading.
  */
-export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...args: A) => Thunk<any> {
-  const method = decl.method ?? 'get';
+export function requestAction<A extends unknown[], R = ResponseEnvelope<any>>(decl: RequestDecl<A, R>): (...args: A) => Thunk<any> {
   const familyB = looksLikeFamilyB(decl.family);
   return (...args: A) =>
     async (dispatch, getState) => {
       dispatch({ type: decl.family.start });
-      let reply: any;
+      let reply: R;
       try {
         decl.before?.({ dispatch, getState, args });
         const req = decl.request ? decl.request(...args) : {};
-        const raw = getRawUrl(getState, decl.endpoint);
-        if (!raw) throw new MissingEndpoint(decl.endpoint);
+        const endpoint = typeof decl.endpoint === 'function' ? decl.endpoint(...args) : decl.endpoint;
+        const method = (typeof decl.method === 'function' ? decl.method(...args) : decl.method) ?? 'get';
+        const raw = getRawUrl(getState, endpoint);
+        if (!raw) throw new MissingEndpoint(endpoint);
         const url = fillPlaceholders(fillPlaceholders(raw, req.path ?? {}), req.bare ?? {}, '');
         reply = await send(method, url, req);
         const refused = decl.refusal?.(reply);
@@ -326,7 +371,7 @@ export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...ar
       } catch (failure) {
         const text = errorText(failure);
         dispatch(decl.failureAction ? decl.failureAction(text) : { type: decl.family.failure, payload: { error: text } });
-        throw failure;
+        throw decl.failWith ? decl.failWith(failure) : failure;
       }
       if (decl.after) {
         const result = await decl.after({ dispatch, getState, reply, args });
@@ -334,6 +379,114 @@ export function requestAction<A extends unknown[]>(decl: RequestDecl<A>): (...ar
       }
       return decl.settle ? decl.settle(reply, args) : reply;
     };
+}
+
+// ---------------------------------------------------------------- failures handed to the caller
+
+/** The failure without the copy of the request body that the HTTP client keeps (a password, say). */
+export function withoutRequestBody<F>(failure: F): F {
+  const config = (failure as { config?: { data?: unknown } } | null)?.config;
+  if (config && typeof config === 'object' && 'data' in config) config.data = undefined;
+  return failure;
+}
+
+/**
+ * For `failWith`: a refusal carries the whole reply as `response.data`, where a failed reply of the
+ * HTTP client carries its body, so that the caller reads the gateway's message at one place; no
+ * failure keeps a copy of the request body.
+ */
+export function asReplyFailure(failure: unknown): unknown {
+  if (failure instanceof RefusedReply) return Object.assign(failure, { response: { data: failure.reply } });
+  return withoutRequestBody(failure);
+}
+
+// ---------------------------------------------------------------- server-paged lists
+
+/** The rows of one page with the page's members that the slice keeps. */
+export type Page<T = Row> = { data: T[] } & Partial<Pick<PagedPayload, PageMember>>;
+
+/** A slice state that holds a paged list. */
+export type PagedState<T = Row> = ListState<T> & Partial<Pick<PagedPayload, PageMember>>;
+
+export interface PagedListDecl<S> {
+  family: Family;
+  /** The type that appends a later page to the rows. */
+  append: string;
+  /** The members of a page that the slice keeps beside its rows. */
+  keep: readonly PageMember[];
+  initialState: S;
+  /** The type that brings the initial state back (as a rule, when the screen closes). */
+  cleanup?: string;
+  /** Further members set when the first page replaces the rows, and when a later page is appended. */
+  onFirst?: Partial<S>;
+  onNext?: Partial<S>;
+  failure?: CaseFn<S>;
+  dismiss?: CaseFn<S>;
+}
+
+export interface PagedList<S> {
+  /** The road of the pages, for the slice's `families`: its success lands the first page. */
+  road: FamilyDecl<S>;
+  /** The append and clean-up cases, for the slice's `cases`. */
+  cases: Record<string, CaseFn<S>>;
+  /** The success type of a page: the road's own for the first page, the append type for a later one. */
+  typeOf(first: boolean): string;
+  /** A page from a reply whose `veri` is a `PagedPayload`: its rows (a list) and the kept members. */
+  pageOf(reply: unknown): Page;
+  /**
+   * The success type and payload of a request road for pages; `first` tells from the action's
+   * arguments whether the first page is asked for (default: the first argument's `pageNumber`).
+   */
+  request<A extends unknown[]>(first?: (args: A) => boolean): Pick<RequestDecl<A>, 'successType' | 'payload'>;
+}
+
+/** Page 0 (or no page named) is the first page; any later page is appended. */
+export function isFirstPage(pageNumber: unknown): boolean {
+  return !(Number(pageNumber ?? 0) > 0);
+}
+
+/**
+ * A server-paged list: the first page replaces the rows, a later page is appended to them, the
+ * page's kept members (`totalCount` …) taken over each time, and a clean-up type that brings back
+ * the initial state.
+ */
+export function pagedList<S extends PagedState<any>>(decl: PagedListDecl<S>): PagedList<S> {
+  const kept = (page: Page): Partial<S> => {
+    const out: Record<string, unknown> = {};
+    for (const member of decl.keep) out[member] = page[member];
+    return out as Partial<S>;
+  };
+  const cases: Record<string, CaseFn<S>> = {
+    [decl.append]: (state, page: Page) => ({
+      ...state,
+      ...kept(page),
+      ...decl.onNext,
+      loading: false,
+      data: [...(state.data ?? []), ...(page?.data ?? [])],
+    }),
+  };
+  if (decl.cleanup) cases[decl.cleanup] = () => decl.initialState;
+  const typeOf = (first: boolean) => (first ? decl.family.success : decl.append);
+  const pageOf = (reply: unknown): Page => {
+    const veri = recordAt(reply, 'veri');
+    return { data: asList(veri.data, 'veri.data'), ...kept(veri as Page) };
+  };
+  return {
+    road: {
+      family: decl.family,
+      success: (state, page: Page) => ({ ...state, ...kept(page), ...decl.onFirst, loading: false, data: page?.data ?? [] }),
+      failure: decl.failure,
+      dismiss: decl.dismiss,
+    },
+    cases,
+    typeOf,
+    pageOf,
+    request: <A extends unknown[]>(first?: (args: A) => boolean) => ({
+      successType: (_reply: unknown, args: A) =>
+        typeOf(first ? first(args) : isFirstPage((args[0] as { pageNumber?: unknown } | undefined)?.pageNumber)),
+      payload: (reply: unknown) => pageOf(reply),
+    }),
+  };
 }
 
 // ---------------------------------------------------------------- accessor helpers
@@ -373,6 +526,14 @@ export function useParams<Route extends RouteName = never>(
 /** The signed-in customer's number, for which every service is called. */
 export function useCustomerNo(): string | undefined {
   return useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
+}
+
+/**
+ * The selected company's number as text, or `fallback` ("1000") while none is selected or it has no
+ * number; `useCompanyNo('')` gives the company picker's own value, empty while there is none.
+ */
+export function useCompanyNo(fallback: string = DEFAULT_COMPANY_NO): string {
+  return useSelector((state: CompanyChoiceState) => selectedCompanyNo(state, fallback));
 }
 
 /** The record with the customer number added as `musteriNo`. */
@@ -428,9 +589,9 @@ export function useEmptyOnLeave(dispatch: Dispatch, family: Family, listKey: str
 
 /** The common part of every accessor result: the slice's state with its busy flag, error and dismiss. */
 export function useSliceBase<S extends SliceState>(
-  slice: Pick<Slice<S>, 'key' | 'families'>,
+  slice: Pick<Slice<S>, 'key' | 'families' | 'initialState'>,
   dismissType: string = slice.families[0]?.dismiss ?? '',
-): { state: S; loading: boolean; error: any; dismissError: () => void; dispatch: Dispatch } {
+): { state: S; loading: boolean; error: string | null | undefined; dismissError: () => void; dispatch: Dispatch } {
   const state = useSlice<S>(slice.key);
   const dispatch = useAppDispatch();
   const dismissError = useDismiss(dismissType);

@@ -2,7 +2,6 @@ import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { apiClient } from '../apiClient';
 import babs, { useBABSRaporlari } from '../../services/finance/BABSRaporlari';
 import ekstre, { useHesapEkstresi } from '../../services/finance/HesapEkstresi';
 import yassi, { useYassiTeklifTalepTipi } from '../../services/orders/YassiTeklifTalepTipi';
@@ -10,28 +9,16 @@ import erkenOdeme, { useDBSErkenOdeme } from '../../services/finance/DBSErkenOde
 import makbuz, { useMakbuzBilgileriTakip } from '../../services/finance/MakbuzBilgileriTakip';
 import puantaj, { useSevkPuantajiGoruntuleme } from '../../services/orders/SevkPuantajiGoruntuleme';
 
-jest.mock('../apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-  baseURL: 'https://gw.example/apigwext/int/ext-prod',
-}));
+import { endpointConfig, installTestGateway } from './testGateway';
 
-const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
-
-const API = {
-  finansalIslemler_musteriEkstreHeader: '/fin/ekstre/$bitisTarihi/$musteriNo',
-  finansalIslemler_musteriBabs: '/fin/babs/$musteriNo/$ay/$yil',
-  siparisIslemleri_teklifDetayGetir: '/sip/teklif/$teklifNo',
-  finansalIslemler_dbsErkenOdemeBilgileriGetir: '/fin/dbs-erken/$musteriNo',
-  finansalIslemler_makbuzBilgileriGetir: '/fin/makbuz/$musteriNo',
-  siparisIslemleri_sevkPuantajGetir: '/sip/puantaj/$musteriNo',
-};
+const gateway = installTestGateway();
+const paths = () => gateway.sent().map(request => request.path);
 
 function setUp() {
   const store = configureStore({
     reducer: {
       auth: (s = { userInfo: { sirketKodu: '1200345' } }) => s,
-      config: (s = { api: API }) => s,
+      config: endpointConfig(),
       HesapEkstresi: ekstre,
       BABSRaporlari: babs,
       YassiTeklifTalepTipi: yassi,
@@ -50,7 +37,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('accessors on the factory', () => {
   test('request once on open with the route params and the customer number, however often the screen redraws', async () => {
-    client.get.mockResolvedValue({ veri: [{ belgeNo: 'A1' }] });
+    gateway.answer.mockResolvedValue({ veri: [{ belgeNo: 'A1' }] });
     const { wrapper } = setUp();
     const { result, rerender } = renderHook((p: any) => useHesapEkstresi(p), {
       wrapper,
@@ -60,28 +47,27 @@ describe('accessors on the factory', () => {
     rerender(route({ params: { bitisTarihi: '2026-12-25' } }));
     rerender(route({ params: { bitisTarihi: '2026-12-25' } }));
 
-    expect(client.get).toHaveBeenCalledTimes(1);
-    expect(client.get).toHaveBeenCalledWith('/fin/ekstre/20261225/1200345');
+    expect(paths()).toEqual(['/finansal-islemler/v1/musteri/1200345/ekstre/20261225']);
     expect(result.current.loading).toBe(false);
   });
 
   test('placeholders are filled from params and the customer number', async () => {
-    client.get.mockResolvedValue({ veri: { baAdet: 3, baMatrah: '1234.5' } });
+    gateway.answer.mockResolvedValue({ veri: { baAdet: 3, baMatrah: '1234.5' } });
     const { wrapper } = setUp();
     const { result } = renderHook(() => useBABSRaporlari(route({ params: { yil: '2026', ay: '03' } })), { wrapper });
     await waitFor(() => expect(result.current.data.baAdet).toBe(3));
-    expect(client.get).toHaveBeenCalledWith('/fin/babs/1200345/03/2026');
+    expect(paths()).toEqual(['/finansal-islemler/v1/musteri/1200345/babs/2026/03']);
   });
 
   test('a screen opened without params still requests, with empty values', async () => {
-    client.get.mockResolvedValue({ veri: [] });
+    gateway.answer.mockResolvedValue({ veri: [] });
     const { wrapper } = setUp();
     renderHook(() => useHesapEkstresi({}), { wrapper });
-    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/fin/ekstre//1200345'));
+    await waitFor(() => expect(paths()).toEqual(['/finansal-islemler/v1/musteri/1200345/ekstre/']));
   });
 
   test('a failed request on open shows in error, ends loading, and its dismiss stays the same function', async () => {
-    client.get.mockRejectedValue({ response: { status: 503 } });
+    gateway.answer.mockRejectedValue({ response: { status: 503 } });
     const { wrapper, store } = setUp();
     const { result, rerender } = renderHook((p: any) => useHesapEkstresi(p), { wrapper, initialProps: route({}) });
     await waitFor(() => expect(result.current.error).toBe('Sunucu isteği tamamlayamadı (hata 503). Lütfen daha sonra tekrar deneyin.'));
@@ -97,14 +83,13 @@ describe('accessors on the factory', () => {
   });
 
   test('a single named parameter is read, and a change of it requests again', async () => {
-    client.get.mockResolvedValue({ veri: { onTalepUrunModelList: [] } });
+    gateway.answer.mockResolvedValue({ veri: { onTalepUrunModelList: [] } });
     const { wrapper } = setUp();
     const { rerender } = renderHook((p: any) => useYassiTeklifTalepTipi(p), { wrapper, initialProps: route({ teklifNo: 'T1' }) });
-    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/sip/teklif/T1'));
+    await waitFor(() => expect(paths()).toEqual(['/siparis-islemleri/v1/teklif/T1/detay']));
     rerender(route({ teklifNo: 'T1' }));
     rerender(route({ teklifNo: 'T2' }));
-    await waitFor(() => expect(client.get).toHaveBeenCalledWith('/sip/teklif/T2'));
-    expect(client.get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(paths()).toEqual(['/siparis-islemleri/v1/teklif/T1/detay', '/siparis-islemleri/v1/teklif/T2/detay']));
   });
 });
 
@@ -118,7 +103,7 @@ describe('lists emptied when the screen closes', () => {
     ['MakbuzBilgileriTakip', useMakbuzBilgileriTakip, [{ makbuzNo: 'M1' }], 'data', {}],
     ['SevkPuantajiGoruntuleme', useSevkPuantajiGoruntuleme, [tally], 'data', {}],
   ] as const)('%s: the list is emptied on leave, the rest of the state stays', async (key, useAccessor, veri, listKey, kept) => {
-    client.get.mockResolvedValue({ veri });
+    gateway.answer.mockResolvedValue({ veri });
     const { wrapper, store } = setUp();
     const { result, unmount } = renderHook(() => (useAccessor as (p: unknown) => { data: unknown[] })(route({})), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(1));

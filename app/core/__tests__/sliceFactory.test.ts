@@ -1,27 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { apiClient } from '../apiClient';
 import { asList, defineSlice, familyA, familyB, fillPlaceholders, listAt, recordAt, requestAction, UnexpectedReply } from '../sliceFactory';
+import { installTestGateway, storeWith as gatewayStore } from './testGateway';
 
-jest.mock('../apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-  baseURL: 'https://gw.example/apigwext/int/ext-prod',
-}));
+const gateway = installTestGateway();
 
-const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
-
-/** A store with one slice under test beside the endpoint table, recording every action it is given. */
+/** A store with one slice under test beside the endpoint table (with `api` over it), recording every action it is given. */
 function storeWith(slice: { key: string; reducer: any }, api: Record<string, string>) {
-  const seen: any[] = [];
-  const store: { dispatch: (a: any) => any; getState: () => any } = configureStore({
-    reducer: { [slice.key]: slice.reducer, config: (s = { api }) => s },
-    middleware: d =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next: (a: unknown) => unknown) => (action: any) => {
-        seen.push(action);
-        return next(action);
-      }),
-  });
-  return { store, seen };
+  const store = gatewayStore({ [slice.key]: slice.reducer }, { extra: api });
+  return { store, seen: store.seen as any[] };
 }
 
 beforeEach(() => {
@@ -55,12 +40,12 @@ describe('the standard request action', () => {
 
   test('issues start then success with `data` = veri, settles with the whole reply', async () => {
     const reply = { veri: [{ id: 1 }], cevapMesajTuru: { id: 'S' } };
-    client.get.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     const { store, seen } = storeWith(slice, { grup_thing: '/root/thing/$no/$no' });
 
     await expect(store.dispatch(getThing('5', { q: 'a' }) as any)).resolves.toBe(reply);
 
-    expect(client.get).toHaveBeenCalledWith('/root/thing/5/$no', { params: { q: 'a' } });
+    expect(gateway.sent()).toMatchObject([{ method: 'get', path: '/root/thing/5/$no', params: { q: 'a' }, query: 'q=a' }]);
     expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_SUCCESS']);
     expect(store.getState().Thing).toEqual({ data: [{ id: 1 }], loading: false, error: null });
   });
@@ -70,7 +55,7 @@ describe('the standard request action', () => {
     ["a reply with the gateway's text keeps that text", { response: { status: 503, data: { cevapMesajAciklama: 'Sistem bakımda.' } } }, 'Sistem bakımda.'],
     ["a failure whose message is no text keeps the app's text", { message: 42 }, 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.'],
   ])('%s', async (_name, failure, text) => {
-    client.get.mockRejectedValue(failure);
+    gateway.answer.mockRejectedValue(failure);
     const { store, seen } = storeWith(slice, { grup_thing: '/thing/$no' });
 
     await expect(store.dispatch(getThing('5', {}) as any)).rejects.toBe(failure);
@@ -88,7 +73,7 @@ describe('the standard request action', () => {
 
     await expect(store.dispatch(getThing('5', {}) as any)).rejects.toBeInstanceOf(Error);
 
-    expect(client.get).not.toHaveBeenCalled();
+    expect(gateway.sent()).toEqual([]);
     expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_FAILED']);
     expect(typeof seen[1].payload.error).toBe('string');
     expect(store.getState().Thing.loading).toBe(false);
@@ -104,15 +89,17 @@ describe('the standard request action', () => {
       request: body => ({ body, headers: { 'x-one': '1' } }),
     });
     const put = requestAction<[any]>({ family: save, endpoint: 'g_save', method: 'put', request: body => ({ body }) });
-    client.post.mockResolvedValue({ veri: 'p' });
-    client.put.mockResolvedValue({ veri: 'u' });
+    gateway.answer.mockResolvedValueOnce({ veri: 'p' }).mockResolvedValueOnce({ veri: 'u' });
     const { store } = storeWith(s, { g_save: '/save' });
 
     await store.dispatch(post([1, 2]) as any);
     await store.dispatch(put({ a: 1 }) as any);
 
-    expect(client.post).toHaveBeenCalledWith('/save', [1, 2], { headers: { 'x-one': '1' } });
-    expect(client.put).toHaveBeenCalledWith('/save', { a: 1 }, {});
+    const [posted, put_] = gateway.sent();
+    expect(posted).toMatchObject({ method: 'post', path: '/save', body: [1, 2], headers: { 'x-one': '1' } });
+    expect(put_).toMatchObject({ method: 'put', path: '/save', params: undefined });
+    expect(put_.body).toEqual({ a: 1 });
+    expect(put_.headers['x-one']).toBeUndefined();
     expect(store.getState().Save.data).toBe('u');
   });
 
@@ -125,7 +112,7 @@ describe('the standard request action', () => {
       method: 'post',
       refusal: r => (r?.cevapMesajTuru?.id === 'E' ? (r.cevapMesajAciklama ?? '') : undefined),
     });
-    client.post.mockResolvedValue({ cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Eski parola hatalı' });
+    gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Eski parola hatalı' });
     const { store } = storeWith(s, { g_x: '/x' });
 
     await expect(store.dispatch(act() as any)).rejects.toMatchObject({ message: 'Eski parola hatalı' });
@@ -151,7 +138,7 @@ describe('a road that stores a list', () => {
     ['null for the list', { veri: null }, []],
     ['an envelope without veri', { cevapMesajTuru: { id: 'S' } }, []],
   ])('the default payload stores %s as a list', async (_name, reply, data) => {
-    client.get.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     const { store } = storeWith(slice, { g_rows: '/rows' });
     await store.dispatch(getRows() as any);
     expect(store.getState().Rows).toMatchObject({ data, loading: false, error: null });
@@ -166,7 +153,7 @@ describe('a road that stores a list', () => {
     ['a list in place of the record that holds the list', getNested, { veri: [{ rows: [] }] }],
     ['a number in place of one of several lists', getLists, { veri: { banks: [], kinds: 3 } }],
   ])('%s fails with the unexpected-reply text and keeps the stored rows', async (_name, act, reply) => {
-    client.get.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     const { store, seen } = storeWith(slice, { g_rows: '/rows' });
     store.dispatch({ type: 'GET_ROWS_SUCCESS', payload: { data: [{ id: 'old' }] } });
 
@@ -183,16 +170,16 @@ describe('a road that stores a list', () => {
 
   test('named lists given as null land as empty lists beside the other members; a list left out stays stored', async () => {
     const { store } = storeWith(slice, { g_rows: '/rows' });
-    client.get.mockResolvedValueOnce({ veri: { banks: [{ kod: '0010' }], kinds: [{ id: 'K' }], note: 'x' } });
+    gateway.answer.mockResolvedValueOnce({ veri: { banks: [{ kod: '0010' }], kinds: [{ id: 'K' }], note: 'x' } });
     await store.dispatch(getLists() as any);
-    client.get.mockResolvedValueOnce({ veri: { banks: null } });
+    gateway.answer.mockResolvedValueOnce({ veri: { banks: null } });
     await store.dispatch(getLists() as any);
     expect(store.getState().Rows).toMatchObject({ banks: [], kinds: [{ id: 'K' }], note: 'x', loading: false });
   });
 
   test('a payload function that throws on a wrong shape takes the failure road, never leaves the slice busy', async () => {
     const mapped = requestAction<[]>({ family: road, endpoint: 'g_rows', payload: r => ({ data: r.veri.map((x: any) => x) }) });
-    client.get.mockResolvedValue({ veri: { not: 'a list' } });
+    gateway.answer.mockResolvedValue({ veri: { not: 'a list' } });
     const { store, seen } = storeWith(slice, { g_rows: '/rows' });
 
     await expect(store.dispatch(mapped() as any)).rejects.toBeInstanceOf(TypeError);

@@ -1,17 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { apiClient } from '../../core/apiClient';
+import { endpointConfig, installTestGateway } from '../../core/__tests__/testGateway';
 import { actions, reducers } from '../../core/sliceRegistry';
 
-jest.mock('../../core/apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: () => '/gw/path',
-  baseURL: 'https://gw.example/apigwext/int/ext-prod',
-  host: 'https://gw.example/apigwext/int/ext-prod',
-  setSignOutAction: () => undefined,
-  buildEndpointTable: () => ({}),
-}));
-
-const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
+const gateway = installTestGateway();
 const UNEXPECTED = 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.';
 
 /** A reply whose member at `path` holds `value`. */
@@ -46,7 +37,7 @@ const WRONG_SHAPES: [string, (path: string[]) => unknown][] = [
 
 function storeOf(key: string) {
   return configureStore({
-    reducer: { [key]: reducers[key], auth: (s = { userInfo: { sirketKodu: '1200345' } }) => s },
+    reducer: { [key]: reducers[key], auth: (s = { userInfo: { sirketKodu: '1200345' } }) => s, config: endpointConfig() },
     middleware: d => d({ serializableCheck: false, immutableCheck: false }),
   });
 }
@@ -55,8 +46,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe.each(LIST_ROADS)('%s stores a list whatever the reply', (key, action, args, list, path) => {
   test.each(WRONG_SHAPES)('%s: a failure with the app\'s text, the list still a list, nothing busy', async (_shape, reply) => {
-    client.get.mockResolvedValue(reply(path));
-    client.post.mockResolvedValue(reply(path));
+    gateway.answer.mockResolvedValue(reply(path));
     const store = storeOf(key);
 
     await expect(store.dispatch(actions[action](...args))).rejects.toBeInstanceOf(Error);
@@ -68,8 +58,7 @@ describe.each(LIST_ROADS)('%s stores a list whatever the reply', (key, action, a
   });
 
   test('null in place of the list stores the empty list', async () => {
-    client.get.mockResolvedValue(replyWith(path, null));
-    client.post.mockResolvedValue(replyWith(path, null));
+    gateway.answer.mockResolvedValue(replyWith(path, null));
     const store = storeOf(key);
 
     await store.dispatch(actions[action](...args));

@@ -1,11 +1,11 @@
 import { translate } from '../../i18n';
-import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('CUSTOMER_INFO_GET_TAB_LIST');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'tabList'>>({
   key: 'CustomerInfo',
-  initialState: { tabList: [] as any[], loading: false, error: null },
+  initialState: { tabList: [], loading: false, error: null },
   families: [
     {
       family: get,
@@ -22,7 +22,7 @@ export default slice.reducer;
 const tab = (key: string, data: unknown) => ({ key, title: translate(key), data, url: false });
 
 /** The five tabs of the customer master data, in screen order. */
-function customerTabs(v: Record<string, any>) {
+function customerTabs(v: Row) {
   return [
     tab('customerInfoTab', {
       customerNo: v.musteriNo,
@@ -70,7 +70,7 @@ function customerTabs(v: Record<string, any>) {
     }),
     tab(
       'otherAddresses',
-      asList(v.musteriAdresModelListesi, 'musteriAdresModelListesi').map((a: any) => ({
+      asList(v.musteriAdresModelListesi, 'musteriAdresModelListesi').map((a: Row) => ({
         address: a.adresKisaAdi,
         province: a.il,
         country: a.ulke,
@@ -88,7 +88,7 @@ function customerTabs(v: Record<string, any>) {
     ),
     tab(
       'companyRepresentative',
-      asList(v.sirketTemsilciModelListesi, 'sirketTemsilciModelListesi').map((r: any) => ({
+      asList(v.sirketTemsilciModelListesi, 'sirketTemsilciModelListesi').map((r: Row) => ({
         fullName: `${r.temsilciAdi} ${r.temsilciSoyadi}`,
         title: r.temsilciUnvani,
         email: r.temsilciMail,
@@ -99,7 +99,7 @@ function customerTabs(v: Record<string, any>) {
   ];
 }
 
-export const getTabList = requestAction<[any]>({
+export const getTabList = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriDetayBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -109,7 +109,7 @@ export const getTabList = requestAction<[any]>({
 
 export function useUserInfoTabList(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getTabList(musteriNo));
   useOnOpen(request);
   return { routes: state.tabList ?? [], getTabList: request, loading, error, dismissError };

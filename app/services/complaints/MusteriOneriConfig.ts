@@ -1,11 +1,11 @@
-import { cases, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, requestAction, toOptions, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 // "MUSTER" (without the "I") is kept as the suggestion services name it.
 const get = familyA('GET_MUSTER_ONERI_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'MusteriOneriConfig',
-  initialState: { data: [] as any[], loading: true, error: null },
+  initialState: { data: [], loading: true, error: null },
   families: [{ family: get, dismiss: cases.dismissIdle }],
 });
 
@@ -19,10 +19,10 @@ export const getMusteriOneriConfig = requestAction<[]>({
 });
 
 export function useMusteriOneriConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMusteriOneriConfig()));
   return {
-    musteriOneriTipiNoOptions: (state.data ?? []).map((k: any) => ({ value: String(k.id), text: String(k.value) })),
+    musteriOneriTipiNoOptions: toOptions(state.data, { asText: true }),
     dismissError,
     error,
     loading,

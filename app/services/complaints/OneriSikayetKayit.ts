@@ -1,12 +1,11 @@
-import { useSelector } from 'react-redux';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const post = familyA('GET_ONERI_SIKAYET_KAYIT');
 const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
 
-const initialState = { loading: false, error: null, data: [] as unknown };
+const initialState = { loading: false, error: null, data: [] };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'OneriSikayetKayit',
   initialState,
   families: [post],
@@ -16,7 +15,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const postOneriSikayetKayit = requestAction<[FormData, any]>({
+export const postOneriSikayetKayit = requestAction<[FormData, unknown]>({
   family: post,
   endpoint: 'musteriIliskileriYonetimi_musteriOneriKayit',
   method: 'post',
@@ -29,7 +28,7 @@ export const postOneriSikayetKayit = requestAction<[FormData, any]>({
 });
 
 /** The registration parts, in the gateway's order; the picture goes only when it carries Base64 text. */
-function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo: unknown): FormData {
+function suggestionForm(values: Row, sirketNo: string, musteriNo: unknown): FormData {
   const form = new FormData();
   form.append('musteriOneriTipiNo', String(values.musteriOneriTipiNo ?? ''));
   form.append('konuBasligi', values.konuBasligi ?? '');
@@ -47,16 +46,12 @@ function suggestionForm(values: Record<string, any>, sirketNo: string, musteriNo
 
 export function useOneriSikayetKayit(_props?: any) {
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const no = companyList[selectedIndex ?? 0]?.sirketNo;
-    return no ? String(no) : '1000';
-  });
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const sirketNo = useCompanyNo();
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch({ type: CLEANUP }));
   useOnLeave(() => dispatch({ type: CLEANUP }));
   return {
-    postOneriSikayetKayit: (values: Record<string, any>) =>
+    postOneriSikayetKayit: (values: Row) =>
       dispatch(postOneriSikayetKayit(suggestionForm(values ?? {}, sirketNo, musteriNo), musteriNo)),
     dismissError,
     error,

@@ -1,18 +1,17 @@
-import { useSelector } from 'react-redux';
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'OneriSikayetTakip',
-  initialState: { loading: false, error: null, data: [] as any[] },
+  initialState: { loading: false, error: null, data: [] },
   families: [get],
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getOneriSikayetTakip = requestAction<[Record<string, any>, any]>({
+export const getOneriSikayetTakip = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriOneriSikayetListesi',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -22,12 +21,8 @@ export const getOneriSikayetTakip = requestAction<[Record<string, any>, any]>({
 export function useOneriSikayetTakip(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const no = companyList[selectedIndex ?? 0]?.sirketNo;
-    return no ? String(no) : '1000';
-  });
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const sirketNo = useCompanyNo();
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOneriSikayetTakip({ ...params, pageSize: 10000000, pageNumber: 0, musteriNo, sirketNo }, musteriNo));
   useOnOpen(request);
   return { data: state.data ?? [], getOneriSikayetTakip: request, dismissError, error, loading };

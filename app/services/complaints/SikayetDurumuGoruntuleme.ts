@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, recordAt, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {
@@ -7,36 +7,39 @@ const T = {
   TIMEOUT: 'GET_SIKAYET_DURUMU_GORUNTULEME_TIMEOUT',
 };
 
-const initialState = { data: [] as any[], totalCount: 0, firstLoad: true, loading: false, error: null };
+type State = PagedState & { firstLoad: boolean };
+
+const initialState: State = { data: [], totalCount: 0, firstLoad: true, loading: false, error: null };
+
+/** A failure and a dismissed error both empty the rows. */
+const pages = pagedList<State>({
+  family: get,
+  append: T.APPEND,
+  cleanup: T.CLEANUP,
+  keep: ['totalCount'],
+  initialState,
+  onFirst: { firstLoad: true },
+  onNext: { firstLoad: false },
+  failure: cases.failEmpty,
+  dismiss: cases.dismissEmpty,
+});
 
 const slice = defineSlice({
   key: 'SikayetDurumuGoruntuleme',
   initialState,
-  families: [
-    {
-      family: get,
-      success: (s, p) => ({ ...s, loading: false, firstLoad: true, data: p.data ?? [], totalCount: p.totalCount }),
-      failure: (s, { error }) => ({ ...s, data: [], loading: false, error }),
-      dismiss: s => ({ ...s, data: [], loading: false, error: null }),
-    },
-  ],
-  cases: {
-    [T.CLEANUP]: () => initialState,
-    [T.APPEND]: (s, p) => ({ ...s, loading: false, firstLoad: false, data: [...s.data, ...(p.data ?? [])], totalCount: p.totalCount }),
-    [T.TIMEOUT]: s => ({ ...s, loading: false, firstLoad: false, error: null }),
-  },
+  families: [pages.road],
+  cases: { ...pages.cases, [T.TIMEOUT]: s => ({ ...s, loading: false, firstLoad: false, error: null }) },
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** A page of complaints; after each page a short pause lets the table ask for the next one. */
-export const getSikayetDurumuGoruntuleme = requestAction<[Record<string, any>, boolean?]>({
+/** A page of complaints, replacing the rows when asked to; after each page a short pause lets the table ask for the next one. */
+export const getSikayetDurumuGoruntuleme = requestAction<[Row, boolean?]>({
   family: get,
   endpoint: 'sikayetYonetimi_mobilSikayetler',
   request: ({ pageSize, pageNumber, ...rest }) => ({ params: { ...rest, pageSize, pageNumber } }),
-  successType: (_reply, [, replace]) => (replace ? get.success : T.APPEND),
-  payload: reply => ({ data: listAt(reply, 'veri', 'data'), totalCount: recordAt(reply, 'veri').totalCount }),
+  ...pages.request<[Row, boolean?]>(([, replace]) => Boolean(replace)),
   after: ({ dispatch }) => {
     setTimeout(() => dispatch({ type: T.TIMEOUT }), 200);
   },
@@ -44,7 +47,7 @@ export const getSikayetDurumuGoruntuleme = requestAction<[Record<string, any>, b
 
 export function useSikayetDurumuGoruntuleme(props: any) {
   const params = useParams(props);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = (pageSize = 20, pageNumber = 0, replace = false) =>
     dispatch(getSikayetDurumuGoruntuleme({ ...params, pageSize, pageNumber }, replace));
   useOnOpen(() => request(20, 0, true));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { actionOf, defineSlice, familyB, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyB, requestAction, useSliceBase, type Row } from '../../core/sliceFactory';
 
 const submitRoad = familyB('COMPLAINT_CART_SUBMIT');
 const T = {
@@ -13,8 +13,8 @@ const T = {
 };
 
 export interface ComplaintBasketState {
-  cartItems: Record<string, any>[];
-  cartDetail: Record<string, any>;
+  cartItems: Row[];
+  cartDetail: Row;
   cartType: string | null;
   loading: boolean;
   error: string | null;
@@ -52,7 +52,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** The multipart body of one complaint: its record without the photographs, then the photographs. */
-function complaintForm(record: Record<string, any> = {}): FormData {
+function complaintForm(record: Row = {}): FormData {
   const { dosyalar, ...model } = record;
   const form = new FormData();
   form.append('dokumanTipi', '400');
@@ -62,12 +62,12 @@ function complaintForm(record: Record<string, any> = {}): FormData {
   const photos = Array.isArray(dosyalar) ? dosyalar : [];
   form.append(
     'dosyalar',
-    JSON.stringify(photos.map((p: any) => ({ eklenenDosyaAdi: p?.filename ?? null, eklenenDosyaBase64: p?.data ?? null }))),
+    JSON.stringify(photos.map((p: Row) => ({ eklenenDosyaAdi: p?.filename ?? null, eklenenDosyaBase64: p?.data ?? null }))),
   );
   return form;
 }
 
-export const submit = requestAction<[Record<string, any>?]>({
+export const submit = requestAction<[Row?]>({
   family: submitRoad,
   endpoint: 'sikayetIslemleri_mobilSikayetBasvuruOlustur',
   method: 'post',
@@ -79,12 +79,12 @@ export const setCartType = actionOf<string | null>(T.CART_TYPE);
 export const resetBasket = actionOf(T.RESET);
 export const deleteComplaint = actionOf<number>(T.DELETE_ITEM);
 export const clearBasket = actionOf(T.DELETE_ITEMS);
-export const changeComplaintCartAmount = actionOf<Record<string, any>>(T.AMOUNT);
-export const addToBasket = (item: Record<string, any> = {}) => ({ type: T.ADD, payload: item });
-export const addCartDetail = (detail: Record<string, any> = {}) => ({ type: T.DETAIL, payload: detail });
+export const changeComplaintCartAmount = actionOf<Row>(T.AMOUNT);
+export const addToBasket = (item: Row = {}) => ({ type: T.ADD, payload: item });
+export const addCartDetail = (detail: Row = {}) => ({ type: T.DETAIL, payload: detail });
 
 /** The leading whole number of each typed amount, an empty amount counting 0. */
-const totalKg = (items: Record<string, any>[]) =>
+const totalKg = (items: Row[]) =>
   items.reduce((sum, i) => sum + (parseInt(String(i.complaintAmountKg ?? ''), 10) || 0), 0);
 
 export function useSikayetSepeti(_props?: any) {

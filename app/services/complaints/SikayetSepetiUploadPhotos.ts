@@ -1,10 +1,10 @@
-import { cases, defineSlice, familyB, requestAction, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useSliceBase, type Thunk, type ListState, type Row } from '../../core/sliceFactory';
 
 const upload = familyB('SIKAYET_SEPETI_UPLOAD_PHOTOS');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SikayetSepetiUploadPhotos',
-  initialState: { data: [] as any[], loading: false, error: null },
+  initialState: { data: [], loading: false, error: null },
   families: [{ family: upload, failure: cases.failEmpty }],
 });
 
@@ -12,7 +12,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** Entry i as i[eklenenDosyaBase64]=…&i[eklenenDosyaAdi]=…, keys and values percent-encoded. */
-function uploadBody(photos: Record<string, any>[]): string {
+function uploadBody(photos: Row[]): string {
   const pairs: string[] = [];
   photos.forEach((photo, i) => {
     const entry = { eklenenDosyaBase64: photo?.data ?? null, eklenenDosyaAdi: photo?.filename ?? null };
@@ -23,7 +23,7 @@ function uploadBody(photos: Record<string, any>[]): string {
   return pairs.join('&');
 }
 
-const send = requestAction<[Record<string, any>[]]>({
+const send = requestAction<[Row[]]>({
   family: upload,
   endpoint: 'sikayetIslemleri_cokluDosyaKaydet',
   method: 'post',
@@ -35,14 +35,14 @@ const send = requestAction<[Record<string, any>[]]>({
 });
 
 /** Saves several photographs at once; an empty list sends nothing and settles with []. */
-export function getSikayetSepetiResimleriYukle(photos: Record<string, any>[] = []): Thunk<any> {
+export function getSikayetSepetiResimleriYukle(photos: Row[] = []): Thunk<unknown> {
   return async (dispatch, getState) => (photos?.length ? send(photos)(dispatch, getState) : []);
 }
 
 export function useSikayetSepetiResimleriYukle(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
-    SikayetSepetiResimleriYukle: (photos: Record<string, any>[]) => dispatch(getSikayetSepetiResimleriYukle(photos)),
+    SikayetSepetiResimleriYukle: (photos: Row[]) => dispatch(getSikayetSepetiResimleriYukle(photos)),
     data: state.data ?? [],
     dismissError,
     error,

@@ -1,4 +1,4 @@
-import { defineSlice, familyB, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyB('COMPLAINT_CONFIG_GET_COMPLAINTS_CONFIG');
 
@@ -15,17 +15,18 @@ const LISTS = [
   'ilListesi',
   'ilceListesi',
   'sikayetStatuListesi',
-];
-const emptyLists = Object.fromEntries(LISTS.map(list => [list, []]));
+] as const;
 
-const slice = defineSlice({
+const empty = emptyLists(LISTS);
+
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'SikayetYonetimiConfig',
-  initialState: { ...emptyLists, loading: false, error: null } as Record<string, any>,
+  initialState: { ...empty, loading: false, error: null },
   families: [
     {
       family: get,
       success: (state, lists) => ({ ...state, ...lists, loading: false, error: null }),
-      failure: (state, { error }) => ({ ...state, ...emptyLists, loading: false, error }),
+      failure: (state, { error }) => ({ ...state, ...empty, loading: false, error }),
       dismiss: state => ({ ...state, error: null, loading: false }),
     },
   ],
@@ -42,7 +43,7 @@ export const getSikayetYonetimiConfig = requestAction<[]>({
 });
 
 export function useSikayetYonetimiConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSikayetYonetimiConfig()));
   return { ...Object.fromEntries(LISTS.map(list => [list, state[list] ?? []])), dismissError, error, loading };
 }

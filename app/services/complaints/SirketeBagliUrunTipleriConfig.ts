@@ -1,11 +1,10 @@
-import { useSelector } from 'react-redux';
-import { cases, defineSlice, familyB, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SirketeBagliUrunTipleriConfig',
-  initialState: { data: [] as any[], loading: false, error: null },
+  initialState: { data: [], loading: false, error: null },
   families: [{ family: get, failure: cases.failEmpty }],
 });
 
@@ -13,7 +12,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** This reply carries its list in `data`; the path names the customer without a "$". */
-export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any>, any]>({
+export const getSirketeBagliUrunTipleriGetir = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'genelIslemler_sirketeBagliUrunTipleriniGetir',
   method: 'post',
@@ -25,19 +24,14 @@ export const getSirketeBagliUrunTipleriGetir = requestAction<[Record<string, any
 export function useSirketeBagliUrunTipleriGetir(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const sirketNo = useSelector((s: any) => {
-    const { companyList = [], selectedIndex = 0 } = s?.companyMenu ?? {};
-    const entry = companyList[selectedIndex ?? 0];
-    return entry?.sirketNo === undefined ? '' : String(entry.sirketNo);
-  });
+  // The company picker's own value: empty while no company is selected.
+  const sirketNo = useCompanyNo('');
   const query = { ...params, sirketNo };
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSirketeBagliUrunTipleriGetir(query, musteriNo));
   useOnOpen(request);
   return {
-    urunTipleriOptions: (state.data ?? [])
-      .filter((t: any) => t?.id !== 300)
-      .map((t: any) => ({ value: String(t.id), text: String(t.value) })),
+    urunTipleriOptions: toOptions((state.data ?? []).filter((t: Row) => t?.id !== 300), { asText: true }),
     musteriSipVerenNoDef: musteriNo,
     getSirketeBagliUrunTipleriGetir: request,
     dismissError,

@@ -1,5 +1,5 @@
 import { getCurrentLocale } from '../../i18n';
-import { defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, toOptions, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListsState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('SSH_TANIM_BILGILERI_GETIR');
 
@@ -18,11 +18,11 @@ const LISTS = [
   'sshKabulKriterListesi',
   'sshKullanimDurumuListesi',
   'sshNumuneDurumuListesi',
-];
+] as const;
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'SshTanimBilgileriConfig',
-  initialState: { loading: false, error: null, ...Object.fromEntries(LISTS.map(list => [list, []])) } as Record<string, any>,
+  initialState: { loading: false, error: null, ...emptyLists(LISTS) },
   families: [{ family: get, success: (state, lists) => ({ ...state, loading: false, error: null, ...lists }) }],
 });
 
@@ -30,7 +30,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** This reply carries its lists in `data`; the path names the customer without a "$". */
-export const getSshTanimBilgileriGetir = requestAction<[Record<string, any>]>({
+export const getSshTanimBilgileriGetir = requestAction<[Row]>({
   family: get,
   endpoint: 'genelIslemler_sshTanimBilgileri',
   method: 'post',
@@ -42,15 +42,15 @@ export const getSshTanimBilgileriGetir = requestAction<[Record<string, any>]>({
 
 export function useSshTanimBilgileriGetir(props: any) {
   const query = withCustomer(useParams(props), useCustomerNo());
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSshTanimBilgileriGetir(query));
   useOnOpen(request);
   const tr = getCurrentLocale() === 'tr';
   return {
     anaKusurListesi: state.anaKusurListesi ?? [],
-    ulkeOptions: (state.butunUlkeler ?? []).map((c: any) => ({ value: c.id, text: tr ? c.value : c.valueEng })),
-    ilOptions: (state.ilListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
-    ilceOptions: (state.ilceListesi ?? []).map((c: any) => ({ value: c.id, text: c.value })),
+    ulkeOptions: toOptions(state.butunUlkeler, { text: tr ? 'value' : 'valueEng' }),
+    ilOptions: toOptions(state.ilListesi),
+    ilceOptions: toOptions(state.ilceListesi),
     getSshTanimBilgileriGetir: request,
     dismissError,
     error,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { apiClient, getRawUrl } from '../../core/apiClient';
-import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint, UnexpectedReply } from '../../core/sliceFactory';
+import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint, UnexpectedReply, withoutRequestBody } from '../../core/sliceFactory';
 import type { Dispatch, GetState } from '../../core/sliceFactory';
 import { getSettings } from '../../core/settings';
 import { navigator } from '../../core/navigator';
@@ -192,13 +192,6 @@ function sessionActions(): { setProfileData: (record: unknown) => any; setCompan
   return { setProfileData, setCompanyMenuList };
 }
 
-/** The failure handed back to the caller carries no copy of the request body (the password). */
-function withoutRequestBody(failure: unknown): unknown {
-  const config = (failure as { config?: { data?: unknown } } | null)?.config;
-  if (config && typeof config === 'object' && 'data' in config) config.data = undefined;
-  return failure;
-}
-
 /**
  * Signs in with the OAuth password grant. The access token is in the token storage before the
  * success actions are issued, so every request that follows (also one started by a screen that
@@ -243,6 +236,7 @@ export function authentication(credentials: Credentials) {
     } catch (failure) {
       if (stored) await tokenStorage.removeItem(TOKEN_KEY).catch(() => undefined);
       dispatch({ type: Types.LOGIN_FAILURE, payload: { error: errorText(failure) } });
+      // The failure handed back to the caller carries no copy of the request body (the password).
       throw withoutRequestBody(failure);
     }
   };

@@ -1,9 +1,9 @@
 import { toLocaleFloat } from '../../core/format';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_BABS_RAPORLARI');
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState>({
   key: 'BABSRaporlari',
   initialState: { data: {}, loading: false, error: null },
   families: [get],
@@ -12,15 +12,15 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getBABSRaporlari = requestAction<[{ yil: string; ay: string; musteriNo: any }]>({
+export const getBABSRaporlari = requestAction<[{ yil: string; ay: string; musteriNo: unknown }]>({
   family: get,
   endpoint: 'finansalIslemler_musteriBabs',
   request: ({ yil, ay, musteriNo }) => ({ path: { musteriNo, ay, yil } }),
 });
 
 /** The report with both tax bases as display texts, added at the end when the report lacks them. */
-function shapeBabsReport(report: Record<string, any> = {}): Record<string, any> {
-  const shaped: Record<string, any> = {};
+function shapeBabsReport(report: Row = {}): Row {
+  const shaped: Row = {};
   for (const [field, value] of Object.entries(report ?? {})) {
     shaped[field] = value !== null && typeof value === 'object' ? '' : value;
   }
@@ -31,7 +31,7 @@ function shapeBabsReport(report: Record<string, any> = {}): Record<string, any> 
 export function useBABSRaporlari(props: any) {
   const { yil, ay } = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getBABSRaporlari({ yil, ay, musteriNo }));
   useOnOpen(request);
   return { data: shapeBabsReport(state.data), loading, error, dismissError, getBABSRaporlari: request };

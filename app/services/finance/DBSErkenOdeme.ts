@@ -8,11 +8,14 @@ import {
   useOnOpen,
   useParams,
   useSliceBase,
+  type ListsState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_ERKEN_ODEME');
 
-const slice = defineSlice({
+/** The list with the members that the gateway sends beside it, sent back with the choice. */
+const slice = defineSlice<ListsState<'dbsBilgileriAltBilgileriListModel'> & { [member: string]: unknown }>({
   key: 'DBSErkenOdeme',
   initialState: { dbsBilgileriAltBilgileriListModel: [], loading: false, error: null },
   families: [get],
@@ -21,7 +24,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getDBSErkenOdeme = requestAction<[Record<string, any>, any]>({
+export const getDBSErkenOdeme = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -30,7 +33,7 @@ export const getDBSErkenOdeme = requestAction<[Record<string, any>, any]>({
 });
 
 /** Saves the chosen early payments, then loads the list again without waiting for it. */
-export const putDBSErkenOdemeKaydet = requestAction<[Record<string, any>, any, unknown]>({
+export const putDBSErkenOdemeKaydet = requestAction<[Row, unknown, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_dbsErkenOdemeKaydet',
   method: 'put',
@@ -42,15 +45,15 @@ export const putDBSErkenOdemeKaydet = requestAction<[Record<string, any>, any, u
 });
 
 /** What the gateway sent beside the list, with the chosen records in list order. */
-function saveBody(state: Record<string, any>, selected: unknown[]): Record<string, any> {
+function saveBody(state: Row, selected: unknown[]): Row {
   const { error: _error, loading: _loading, dbsBilgileriAltBilgileriListModel: rows = [], ...rest } = state;
-  return { ...rest, dbsBilgileriAltBilgileriListModel: rows.filter((r: any) => selected.includes(r?.dbsno)) };
+  return { ...rest, dbsBilgileriAltBilgileriListModel: rows.filter((r: Row) => selected.includes(r?.dbsno)) };
 }
 
 export function useDBSErkenOdeme(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const query = { ...params, statu: params.statu || 'H' };
   const request = () => dispatch(getDBSErkenOdeme(query, musteriNo));
   useOnOpen(request);

@@ -1,9 +1,9 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_YETKILI_BELGESI_GORUNTULEME', { dismiss: 'DBS_YETKILI_BELGESI_GORUNTULEME_DISMISS_ERROR' });
 const saved = { ...get, success: 'POST_DBS_YETKILI_BELGESI_GORUNTULEME_UPDATE' };
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'DBSYetkiBelgesiGoruntule',
   initialState: { data: [], loading: false, error: null },
   families: [get, saved],
@@ -12,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const postDBSYetkiBelgesiGoruntule = requestAction<[any, unknown[]]>({
+export const postDBSYetkiBelgesiGoruntule = requestAction<[unknown, unknown[]]>({
   family: saved,
   endpoint: 'finansalIslemler_musteriDBSYetkiBelgeKaydet',
   method: 'post',
@@ -20,7 +20,7 @@ export const postDBSYetkiBelgesiGoruntule = requestAction<[any, unknown[]]>({
   list: 'data',
 });
 
-export const getDBSYetkiBelgesiGoruntule = requestAction<[any]>({
+export const getDBSYetkiBelgesiGoruntule = requestAction<[unknown]>({
   family: get,
   endpoint: 'finansalIslemler_musteriDBSYetkiBelgesiGoruntule',
   request: musteriNo => ({ path: { musteriNo }, params: { transactionCode: 'I' } }),
@@ -29,7 +29,7 @@ export const getDBSYetkiBelgesiGoruntule = requestAction<[any]>({
 
 export function useDBSYetkiBelgesiGoruntule(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getDBSYetkiBelgesiGoruntule(musteriNo));
   useOnOpen(request);
   return {

@@ -1,8 +1,9 @@
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_BILGILERI_TAKIP');
 
-const slice = defineSlice({
+/** `tutar`: no road stores it yet; the screen reads it as it stands. */
+const slice = defineSlice<ListState & { tutar?: unknown }>({
   key: 'DbsBilgileriTakip',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -11,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getDbsBilgileriTakip = requestAction<[Record<string, any>, any]>({
+export const getDbsBilgileriTakip = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_dbsBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -21,7 +22,7 @@ export const getDbsBilgileriTakip = requestAction<[Record<string, any>, any]>({
 export function useDbsBilgileriTakip(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getDbsBilgileriTakip(params, musteriNo)));
   return { data: state.data ?? [], tutar: state.tutar, loading, error, dismissError };
 }

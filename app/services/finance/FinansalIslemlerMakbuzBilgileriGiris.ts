@@ -1,8 +1,8 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_MAKBUZ_BILGILERI_GIRIS');
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState>({
   key: 'FinansalIslemlerMakbuzBilgileriGiris',
   initialState: { data: {}, loading: true, error: null },
   families: [get],
@@ -11,7 +11,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[any, Record<string, any>]>({
+export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[unknown, Row]>({
   family: get,
   endpoint: 'finansalIslemler_makbuzBilgileriGiris',
   method: 'post',
@@ -20,12 +20,12 @@ export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[any, Recor
 
 export function useFinansalIslemlerMakbuzBilgileriGiris(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     loading,
     error,
     dismissError,
-    getFinansalIslemlerMakbuzBilgileriGiris: (body: Record<string, any>) =>
+    getFinansalIslemlerMakbuzBilgileriGiris: (body: Row) =>
       dispatch(getFinansalIslemlerMakbuzBilgileriGiris(musteriNo, body)),
   };
 }

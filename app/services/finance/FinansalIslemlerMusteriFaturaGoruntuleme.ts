@@ -1,9 +1,9 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // Mixed-case type names, as the invoice services have always been named.
 const get = familyB('Finansal_Islemler_Musteri_Fatura_Goruntuleme');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'FinansalIslemlerMusteriFaturaGoruntuleme',
   initialState: { data: [], loading: false, error: null },
   families: [{ family: get, failure: cases.failEmpty }],
@@ -14,11 +14,11 @@ export default slice.reducer;
 
 const QUERY_ORDER = ['sorguTipi', 'faturaTarihiBaslangic', 'faturaTarihiBitis', 'faturaNo', 'bultenNo', 'irsaliyeNo', 'musteriNo'];
 
-export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Record<string, any>]>({
+export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Row]>({
   family: get,
   endpoint: 'finansalIslemler_musteriFatura',
   request: query => {
-    const params: Record<string, any> = {};
+    const params: Row = {};
     for (const field of QUERY_ORDER) if (field in query) params[field] = query[field];
     return { params: { ...params, ...query } };
   },
@@ -29,7 +29,7 @@ export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Record
 export function useFinansalIslemlerMusteriFaturaGoruntuleme(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getFinansalIslemlerMusteriFaturaGoruntuleme({ sorguTipi: props?.sorguTipi, ...params, musteriNo })));
   return { data: state.data ?? [], loading, error, dismissError };
 }

@@ -1,17 +1,18 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_KurHeader');
 
-const slice = defineSlice({
+/** The rate-difference header: a record once it arrived, an empty list before. */
+const slice = defineSlice<RecordState<Row | Row[]>>({
   key: 'FinansalIslemlerMusteriKurHeader',
-  initialState: { data: [] as any, loading: false, error: null },
+  initialState: { data: [], loading: false, error: null },
   families: [{ family: get, failure: cases.failEmpty }],
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getFinansalIslemlerMusteriKurHeader = requestAction<[{ musteriNo: any; kurTarihi: string }]>({
+export const getFinansalIslemlerMusteriKurHeader = requestAction<[{ musteriNo: unknown; kurTarihi?: unknown }]>({
   family: get,
   endpoint: 'finansalIslemler_musteriKurHeader',
   request: ({ musteriNo, kurTarihi }) => ({ path: { musteriNo, kurTarihi } }),
@@ -21,8 +22,8 @@ export const getFinansalIslemlerMusteriKurHeader = requestAction<[{ musteriNo: a
 export function useFinansalIslemlerMusteriKurHeader(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
-  useOnOpen(() => dispatch(getFinansalIslemlerMusteriKurHeader({ ...params, musteriNo } as any)));
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
+  useOnOpen(() => dispatch(getFinansalIslemlerMusteriKurHeader({ ...params, musteriNo })));
   const record = state.data && !Array.isArray(state.data) ? state.data : {};
   return { loading, error, dismissError, ...record, kurTarihi: params.kurTarihi };
 }

@@ -1,17 +1,17 @@
-import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_Kur_Header_Detay');
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState>({
   key: 'FinansalIslemlerMusteriKurHeaderDetay',
-  initialState: { data: {} as any, loading: false, error: null },
+  initialState: { data: {}, loading: false, error: null },
   families: [{ family: get, failure: cases.failEmpty }],
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteriNo: any; kurTarihi: string; tur: string }]>({
+export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteriNo: unknown; kurTarihi?: unknown; tur?: unknown }]>({
   family: get,
   endpoint: 'finansalIslemler_musteriKurDetay',
   request: ({ musteriNo, kurTarihi, tur }) => ({ path: { musteriNo, kurTarihi, tur } }),
@@ -23,8 +23,8 @@ export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteri
 export function useFinansalIslemlerMusteriKurHeaderDetay(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
-  useOnOpen(() => dispatch(getFinansalIslemlerMusteriKurHeaderDetay({ ...params, musteriNo } as any)));
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
+  useOnOpen(() => dispatch(getFinansalIslemlerMusteriKurHeaderDetay({ ...params, musteriNo })));
   const record = state.data ?? {};
   return {
     loading,

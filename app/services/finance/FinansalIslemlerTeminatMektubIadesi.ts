@@ -12,11 +12,13 @@ import {
   useParams,
   useSliceBase,
   type Thunk,
+  type ListState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_TEMINAT_MEKTUBU_BILGILERI_GETIR');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'FinansalIslemlerTeminatMektubIadesi',
   initialState: { data: [], loading: true, error: null },
   families: [{ family: get, success: cases.setData, failure: cases.failEmpty }],
@@ -26,12 +28,12 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** The return of the ticked letters: no action type of its own and nothing stored. */
-export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: any, letters: Record<string, any>[]): Thunk<any> {
+export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: unknown, letters: Row[]): Thunk<unknown> {
   return async (_dispatch, getState) => {
     const raw = getRawUrl(getState, 'finansalIslemler_teminatMektubuIadesi');
     if (!raw) throw new MissingEndpoint('finansalIslemler_teminatMektubuIadesi');
     const fields = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
-    const body: Record<string, any> = {};
+    const body: Row = {};
     for (const field of fields) body[field] = null;
     body.teminatBilgileriAltListeModel = letters.map(({ checked: _checked, ...letter }) => ({
       ...letter,
@@ -42,7 +44,7 @@ export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: any, letters:
   };
 }
 
-export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Record<string, any>, any]>({
+export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_teminatBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -52,15 +54,15 @@ export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Re
 export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getFinansalIslemlerTeminatMektubuBilgileriGetir(params, musteriNo)));
-  const data: any[] = state.data ?? [];
+  const data = state.data ?? [];
   return {
     loading,
     error,
     dismissError,
     data,
-    FinansalIslemlerTeminatMektubIadesi: (ticked: Record<string, any>[]) =>
+    FinansalIslemlerTeminatMektubIadesi: (ticked: Row[]) =>
       dispatch(postFinansalIslemlerTeminatMektubIadesi(musteriNo, ticked)),
   };
 }

@@ -1,14 +1,14 @@
 import { translate } from '../../i18n';
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
 /** Banks ascending by their code read as a whole number; a missing code counts as 0. */
-const byBankCode = (a: any, b: any) => (parseInt(a?.bankaKodu, 10) || 0) - (parseInt(b?.bankaKodu, 10) || 0);
+const byBankCode = (a: Row, b: Row) => (parseInt(a?.bankaKodu, 10) || 0) - (parseInt(b?.bankaKodu, 10) || 0);
 
-const LISTS = ['bankaModel', 'paraBirimi', 'dbsTurleri', 'dbsDurumLari', 'tarihKriterleri'];
+const LISTS = ['bankaModel', 'paraBirimi', 'dbsTurleri', 'dbsDurumLari', 'tarihKriterleri'] as const;
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'FinansalIslemlerYonetimiConfig',
   initialState: { bankaModel: [], paraBirimi: [], dbsTurleri: [], dbsDurumLari: [], tarihKriterleri: [], loading: true, error: null },
   families: [
@@ -16,7 +16,7 @@ const slice = defineSlice({
       family: get,
       // The payload is `veri` itself; a list given as null counts as empty, the bank list is kept in code order.
       success: (state, veri) => {
-        const next: any = { ...state, ...(veri ?? {}), loading: false };
+        const next = { ...state, ...(veri ?? {}), loading: false };
         for (const list of LISTS) if (next[list] === null) next[list] = [];
         next.bankaModel = [...next.bankaModel].sort(byBankCode);
         return next;
@@ -35,24 +35,22 @@ export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   list: LISTS,
 });
 
-const codeValueOptions = (list: any[] = []) => list.map(e => ({ value: e.id, text: e.value }));
-
 export function useFinansalIslemlerYonetimiConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getFinansalIslemlerYonetimiConfig());
   useOnOpen(request);
-  const bankaModel: any[] = state.bankaModel ?? [];
+  const bankaModel = state.bankaModel ?? [];
   return {
     bankaModel,
-    bankaModelOptions: bankaModel.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    bankaModelOptions: toOptions(bankaModel, bankOption),
     paraBirimi: state.paraBirimi ?? [],
-    paraBirimiOptions: (state.paraBirimi ?? []).map((c: any) => ({ value: c.id, text: translate(c.id) })),
+    paraBirimiOptions: toOptions(state.paraBirimi, { text: c => translate(c.id) }),
     dbsTurleri: state.dbsTurleri ?? [],
     dbsDurumLari: state.dbsDurumLari ?? [],
     tarihKriterleri: state.tarihKriterleri ?? [],
-    dbsTurleriOptions: codeValueOptions(state.dbsTurleri),
-    dbsDurumLariOptions: codeValueOptions(state.dbsDurumLari),
-    tarihKriterleriOptions: codeValueOptions(state.tarihKriterleri),
+    dbsTurleriOptions: toOptions(state.dbsTurleri),
+    dbsDurumLariOptions: toOptions(state.dbsDurumLari),
+    tarihKriterleriOptions: toOptions(state.tarihKriterleri),
     loading,
     error,
     dismissError,

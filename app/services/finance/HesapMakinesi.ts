@@ -1,8 +1,22 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI');
 
-const slice = defineSlice({
+/** The three financing costs of the calculation, as the gateway gives them. */
+interface Costs {
+  finansmanMasrafiVadesi: unknown;
+  finansmanMasrafiDBS: unknown;
+  finansmanMasrafiKDV: unknown;
+}
+
+/** The gateway's figures; the first is spelt without the "i" after "Masraf". */
+interface CostsReply {
+  finansmanMasrafVadesi?: unknown;
+  finansmanMasrafiDBS?: unknown;
+  diibFinansmanMasrafiKDV?: unknown;
+}
+
+const slice = defineSlice<Costs & RequestState>({
   key: 'HesapMakinesi',
   initialState: {
     finansmanMasrafiVadesi: null,
@@ -17,12 +31,11 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getHesapMakinesi = requestAction<[Record<string, any>]>({
+export const getHesapMakinesi = requestAction<[Record<string, unknown>], ResponseEnvelope<CostsReply>>({
   family: get,
   endpoint: 'finansalIslemler_getHesapMakinasi',
   request: query => ({ params: query }),
-  // The gateway spells the first figure without the "i" after "Masraf".
-  payload: ({ veri } = {}) => ({
+  payload: ({ veri } = {}): Costs => ({
     finansmanMasrafiVadesi: veri?.finansmanMasrafVadesi,
     finansmanMasrafiDBS: veri?.finansmanMasrafiDBS,
     finansmanMasrafiKDV: veri?.diibFinansmanMasrafiKDV,
@@ -31,7 +44,7 @@ export const getHesapMakinesi = requestAction<[Record<string, any>]>({
 
 export function useHesapMakinesi(props: any) {
   const params = useParams(props);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getHesapMakinesi(params));
   useOnOpen(request);
   return {

@@ -1,8 +1,8 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'vadeTipi'>>({
   key: 'HesapMakinesiConfig',
   initialState: { vadeTipi: [], loading: true, error: null },
   families: [{ family: get, success: (state, veri) => ({ ...state, loading: false, vadeTipi: veri.vadeTipiList ?? [] }) }],
@@ -19,7 +19,7 @@ export const getHesapMakinesiConfig = requestAction<[]>({
 });
 
 export function useHesapMakinesiConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getHesapMakinesiConfig());
   const empty = !state.vadeTipi || state.vadeTipi.length === 0;
   useOnOpen(() => (empty ? request() : undefined));

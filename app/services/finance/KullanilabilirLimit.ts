@@ -1,8 +1,8 @@
-import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_KULLANILABILIR_LIMIT');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'limits' | 'bankaTutarListesi'>>({
   key: 'KullanilabilirLimit',
   initialState: { limits: [], bankaTutarListesi: [], loading: true, error: null },
   families: [get],
@@ -12,8 +12,8 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** One limit entry per block type valid for the customer. */
-function limitEntries(veri: Record<string, any>) {
-  return asList(veri.musteriIcinGecerliBlokeTipleri, 'musteriIcinGecerliBlokeTipleri').map((type: any) => ({
+function limitEntries(veri: Row) {
+  return asList(veri.musteriIcinGecerliBlokeTipleri, 'musteriIcinGecerliBlokeTipleri').map((type: Row) => ({
     value: type.id,
     text: type.value,
     bankaAdi: type.value,
@@ -22,7 +22,7 @@ function limitEntries(veri: Record<string, any>) {
 }
 
 // The endpoint key is spelled with a dotless "ı", as the gateway's table names it.
-export const getKullanilabilirLimit = requestAction<[any]>({
+export const getKullanilabilirLimit = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -35,12 +35,12 @@ export const getKullanilabilirLimit = requestAction<[any]>({
 
 export function useKullanilabilirLimit(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getKullanilabilirLimit(musteriNo));
   useOnOpen(request);
   return {
     limits: state.limits ?? [],
-    bankaTutarListesi: (state.bankaTutarListesi ?? []).map((b: any) => ({
+    bankaTutarListesi: (state.bankaTutarListesi ?? []).map((b: Row) => ({
       value: `${b.bankaTutar} ${b.tutarParaBirimi}`,
       label: b.bankaAdi,
     })),

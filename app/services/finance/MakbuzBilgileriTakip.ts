@@ -7,11 +7,13 @@ import {
   useOnOpen,
   useParams,
   useSliceBase,
+  type ListState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAKBUZ_BILGILERI_TAKIP');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'MakbuzBilgileriTakip',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -20,7 +22,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getMakbuzBilgileriTakip = requestAction<[Record<string, any>, any]>({
+export const getMakbuzBilgileriTakip = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_makbuzBilgileriGetir',
   request: (query, musteriNo) => ({
@@ -33,7 +35,7 @@ export const getMakbuzBilgileriTakip = requestAction<[Record<string, any>, any]>
 export function useMakbuzBilgileriTakip(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMakbuzBilgileriTakip(params, musteriNo)));
   useEmptyOnLeave(dispatch, get);
   return { data: state.data ?? [], loading, error, dismissError };

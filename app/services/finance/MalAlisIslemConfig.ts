@@ -1,8 +1,8 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'bankaModel' | 'islemModel'>>({
   key: 'MalAlisIslemConfig',
   initialState: { bankaModel: [], islemModel: [], loading: true, error: null },
   families: [get],
@@ -19,17 +19,17 @@ export const getMalAlisIslemConfig = requestAction<[]>({
 });
 
 export function useMalAlisIslemConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMalAlisIslemConfig()));
-  const bankaModel: any[] = state.bankaModel ?? [];
-  const islemModel: any[] = state.islemModel ?? [];
+  const bankaModel = state.bankaModel ?? [];
+  const islemModel = state.islemModel ?? [];
   return {
     loading,
     error,
     dismissError,
     bankaModel,
     islemModel,
-    bankaModelOptions: bankaModel.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
-    islemModelOptions: islemModel.map(t => ({ value: t.islemtipiNo, text: t.islemTipiAciklama })),
+    bankaModelOptions: toOptions(bankaModel, bankOption),
+    islemModelOptions: toOptions(islemModel, { value: 'islemtipiNo', text: 'islemTipiAciklama' }),
   };
 }

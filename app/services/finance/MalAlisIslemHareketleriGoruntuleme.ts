@@ -7,11 +7,13 @@ import {
   useParams,
   useSliceBase,
   withCustomer,
+  type ListState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_HAREKETLERI_GORUNTULEME');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'MalAlisIslemHareketleriGoruntuleme',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -20,7 +22,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Record<string, any>]>({
+export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Row]>({
   family: get,
   endpoint: 'finansalIslemler_malAlisIslem',
   request: query => ({ params: query }),
@@ -29,7 +31,7 @@ export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Record<strin
 
 export function useMalAlisIslemHareketleriGoruntuleme(props: any) {
   const query = withCustomer(useParams(props), useCustomerNo());
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMalAlisIslemHareketleriGoruntuleme(query)));
   return { data: state.data ?? [], loading, error, dismissError };
 }

@@ -1,8 +1,15 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type RequestState } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILER_GORUNTULEME');
 
-const slice = defineSlice({
+/** The overdue totals of the customer's financial summary. */
+interface Overdue extends RequestState {
+  vadesiGecenFaturaToplamiUSD: unknown;
+  vadesiGecenTeminatMektubuTutariUSD: unknown;
+  vadesiGecenTeminatMektubuTutariTL: unknown;
+}
+
+const slice = defineSlice<Overdue>({
   key: 'MaliBilgileriGoruntuleme',
   initialState: {
     loading: false,
@@ -17,7 +24,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getMaliBilgileriGoruntuleme = requestAction<[any]>({
+export const getMaliBilgileriGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriYonetimi_maliBilgiGetir',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -26,7 +33,7 @@ export const getMaliBilgileriGoruntuleme = requestAction<[any]>({
 
 export function useMaliBilgileriGoruntuleme(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMaliBilgileriGoruntuleme(musteriNo)));
   return {
     loading,

@@ -1,8 +1,10 @@
-import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILERI_GORUNTULEME_DETAY');
 
-const slice = defineSlice({
+const LISTS = ['musteriRiskListesi', 'vadesiGecenTLTeminatMektuplari', 'vadesiGecenUSDTeminatMektuplari', 'vadesiGecenUSDFaturaDetaylari'] as const;
+
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'MaliBilgileriGoruntulemeDetay',
   initialState: {
     loading: false,
@@ -18,16 +20,16 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getMaliBilgileriGoruntulemeDetay = requestAction<[any]>({
+export const getMaliBilgileriGoruntulemeDetay = requestAction<[unknown]>({
   family: get,
   endpoint: 'finansalIslemler_musteriRiskBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
   payload: reply => recordAt(reply, 'veri'),
-  list: ['musteriRiskListesi', 'vadesiGecenTLTeminatMektuplari', 'vadesiGecenUSDTeminatMektuplari', 'vadesiGecenUSDFaturaDetaylari'],
+  list: LISTS,
 });
 
 /** One display row per bank or credit line, in reply order. */
-function riskRow(entry: Record<string, any>) {
+function riskRow(entry: Row) {
   return {
     bankaAdi: entry.bankaAdi || entry.krediLimitTipi,
     kullanilabilirLimitTL: entry.kullanilabilirLimitTL,
@@ -42,7 +44,7 @@ function riskRow(entry: Record<string, any>) {
 
 export function useMaliBilgileriGoruntulemeDetay(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getMaliBilgileriGoruntulemeDetay(musteriNo));
   useOnOpen(request);
   return {

@@ -1,8 +1,9 @@
-import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 
-const slice = defineSlice({
+/** `tutarTL`, `tutarUSD`: no road stores them yet; the screen reads them as they stand. */
+const slice = defineSlice<ListState & { tutarTL?: unknown; tutarUSD?: unknown }>({
   key: 'TeminatMektubuBilgileriTakip',
   initialState: { loading: false, error: null, data: [] },
   families: [{ family: get, dismiss: cases.dismissIdle }],
@@ -11,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getTeminatMektubuBilgileriTakip = requestAction<[Record<string, any>, any]>({
+export const getTeminatMektubuBilgileriTakip = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_teminatBilgileriTakip',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -21,7 +22,7 @@ export const getTeminatMektubuBilgileriTakip = requestAction<[Record<string, any
 export function useTeminatMektubuBilgileriTakip(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getTeminatMektubuBilgileriTakip(params, musteriNo)));
   return { data: state.data ?? [], tutarTL: state.tutarTL, tutarUSD: state.tutarUSD, loading, error, dismissError };
 }

@@ -1,45 +1,35 @@
-import { defineSlice, familyA, recordAt, requestAction, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, pagedList, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_GORUNTULEME');
 const APPEND = 'GET_BULTEN_GORUNTULEME_APPEND';
 
+const initialState: PagedState = { data: [], pageNumber: 0, totalCount: 0, loading: false, error: null };
+
+/** The first page replaces the loaded bulletins, any later page is appended; a page clears the error. */
+const pages = pagedList({ family: get, append: APPEND, keep: ['pageNumber', 'totalCount'], initialState, onFirst: { error: null }, onNext: { error: null } });
+
 const slice = defineSlice({
   key: 'BultenGoruntuleme',
-  initialState: { data: [] as any[], pageNumber: 0, totalCount: 0, loading: false, error: null },
-  families: [{ family: get, success: (state, payload) => ({ ...state, ...payload, loading: false, error: null }) }],
-  cases: {
-    [APPEND]: (state, payload) => ({
-      ...state,
-      pageNumber: payload.pageNumber,
-      totalCount: payload.totalCount,
-      loading: false,
-      error: null,
-      data: [...(state.data ?? []), ...(payload.data ?? [])],
-    }),
-  },
+  initialState,
+  families: [pages.road],
+  cases: pages.cases,
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** The first page replaces the loaded bulletins, any later page is appended. */
-export const getBultenGoruntuleme = requestAction<[Record<string, any>]>({
+export const getBultenGoruntuleme = requestAction<[Row]>({
   family: get,
   endpoint: 'siparisIslemleri_bultenListesiGetir',
   request: query => ({ params: query }),
-  successType: (_reply, [query]) => (Number(query?.pageNumber ?? 0) === 0 ? get.success : APPEND),
-  payload: reply => {
-    const veri = recordAt(reply, 'veri');
-    return { pageNumber: veri.pageNumber, totalCount: veri.totalCount, data: veri.data };
-  },
-  list: 'data',
+  ...pages.request(),
 });
 
 export function useBultenGoruntuleme(props: any) {
   const params = useParams(props);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
-    getBultenGoruntuleme: (paging: Record<string, any> = { pageSize: 20, pageNumber: 0 }) =>
+    getBultenGoruntuleme: (paging: Row = { pageSize: 20, pageNumber: 0 }) =>
       dispatch(getBultenGoruntuleme({ ...params, ...paging })),
     data: state.data ?? [],
     pageNumber: state.pageNumber,

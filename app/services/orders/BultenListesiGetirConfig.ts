@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_LISTESI_GETIR_CONFIG');
 
@@ -16,11 +16,11 @@ const LISTS = [
   'tasimatipiDegerListesiModel',
   'stsiparisTipiListesi',
   'stparaBirimiDegerListesiModel',
-];
+] as const;
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   key: 'BultenListesiGetirConfig',
-  initialState: { loading: true, error: null, ...Object.fromEntries(LISTS.map(list => [list, []])) } as Record<string, any>,
+  initialState: { loading: true, error: null, ...emptyLists(LISTS) },
   families: [get],
 });
 
@@ -35,14 +35,11 @@ export const getBultenListesiGetirConfig = requestAction<[]>({
 });
 
 export function useBultenListesiGetirConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getBultenListesiGetirConfig()));
   return {
-    urunDegerListesiModel: (state.urunDegerListesiModel ?? []).map((e: any) => ({ value: String(e.id), text: String(e.value) })),
-    bultenStatuDegerListesiModel: (state.bultenStatuDegerListesiModel ?? []).map((e: any) => ({
-      value: String(e.bultenStatuNo),
-      text: String(e.bultenStatu),
-    })),
+    urunDegerListesiModel: toOptions(state.urunDegerListesiModel, { asText: true }),
+    bultenStatuDegerListesiModel: toOptions(state.bultenStatuDegerListesiModel, { value: 'bultenStatuNo', text: 'bultenStatu', asText: true }),
     dismissError,
     error,
     loading,

@@ -1,9 +1,9 @@
-import { defineSlice, familyA, listAt, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, toOptions, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 // "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
 const get = familyA('GET_BULTEN_URUN_RUMZULARI');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'urunRumuzu'>>({
   key: 'BultenUrunRumuzlari',
   initialState: { urunRumuzu: [], loading: false, error: null },
   families: [{ family: get, success: (state, list) => ({ ...state, loading: false, urunRumuzu: list }) }],
@@ -12,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getBultenUrunRumzulari = requestAction<[any]>({
+export const getBultenUrunRumzulari = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_bultenUrunRumuzlari',
   request: urunTipiNo => ({ path: { urunTipiNo } }),
@@ -20,11 +20,11 @@ export const getBultenUrunRumzulari = requestAction<[any]>({
 });
 
 export function useBultenUrunRumzulari(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
-    urunRumuzuOption: (state.urunRumuzu ?? []).map((e: any) => ({ value: e.mamulNo, text: e.mamulAdi })),
+    urunRumuzuOption: toOptions(state.urunRumuzu, { value: 'mamulNo', text: 'mamulAdi' }),
     urunRumuzu: state.urunRumuzu ?? [],
-    getBultenUrunRumzulari: (urunTipiNo: any) => {
+    getBultenUrunRumzulari: (urunTipiNo: unknown) => {
       (dispatch(getBultenUrunRumzulari(urunTipiNo)) as Promise<unknown>).catch(() => undefined);
     },
     dismissError,

@@ -1,10 +1,10 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 // The types are spelled "GIF", as the delivery services have always named them.
 const get = familyA('GET_GIF_TESLIMAT', { dismiss: 'GIF_TESLIMAT_DISMISS_ERROR' });
 const POSTED = 'POST_GIF_TESLIMAT_SUCCESS';
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'CIFTeslimat',
   initialState: { data: [], loading: false, error: null },
   // A confirmation's success has no case: the slice stays busy until the reload that follows ends.
@@ -15,7 +15,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const postCIFTeslimat = requestAction<[any, unknown]>({
+export const postCIFTeslimat = requestAction<[unknown, unknown]>({
   family: { ...get, success: POSTED },
   endpoint: 'siparisIslemleri_cifTeslimatlerimOnay',
   method: 'post',
@@ -23,7 +23,7 @@ export const postCIFTeslimat = requestAction<[any, unknown]>({
   payload: () => ({}),
 });
 
-export const getCIFTeslimat = requestAction<[any]>({
+export const getCIFTeslimat = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_cifTeslimatlerimGetir',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -32,7 +32,7 @@ export const getCIFTeslimat = requestAction<[any]>({
 
 export function useCIFTeslimat(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getCIFTeslimat(musteriNo));
   useOnOpen(request);
   return {

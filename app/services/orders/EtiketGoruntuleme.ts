@@ -1,9 +1,9 @@
 import { dateLibrary } from '../../core/format';
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SATIS_ETIKET_GORUNTULEME');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'EtiketGoruntuleme',
   initialState: { data: [], loading: true, error: null },
   families: [get],
@@ -12,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getEtiketGoruntuleme = requestAction<[any]>({
+export const getEtiketGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil',
   request: etiketNo => ({ path: { etiketNo } }),
@@ -23,8 +23,8 @@ const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD/
 
 export function useEtiketGoruntuleme(props: any) {
   const etiketNo = navParam(props, 'etiketNo');
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getEtiketGoruntuleme(etiketNo)), [etiketNo]);
-  const data = (state.data ?? []).map((r: any) => ({ ...r, sevkTarihi: shown(r?.sevkTarihi), teklifTarihi: shown(r?.teklifTarihi) }));
+  const data = (state.data ?? []).map((r: Row) => ({ ...r, sevkTarihi: shown(r?.sevkTarihi), teklifTarihi: shown(r?.teklifTarihi) }));
   return { data, dismissError, error, loading };
 }

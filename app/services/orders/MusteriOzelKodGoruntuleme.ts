@@ -1,4 +1,4 @@
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_MUSTERI_OZEL_KOD_GORUNTULEME');
 
@@ -23,8 +23,8 @@ const FIELDS: [string, string][] = [
 ];
 
 /** The sixteen display fields of a reply; a missing or empty field shows "xxx". */
-function specialCodeFields(veri: Record<string, any> | undefined, fallback = 'xxx'): Record<string, any> {
-  const out: Record<string, any> = {};
+function specialCodeFields(veri: Row | undefined, fallback = 'xxx'): Row {
+  const out: Row = {};
   for (const [shown, field] of FIELDS) {
     const value = veri?.[field];
     out[shown] = value === undefined || value === null || value === '' ? fallback : value;
@@ -32,7 +32,7 @@ function specialCodeFields(veri: Record<string, any> | undefined, fallback = 'xx
   return out;
 }
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState>({
   key: 'MusteriOzelKodGoruntuleme',
   initialState: { data: specialCodeFields({}, ''), loading: false, error: null },
   families: [{ family: get, success: (state, data) => ({ ...state, loading: false, data }) }],
@@ -41,7 +41,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getMusteriOzelKodGoruntuleme = requestAction<[any]>({
+export const getMusteriOzelKodGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_ozelKodGoruntule',
   request: satisOzelKodu => ({ path: { satisOzelKodu } }),
@@ -50,7 +50,7 @@ export const getMusteriOzelKodGoruntuleme = requestAction<[any]>({
 
 export function useMusteriOzelKodGoruntuleme(props: any) {
   const satisOzelKodu = navParam(props, 'satisOzelKodu');
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMusteriOzelKodGoruntuleme(satisOzelKodu)));
   return { data: state.data, dismissError, error, loading };
 }

@@ -1,8 +1,8 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLAR_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'odemeDurumListesi' | 'urunDegerListesiModel' | 'depoYeriDegerListesiModel'>>({
   key: 'OdemeBekleyenHazirlarConfig',
   initialState: { odemeDurumListesi: [], urunDegerListesiModel: [], depoYeriDegerListesiModel: [], loading: false, error: null },
   families: [get],
@@ -19,16 +19,13 @@ export const getOdemeBekleyenHazirlarConfig = requestAction<[]>({
 });
 
 export function useOdemeBekleyenHazirlarConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOdemeBekleyenHazirlarConfig());
   const empty = !state.odemeDurumListesi?.length;
   useOnOpen(() => (empty ? request() : undefined));
   return {
-    odemeDurumu: (state.odemeDurumListesi ?? []).map((e: any) => ({
-      value: String(e.hazirOdemeDurumTipiNo),
-      text: String(e.hazirOdemeDurumTipi),
-    })),
-    urunTipi: (state.urunDegerListesiModel ?? []).map((e: any) => ({ value: String(e.id), text: String(e.value) })),
+    odemeDurumu: toOptions(state.odemeDurumListesi, { value: 'hazirOdemeDurumTipiNo', text: 'hazirOdemeDurumTipi', asText: true }),
+    urunTipi: toOptions(state.urunDegerListesiModel, { asText: true }),
     odemeDurumListesi: state.odemeDurumListesi ?? [],
     urunDegerListesiModel: state.urunDegerListesiModel ?? [],
     depoYeriDegerListesiModel: state.depoYeriDegerListesiModel ?? [],

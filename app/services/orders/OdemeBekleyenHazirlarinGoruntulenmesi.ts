@@ -1,8 +1,9 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLARIN_GORUNTULENMESI');
 
-const slice = defineSlice({
+/** `odemeBekleyen`: no road stores it yet; the screen reads it as it stands. */
+const slice = defineSlice<ListState & { odemeBekleyen?: unknown }>({
   key: 'OdemeBekleyenHazirlarinGoruntulenmesi',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -11,7 +12,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Record<string, any>]>({
+export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Row]>({
   family: get,
   endpoint: 'siparisIslemleri_odemeBekleyenHazirlar',
   request: query => ({ params: query }),
@@ -21,7 +22,7 @@ export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Record<st
 export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: any) {
   const params = useParams(props);
   const musteriSipVerenNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const query = { ...params, teslimYeriNo: params.teslimYeriNo || '', siparisNo: params.siparisNo || '', musteriSipVerenNo };
   useOnOpen(() => dispatch(getOdemeBekleyenHazirlarinGoruntulenmesi(query)));
   return { data: state.data ?? [], odemeBekleyen: state.odemeBekleyen, dismissError, error, loading };

@@ -1,8 +1,8 @@
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const get = familyA('GET_OZEL_TALIMAT_GORUNTULEME');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'OzelTalimatGoruntuleme',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -11,7 +11,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getOzelTalimatGoruntuleme = requestAction<[any]>({
+export const getOzelTalimatGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_ozelTalimatGoruntule',
   request: ozelTalimatKodu => ({ path: { ozelTalimatKodu } }),
@@ -20,7 +20,7 @@ export const getOzelTalimatGoruntuleme = requestAction<[any]>({
 
 export function useOzelTalimatGoruntuleme(props: any) {
   const ozelTalimatKodu = navParam(props, 'ozelTalimatKodu');
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getOzelTalimatGoruntuleme(ozelTalimatKodu)));
   return { data: state.data ?? [], dismissError, error, loading };
 }

@@ -10,11 +10,13 @@ import {
   useOnOpen,
   useParams,
   useSliceBase,
+  type ListState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_SEVK_PUANTAJ_GORUNTULEME');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SevkPuantajiGoruntuleme',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -26,8 +28,8 @@ export default slice.reducer;
 const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD-MM-YYYY') : '');
 
 /** One row per label of every bulletin of every tally. */
-function tallyRows(tallies: any[]): Record<string, any>[] {
-  const rows: Record<string, any>[] = [];
+function tallyRows(tallies: Row[]): Row[] {
+  const rows: Row[] = [];
   for (const tally of tallies) {
     for (const bulletin of asList(tally?.puantajBultenList, 'puantajBultenList')) {
       for (const label of asList(bulletin?.bultenSevkEtiketList, 'bultenSevkEtiketList')) {
@@ -48,7 +50,7 @@ function tallyRows(tallies: any[]): Record<string, any>[] {
   return rows;
 }
 
-export const getSevkPuantajiGoruntuleme = requestAction<[Record<string, any>, any]>({
+export const getSevkPuantajiGoruntuleme = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_sevkPuantajGetir',
   request: (query, musteriNo) => ({ path: { musteriNo }, params: query }),
@@ -58,7 +60,7 @@ export const getSevkPuantajiGoruntuleme = requestAction<[Record<string, any>, an
 export function useSevkPuantajiGoruntuleme(props: any) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSevkPuantajiGoruntuleme(params, musteriNo)));
   useEmptyOnLeave(dispatch, get);
   return { data: state.data ?? [], puantajNo: params.puantajNo, dismissError, error, loading };

@@ -1,64 +1,54 @@
-import { apiClient, getRawUrl } from '../../core/apiClient';
-import { asList, defineSlice, errorText, familyA, fillPlaceholders, MissingEndpoint, recordAt, useParams, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';
 const CLEANUP = 'GET_SIPARIS_GORUNTULEME_CLEANUP';
 
-const initialState = { data: [] as any[], totalCount: 0, pageNumber: 0, pageSize: 20, loading: false, error: null };
+const initialState: PagedState = { data: [], totalCount: 0, pageNumber: 0, pageSize: 20, loading: false, error: null };
+
+/** A failure and a dismissed error both empty the rows. */
+const pages = pagedList({
+  family: get,
+  append: APPEND,
+  cleanup: CLEANUP,
+  keep: ['totalCount', 'pageSize', 'pageNumber'],
+  initialState,
+  failure: cases.failEmpty,
+  dismiss: cases.dismissEmpty,
+});
 
 const slice = defineSlice({
   key: 'SiparisGoruntuleme',
   initialState,
-  families: [
-    {
-      family: get,
-      failure: (state, { error }) => ({ ...state, data: [], loading: false, error }),
-      dismiss: state => ({ ...state, data: [], loading: false, error: null }),
-    },
-  ],
-  cases: {
-    [APPEND]: (state, payload) => ({ ...state, ...payload, loading: false, data: [...state.data, ...(payload.data ?? [])] }),
-    [CLEANUP]: () => initialState,
-  },
+  families: [pages.road],
+  cases: pages.cases,
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
+const byNumber = (query: Row) => Boolean(query.siparisNumarasi);
+
 /**
- * One page of order summaries: a typed order number asks for that order alone, otherwise the
- * criteria are posted with the page in the query string.
+ * One page of order summaries: a typed order number asks for that order alone (a page of one),
+ * otherwise the criteria are posted with the page in the query string.
  */
-export function getSiparisGoruntuleme(query: Record<string, any>): Thunk<any> {
-  return async (dispatch, getState) => {
-    dispatch({ type: get.start });
-    const { siparisNumarasi, pageSize, pageNumber, ...criteria } = query;
-    try {
-      const byNumber = Boolean(siparisNumarasi);
-      const key = byNumber ? 'siparisIslemleri_siparisOzetBilgileri' : 'siparisIslemleri_siparisOzetBilgileriKriter';
-      const raw = getRawUrl(getState, key);
-      if (!raw) throw new MissingEndpoint(key);
-      const reply: any = byNumber
-        ? await apiClient.get(fillPlaceholders(raw, { siparisNo: siparisNumarasi }))
-        : await apiClient.post(raw, criteria, { params: { pageSize: String(pageSize), pageNumber } });
-      // The reply must be an envelope whose `veri` is the order (by number) or the page of orders.
-      const veri = recordAt(reply, 'veri');
-      const payload = byNumber
-        ? { data: [veri], totalCount: 1, pageSize: 1, pageNumber: 1 }
-        : { data: asList(veri.data, 'veri.data'), totalCount: veri.totalCount, pageSize: veri.pageSize, pageNumber: veri.pageNumber };
-      dispatch({ type: Number(pageNumber) > 0 ? APPEND : get.success, payload });
-      return reply;
-    } catch (failure) {
-      dispatch({ type: get.failure, payload: { error: errorText(failure) } });
-      throw failure;
-    }
-  };
-}
+export const getSiparisGoruntuleme = requestAction<[Row]>({
+  family: get,
+  endpoint: query => (byNumber(query) ? 'siparisIslemleri_siparisOzetBilgileri' : 'siparisIslemleri_siparisOzetBilgileriKriter'),
+  method: query => (byNumber(query) ? 'get' : 'post'),
+  request: ({ siparisNumarasi, pageSize, pageNumber, ...criteria }) =>
+    siparisNumarasi
+      ? { path: { siparisNo: siparisNumarasi } }
+      : { body: criteria, params: { pageSize: String(pageSize), pageNumber } },
+  ...pages.request(),
+  payload: (reply, [query]) =>
+    byNumber(query) ? { data: [recordAt(reply, 'veri')], totalCount: 1, pageSize: 1, pageNumber: 1 } : pages.pageOf(reply),
+});
 
 export function useSiparisGoruntuleme(props: any) {
   const params = useParams(props);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     dismissError,
     error,

@@ -1,8 +1,8 @@
-import { cases, defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type OptionShape, type Row, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TANIM_BILGILERI_CONFIG');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'urunTipiListesi' | 'teslimYeriListesi' | 'stsiparisTipiListesi' | 'stsiparisDurumuDegerListesi'>>({
   key: 'SiparisTanimBilgileriConfig',
   initialState: {
     urunTipiListesi: [],
@@ -25,11 +25,11 @@ export const getSiparisTanimBilgileriConfig = requestAction<[]>({
   list: ['urunTipiListesi', 'teslimYeriListesi', 'stsiparisTipiListesi', 'stsiparisDurumuDegerListesi'],
 });
 
-const options = (list: any[] = [], asText: boolean) =>
-  list.map(e => ({ value: asText ? String(e.id) : e.id, text: e.value }));
+/** The product types and order states are chosen by their code as text. */
+const codeAsText: OptionShape<Row> = { value: e => String(e.id) };
 
 export function useSiparisTanimBilgileriConfig(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSiparisTanimBilgileriConfig());
   useOnOpen(request);
   return {
@@ -41,9 +41,9 @@ export function useSiparisTanimBilgileriConfig(_props?: any) {
     teslimYeriListesi: state.teslimYeriListesi ?? [],
     stsiparisTipiListesi: state.stsiparisTipiListesi ?? [],
     stsiparisDurumuDegerListesi: state.stsiparisDurumuDegerListesi ?? [],
-    urunTipiOptions: options(state.urunTipiListesi, true),
-    teslimYeriOptions: options(state.teslimYeriListesi, false),
-    stsiparisTipiOptions: options(state.stsiparisTipiListesi, false),
-    stsiparisDurumuDegerOptions: options(state.stsiparisDurumuDegerListesi, true),
+    urunTipiOptions: toOptions(state.urunTipiListesi, codeAsText),
+    teslimYeriOptions: toOptions(state.teslimYeriListesi),
+    stsiparisTipiOptions: toOptions(state.stsiparisTipiListesi),
+    stsiparisDurumuDegerOptions: toOptions(state.stsiparisDurumuDegerListesi, codeAsText),
   };
 }

@@ -1,8 +1,8 @@
-import { cases, defineSlice, familyA, quietly, recordAt, requestAction, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, quietly, recordAt, requestAction, toOptions, useSliceBase, type ListsState } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TIPLERI');
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'stsiparisTipiListesi'>>({
   key: 'SiparisTipleri',
   initialState: { stsiparisTipiListesi: [], loading: false, error: null },
   families: [{ family: get, dismiss: cases.dismissIdle }],
@@ -11,7 +11,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getSiparisTipleri = requestAction<[any]>({
+export const getSiparisTipleri = requestAction<[unknown]>({
   family: get,
   endpoint: 'odemeIslemleri_siparisTipleri',
   request: urunTipiNo => ({ path: { urunTipiNo } }),
@@ -20,15 +20,15 @@ export const getSiparisTipleri = requestAction<[any]>({
 });
 
 export function useSiparisTipleri(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
-  const list: any[] = state.stsiparisTipiListesi ?? [];
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
+  const list = state.stsiparisTipiListesi ?? [];
   return {
     dismissError,
     error,
     loading,
     stsiparisTipiListesi: list,
-    siparisTipiOptions: list.map(e => ({ value: e.id, text: e.value })),
-    getSiparisTipleri: (urunTipiNo: any) => {
+    siparisTipiOptions: toOptions(list),
+    getSiparisTipleri: (urunTipiNo: unknown) => {
       quietly(dispatch(getSiparisTipleri(urunTipiNo)));
     },
   };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
 const get = familyA('GET_SOZLESME_ONAY', { dismiss: undefined });
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SozlesmeOnay',
   initialState: { data: [], loading: true, error: null },
   families: [get],
@@ -14,7 +14,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** Each record gets `urunTip`, the `id` of its product type as text. */
-const withProductCode = (records: any[]) => records.map(r => ({ ...r, urunTip: String(r?.urunTipi?.id) }));
+const withProductCode = (records: Row[]) => records.map(r => ({ ...r, urunTip: String(r?.urunTipi?.id) }));
 
 export const getSozlesmeOnay = requestAction<[]>({
   family: get,
@@ -23,9 +23,9 @@ export const getSozlesmeOnay = requestAction<[]>({
 });
 
 export function useSozlesmeOnay(_props?: any) {
-  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
-  const [sortByDate, setSortByDate] = useState<any>(0);
-  const [filter, setFilter] = useState<any[]>([]);
+  const { state, loading, error, dispatch } = useSliceBase(slice);
+  const [sortByDate, setSortByDate] = useState<unknown>(0);
+  const [filter, setFilter] = useState<unknown[]>([]);
   const request = () => dispatch(getSozlesmeOnay());
   useOnOpen(request);
   return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeOnay: request };

@@ -1,8 +1,8 @@
-import { cases, defineSlice, familyB, requestAction, useParams, useSliceBase } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const confirm = familyB('SOZLESME_ONAY_BLOKE_ISLEMLERI');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SozlesmeOnayBlokeIslemleri',
   initialState: { data: [], loading: false, error: null },
   families: [{ family: confirm, failure: cases.failEmpty }],
@@ -11,7 +11,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const confirmSozlesmeOnayBlokeIslemleri = requestAction<[Record<string, any>]>({
+export const confirmSozlesmeOnayBlokeIslemleri = requestAction<[Row]>({
   family: confirm,
   endpoint: 'siparisIslemleri_sozlesmeMusteriOnaylama',
   method: 'post',
@@ -20,10 +20,10 @@ export const confirmSozlesmeOnayBlokeIslemleri = requestAction<[Record<string, a
 
 export function useSozlesmeOnayBlokeIslemleri(props: any) {
   const params = useParams(props);
-  const { dismissError, dispatch } = useSliceBase<any>(slice);
+  const { dismissError, dispatch } = useSliceBase(slice);
   return {
     dismissError,
-    confirmSozlesmeOnayBlokeIslemleri: (body: Record<string, any>) =>
+    confirmSozlesmeOnayBlokeIslemleri: (body: Row) =>
       dispatch(confirmSozlesmeOnayBlokeIslemleri({ ...body, sozlesmeId: params.sozlesmeId })),
   };
 }

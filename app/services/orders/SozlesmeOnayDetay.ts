@@ -1,14 +1,14 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
-import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
 const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
 
 const emptyDetail = { sozlesmeModelKriterBilgileriList: [] };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState & { sozlesmeUrl: string }>({
   key: 'SozlesmeOnayDetay',
-  initialState: { data: emptyDetail as any, sozlesmeUrl: '', loading: false, error: null },
+  initialState: { data: emptyDetail, sozlesmeUrl: '', loading: false, error: null },
   families: [{ family: get, failure: (state, { error }) => ({ ...state, data: emptyDetail, loading: false, error }) }],
   cases: { [URL_SET]: (state, sozlesmeUrl) => ({ ...state, sozlesmeUrl, error: null }) },
 });
@@ -17,7 +17,7 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** Builds the sales-conditions address (its placeholder takes the contract's id), then loads the detail. */
-export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: any; sozlesmeNo?: any }]>({
+export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: unknown; sozlesmeNo?: unknown }]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeGetirSozlesmeNo',
   before: ({ dispatch, getState, args: [contract] }) => {
@@ -32,7 +32,7 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: any; sozlesmeN
 
 export function useSozlesmeOnayDetay(props: any) {
   const params = useParams(props);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSozlesmeOnayDetay(params)));
   return {
     dismissError,

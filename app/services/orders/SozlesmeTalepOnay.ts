@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
 const get = familyA('GET_SOZLESME_TALEP_ONAY', { dismiss: undefined });
@@ -7,7 +7,7 @@ const CLEAN = 'CLEAN_SOZLESME_TALEP_ONAY';
 
 const initialState = { data: [], loading: true, error: null };
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'SozlesmeTalepOnay',
   initialState,
   families: [get],
@@ -20,13 +20,13 @@ export default slice.reducer;
 export const getSozlesmeTalepOnay = requestAction<[]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnayListe',
-  payload: reply => ({ data: listAt(reply, 'veri').map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+  payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
 export function useSozlesmeTalepOnay(_props?: any) {
-  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
-  const [sortByDate, setSortByDate] = useState<any>(0);
-  const [filter, setFilter] = useState<any[]>([]);
+  const { state, loading, error, dispatch } = useSliceBase(slice);
+  const [sortByDate, setSortByDate] = useState<unknown>(0);
+  const [filter, setFilter] = useState<unknown[]>([]);
   const request = () => dispatch(getSozlesmeTalepOnay());
   useOnOpen(request);
   useOnLeave(() => dispatch({ type: CLEAN }));

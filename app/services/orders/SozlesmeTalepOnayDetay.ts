@@ -1,10 +1,10 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
 const get = familyA('GET_SOZLESME_TALEP_ONAY_DETAY', { dismiss: DISMISS });
 const approve = familyA('POST_SOZLESME_TALEP_ONAY', { dismiss: DISMISS });
 
-const slice = defineSlice({
+const slice = defineSlice<ListState & { res: unknown }>({
   key: 'SozlesmeTalepOnayDetay',
   initialState: { data: [], res: null, loading: true, error: null },
   families: [get, approve],
@@ -14,14 +14,14 @@ export const Types = slice.Types;
 export default slice.reducer;
 
 /** The approval: a GET without a body. */
-export const sozlesmeTalepOnaylaAct = requestAction<[any]>({
+export const sozlesmeTalepOnaylaAct = requestAction<[unknown]>({
   family: approve,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnaylama',
   request: sozlesmeId => ({ path: { sozlesmeId } }),
   payload: reply => ({ res: reply?.veri }),
 });
 
-export const getSozlesmeTalepOnayDetay = requestAction<[any]>({
+export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnaySiparisListesiGetir',
   request: sozlesmeId => ({ path: { sozlesmeId } }),
@@ -31,7 +31,7 @@ export const getSozlesmeTalepOnayDetay = requestAction<[any]>({
 export function useSozlesmeTalepOnayDetay(props: any) {
   const params = useParams(props);
   const { sozlesmeId } = params;
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice, DISMISS);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice, DISMISS);
   const request = () => dispatch(getSozlesmeTalepOnayDetay(sozlesmeId));
   useOnOpen(request);
   return {

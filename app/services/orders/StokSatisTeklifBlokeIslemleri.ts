@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 import { baseURL } from '../../core/apiClient';
-import { defineSlice, familyA, fillPlaceholders, requestAction, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, fillPlaceholders, requestAction, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const confirm = familyA('STOK_SATIS_TEKLIF_ONAY');
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'StokSatisTeklifBlokeIslemleri',
   initialState: { data: [], loading: false, error: null },
   families: [confirm],
@@ -13,7 +13,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const stokSatisTeklifOnay = requestAction<[unknown, any]>({
+export const stokSatisTeklifOnay = requestAction<[unknown, unknown]>({
   family: confirm,
   endpoint: 'siparisIslemleri_musteriTeklifOnay',
   method: 'put',
@@ -23,7 +23,7 @@ export const stokSatisTeklifOnay = requestAction<[unknown, any]>({
 export function useStokSatisTeklifBlokeIslemleri(props: any) {
   const { stokTeklifNo } = useParams(props);
   const path = useSelector((s: any) => s?.config?.api?.siparisIslemleri_musteriSatisGenelSartlar);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     dismissError,
     error,

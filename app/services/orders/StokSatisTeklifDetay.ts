@@ -1,8 +1,8 @@
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'StokSatisTeklifDetay',
   initialState: { data: [], loading: true, error: null },
   families: [get],
@@ -11,7 +11,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getStokSatisTeklifDetay = requestAction<[any?]>({
+export const getStokSatisTeklifDetay = requestAction<[unknown?]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir',
   request: (teklifNo = '') => ({ path: { teklifNo } }),
@@ -20,7 +20,7 @@ export const getStokSatisTeklifDetay = requestAction<[any?]>({
 
 export function useStokSatisTeklifDetay(props: any) {
   const { stokTeklifNo } = useParams(props);
-  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getStokSatisTeklifDetay(stokTeklifNo)));
   return { error, loading, stokTeklifNo, data: state.data ?? [] };
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'StokSatisTeklifOnay',
   initialState: { data: [], loading: true, error: null },
   families: [get],
@@ -12,18 +12,18 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const getStokSatisTeklifOnay = requestAction<[any]>({
+export const getStokSatisTeklifOnay = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifOnayBekleyenTeklifler',
   request: musteriNo => ({ path: { musteriNo, kaynakId: '2' } }),
-  payload: reply => ({ data: listAt(reply, 'veri').map((r: any) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
+  payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
 export function useStokSatisTeklifOnay(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dispatch } = useSliceBase<any>(slice);
-  const [sortByDate, setSortByDate] = useState<any>(0);
-  const [filter, setFilter] = useState<any[]>([]);
+  const { state, loading, error, dispatch } = useSliceBase(slice);
+  const [sortByDate, setSortByDate] = useState<unknown>(0);
+  const [filter, setFilter] = useState<unknown[]>([]);
   useOnOpen(() => dispatch(getStokSatisTeklifOnay(musteriNo)));
   return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter };
 }

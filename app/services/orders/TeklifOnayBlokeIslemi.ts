@@ -3,21 +3,33 @@ import { baseURL } from '../../core/apiClient';
 import { toLocaleFloat } from '../../core/format';
 import {
   actionOf,
+  bankOption,
   defineSlice,
   familyB,
   fillPlaceholders,
   navParam,
   recordAt,
   requestAction,
+  toOptions,
   useCustomerNo,
   useOnOpen,
   useSliceBase,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_BLOCK_OPERATIONS_GET_LIMITS');
 
-// This slice keeps its busy flag and error under names of its own.
-const slice = defineSlice({
+/** The customer's limits; this slice keeps its busy flag and error under names of its own. */
+interface Limits {
+  musteriIcinGecerliBlokeTipleri: Row[];
+  cariHesapTutari: unknown;
+  toplamKullanilabilirTeminatMektubu: unknown;
+  bankaTutarListesi: Row[];
+  limitsPending: boolean;
+  limitsError: string | null;
+}
+
+const slice = defineSlice<Limits>({
   key: 'TeklifOnayBlokeIslemi',
   initialState: {
     musteriIcinGecerliBlokeTipleri: [],
@@ -41,7 +53,7 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const confirmOffer = requestAction<[unknown, any, any?]>({
+export const confirmOffer = requestAction<[unknown, unknown, unknown?]>({
   family: get,
   endpoint: 'siparisIslemleri_musteriTeklifOnay',
   method: 'put',
@@ -51,7 +63,7 @@ export const confirmOffer = requestAction<[unknown, any, any?]>({
 
 export const dismissGetOfferConfirmationBlockOperationsLimitsError = actionOf(get.dismiss as string);
 
-export const getOfferConfirmationBlockOperationsLimits = requestAction<[any]>({
+export const getOfferConfirmationBlockOperationsLimits = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -71,10 +83,10 @@ export function useTeklifOnayBlokeIslemleri(props: any) {
   const musteriNo = useCustomerNo();
   const api = useSelector((s: any) => s?.config?.api);
   const accessToken = useSelector((s: any) => s?.auth?.token?.access_token);
-  const { state, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOfferConfirmationBlockOperationsLimits(musteriNo));
   useOnOpen(request, [musteriNo]);
-  const banks: any[] = state.bankaTutarListesi ?? [];
+  const banks = state.bankaTutarListesi ?? [];
   return {
     dismissError,
     error: state.limitsError,
@@ -83,7 +95,7 @@ export function useTeklifOnayBlokeIslemleri(props: any) {
     toplamKullanilabilirTeminatMektubu: state.toplamKullanilabilirTeminatMektubu,
     bankaTutarListesi: banks,
     cariHesapTutari: toLocaleFloat(state.cariHesapTutari ?? 0).valueOf(),
-    bankaTutarListesiOption: banks.map(b => ({ value: b.bankaKodu, text: `${b.bankaKodu} / ${b.bankaAdi}` })),
+    bankaTutarListesiOption: toOptions(banks, bankOption),
     bankaTutarListesiOptions: banks.map(b => ({ value: String(b.bankaTutar), label: b.bankaAdi, item: { ...b } })),
     getOfferConfirmationBlockOperationsLimits: request,
     confirmOffer: (body: unknown) => dispatch(confirmOffer(body, teklifNo)),

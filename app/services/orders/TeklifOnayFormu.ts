@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase, type Dispatch, type GetState, type ListsState } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_OFFERS_LIST');
 const RESET = 'OFFER_CONFIRMATION_RESET_OFFERS_LIST';
 
-const slice = defineSlice({
+const slice = defineSlice<ListsState<'offersList'>>({
   key: 'TeklifOnayFormu',
   initialState: { offersList: [], loading: false, error: null },
   families: [
@@ -22,7 +22,7 @@ export default slice.reducer;
 
 export const setOffersList = actionOf<unknown[]>(get.success);
 
-const fetchOffers = requestAction<[any]>({
+const fetchOffers = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_musteriOnayBekleyenTeklifler',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -30,16 +30,16 @@ const fetchOffers = requestAction<[any]>({
 });
 
 /** Empties the list first, then asks for the offers awaiting the customer's approval. */
-export const getOffersList = (musteriNo: any) => (dispatch: any, getState: any) => {
+export const getOffersList = (musteriNo: unknown) => (dispatch: Dispatch, getState: GetState) => {
   dispatch({ type: RESET });
   return fetchOffers(musteriNo)(dispatch, getState);
 };
 
 export function useTeklifOnayFormu(_props?: any) {
   const musteriNo = useCustomerNo();
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
-  const [sortByDate, setSortByDate] = useState<any>(0);
-  const [filter, setFilter] = useState<any[]>([]);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
+  const [sortByDate, setSortByDate] = useState<unknown>(0);
+  const [filter, setFilter] = useState<unknown[]>([]);
   const request = () => dispatch(getOffersList(musteriNo));
   useOnOpen(request);
   return {

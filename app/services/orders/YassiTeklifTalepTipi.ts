@@ -9,12 +9,14 @@ import {
   useOnLeave,
   useOnOpen,
   useSliceBase,
+  type ListState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_FLAT_OFFER_REQUEST_TYPE_LIST');
 const RESET = 'OFFER_CONFIRMATION_RESET_FLAT_OFFER_REQUEST_TYPE';
 
-const slice = defineSlice({
+const slice = defineSlice<ListState>({
   key: 'YassiTeklifTalepTipi',
   initialState: { data: [], loading: false, error: null },
   families: [
@@ -34,7 +36,7 @@ export default slice.reducer;
 const dimension = (value: unknown) => (value === undefined || value === null || value === '' || Number(value) === 0 ? 'R' : value);
 
 /** One request line per item of the offer's `onTalepUrunModelList`. */
-function requestLine(item: Record<string, any>) {
+function requestLine(item: Row) {
   return {
     onTalepId: item.siparisNo,
     ...pick(item, ['mpcNo', 'urunRumuzu', 'celikKalitesiId', 'bobinBoyutu', 'satisOzelKodu', 'ozelTalimat', 'kaplamaMiktariNo', 'talepMiktariAdet']),
@@ -45,7 +47,7 @@ function requestLine(item: Record<string, any>) {
   };
 }
 
-export const getFlatOfferRequestType = requestAction<[any]>({
+export const getFlatOfferRequestType = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_teklifDetayGetir',
   request: teklifNo => ({ path: { teklifNo } }),
@@ -55,7 +57,7 @@ export const getFlatOfferRequestType = requestAction<[any]>({
 export function useYassiTeklifTalepTipi(props: any) {
   const teklifNo = navParam(props, 'teklifNo');
   const siparisTipiNo = navParam(props, 'siparisTipiNo');
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => {
     dispatch({ type: RESET });
     return dispatch(getFlatOfferRequestType(teklifNo));

@@ -1,17 +1,17 @@
-import { actionByName, defineSlice, familyA, quietly, requestAction, useOnOpen, useParams, useSliceBase } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, quietly, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
 
 const post = familyA('POST_MESAJ_OKUNDU_DEGISTIR');
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'MesajOkunduDegistir',
-  initialState: { loading: false, error: null, data: [] as unknown },
+  initialState: { loading: false, error: null, data: [] },
   families: [post],
 });
 
 export const Types = slice.Types;
 export default slice.reducer;
 
-export const postMesajOkunduDegistir = requestAction<[any]>({
+export const postMesajOkunduDegistir = requestAction<[unknown]>({
   family: post,
   endpoint: 'mesajIslemleri_mesajOkunduDegistir',
   method: 'put',
@@ -21,7 +21,7 @@ export const postMesajOkunduDegistir = requestAction<[any]>({
 
 export function useMesajOkunduDegistir(props: any) {
   const params = useParams(props);
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => {
     if (params.checked !== true) return undefined;
     return (dispatch(postMesajOkunduDegistir(params.id)) as Promise<unknown>).then(() => {

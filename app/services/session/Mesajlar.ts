@@ -1,22 +1,22 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 import { translate } from '../../i18n';
 
 const get = familyA('GET_MESAJLAR');
 const APPEND = 'GET_MESAJLAR_SUCCESS_APPEND';
 
 /** A row's read state as the gateway gives it: `READ_FLAG` set while unread. */
-const isRead = (row: any) => !row?.READ_FLAG;
+const isRead = (row: Row | null | undefined) => !row?.READ_FLAG;
 
 /**
  * Stored rows first, in their order, then the rows of new ids in reply order (the first row of
  * each id wins). Every row keeps its own read state, so a refresh never makes a read message
  * unread again; a stored row that the reply reports as read counts as read from then on.
  */
-function mergeMessages(stored: any[] = [], incoming: any[] = []): any[] {
+function mergeMessages(stored: Row[] = [], incoming: Row[] = []): Row[] {
   const reply = Array.isArray(incoming) ? incoming : [];
   const readInReply = new Set(reply.filter(isRead).map(row => row?.ID));
   const seen = new Set<unknown>();
-  const out: any[] = [];
+  const out: Row[] = [];
   for (const row of Array.isArray(stored) ? stored : []) {
     if (seen.has(row?.ID)) continue;
     seen.add(row?.ID);
@@ -34,9 +34,9 @@ function mergeMessages(stored: any[] = [], incoming: any[] = []): any[] {
  * `listFailed`: the last request for the whole list failed, so the next refresh asks for the whole
  * list again rather than only for new messages.
  */
-const slice = defineSlice({
+const slice = defineSlice<ListState & { listFailed: boolean }>({
   key: 'Mesajlar',
-  initialState: { loading: false, error: null, data: [] as any[], listFailed: false },
+  initialState: { loading: false, error: null, data: [], listFailed: false },
   families: [
     {
       family: get,
@@ -61,7 +61,7 @@ export default slice.reducer;
  */
 const notAList = (reply: unknown) => (Array.isArray(reply) ? undefined : translate('unreadableReply'));
 
-export const getMesajlar = requestAction<[any]>({
+export const getMesajlar = requestAction<[unknown]>({
   family: get,
   endpoint: 'mesajIslemleri_mesajListesi',
   request: status => ({ path: { status } }),
@@ -79,7 +79,7 @@ export const getYeniMesajlar = requestAction<[]>({
 });
 
 /** A row as the message screens show it. */
-function messageEntry(row: Record<string, any>) {
+function messageEntry(row: Row) {
   const { ID, FROM_ID, SUBJECT, ATTACHMENTS, MESSAGE_TIME, MESSAGE, READ_FLAG, MSG_TYPE, ...rest } = row ?? {};
   return {
     id: ID,
@@ -94,10 +94,10 @@ function messageEntry(row: Record<string, any>) {
   };
 }
 
-const isRow = (row: unknown): row is Record<string, any> => typeof row === 'object' && row !== null && !Array.isArray(row);
+const isRow = (row: unknown): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row);
 
 export function useMesajlar(_props?: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getMesajlar(2));
   const askNew = () => dispatch(getYeniMesajlar());
   useOnOpen(request);

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { actionOf, defineSlice, familyA, requestAction, useAppDispatch } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyA, requestAction, useAppDispatch, type ResponseEnvelope, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_HOME_DATA', { failure: 'GET_HOME_DATA_FAILURE' });
 const SET_CARD_LIST = 'SET_CARD_LIST';
@@ -14,7 +14,7 @@ const slice = defineSlice({
   key: 'Panel',
   // Figures only from a fetch that brought them: before one, and after a failed one, the cards show
   // dashes, never zeros that look real nor the figures of an earlier customer or company.
-  initialState: { loading: false, error: '' as string | null, data: null as Record<string, any> | null, cardList: initialCards },
+  initialState: { loading: false, error: '' as string | null, data: null as Row | null, cardList: initialCards },
   families: [
     {
       family: get,
@@ -32,11 +32,11 @@ export default slice.reducer;
 const UNEXPECTED = 'Unexpected error';
 
 /** A reply that carries figures: marked "S", with a record of figures. */
-const carriesFigures = (reply: any) =>
+const carriesFigures = (reply: ResponseEnvelope) =>
   reply?.cevapMesajTuru?.id === 'S' && typeof reply?.veri === 'object' && reply.veri !== null && !Array.isArray(reply.veri);
 
 /** Settles with true when the figures were stored and with false when the gateway answered without figures. */
-export const getHomeData = requestAction<[any]>({
+export const getHomeData = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriYonetimi_musteriMobilDashBoardBilgileri',
   request: musteriNo => ({ path: { musteriNo } }),
@@ -45,12 +45,12 @@ export const getHomeData = requestAction<[any]>({
   settle: reply => carriesFigures(reply),
 });
 
-export const setCardList = actionOf<Record<string, any>[]>(SET_CARD_LIST);
+export const setCardList = actionOf<Row[]>(SET_CARD_LIST);
 
 export function usePanelimCardManager(_props?: any) {
   const dispatch = useAppDispatch();
   const cardList: any[] = useSelector((s: any) => s?.Panel?.cardList ?? initialCards);
-  const store = (list: any[]) => dispatch(setCardList(list));
+  const store = (list: Row[]) => dispatch(setCardList(list));
   return {
     cardList,
     changeOrder: (source: number, target: number) => {

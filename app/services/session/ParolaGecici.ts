@@ -1,23 +1,24 @@
 import { getSettings } from '../../core/settings';
 import {
+  asReplyFailure,
   cases,
   defineSlice,
   familyA,
-  RefusedReply,
+  refusedWhenE,
   requestAction,
   useOnLeave,
   useOnOpen,
   useSliceBase,
-  type Dispatch,
-  type GetState,
+  type RecordState,
+  type Row,
 } from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GECICI');
 const RESET = 'POST_PAROLA_GECICI_RESET';
 
-const initialState = { data: {} as unknown, loading: false, error: null };
+const initialState = { data: {}, loading: false, error: null };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState<unknown>>({
   key: 'ParolaGecici',
   initialState,
   families: [{ family: post, success: cases.setData }],
@@ -27,38 +28,26 @@ const slice = defineSlice({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** The temporary-password request carries the OAuth client identifier of the settings. */
-const request = requestAction<[Record<string, any>]>({
+/**
+ * Asks for a temporary password; the body holds `userName` in Base64 and the request carries the
+ * OAuth client identifier of the settings. A refusal fails as the password change does.
+ */
+export const getParolaGecici = requestAction<[Row]>({
   family: post,
   endpoint: 'ssoIslemleri_parolaGecici',
   method: 'post',
   request: body => ({ body, headers: { 'X-IBM-Client-Id': getSettings().oauthClientId } }),
-  refusal: reply => (reply?.cevapMesajTuru?.id === 'E' ? (reply?.cevapMesajAciklama ?? '') : undefined),
+  refusal: refusedWhenE,
+  failWith: asReplyFailure,
   payload: reply => reply?.veri,
 });
 
-/** A refusal carries the whole reply as `response.data`, where a failed reply carries its body. */
-function asFailure(failure: unknown): unknown {
-  return failure instanceof RefusedReply ? Object.assign(failure, { response: { data: failure.reply } }) : failure;
-}
-
-/** Asks for a temporary password; the body holds `userName` in Base64. */
-export function getParolaGecici(body: Record<string, any>) {
-  return async (dispatch: Dispatch, getState: GetState): Promise<any> => {
-    try {
-      return await request(body)(dispatch, getState);
-    } catch (failure) {
-      throw asFailure(failure);
-    }
-  };
-}
-
 export function useParolaGecici(_props?: any) {
-  const { loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch({ type: RESET }));
   useOnLeave(() => dispatch({ type: RESET }));
   return {
-    postParolaGecici: (body: Record<string, any>) => dispatch(getParolaGecici(body)),
+    postParolaGecici: (body: Row) => dispatch(getParolaGecici(body)),
     dismissError,
     error,
     loading,

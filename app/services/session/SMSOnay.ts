@@ -1,12 +1,12 @@
 import { toBase64 } from '../../core/base64';
-import { actionByName, defineSlice, familyA, requestAction, useOnOpen, useSliceBase } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, refusedWhenE, requestAction, useOnOpen, useSliceBase, type RecordState } from '../../core/sliceFactory';
 
 const sms = familyA('GET_SMS_ONAY');
 const DEFAULTS = { zamanAsimiSaniye: 90, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 100 };
 
-const slice = defineSlice({
+const slice = defineSlice<RecordState>({
   key: 'SMSOnay',
-  initialState: { loading: false, error: null, data: DEFAULTS as Record<string, any> },
+  initialState: { loading: false, error: null, data: DEFAULTS },
   families: [sms],
 });
 
@@ -27,13 +27,12 @@ export const SMSOnaylama = requestAction<[string]>({
   family: sms,
   endpoint: 'ssoIslemleri_kodDogrula',
   request: code => ({ headers: { 'x-verification-code': toBase64(String(code ?? '')) } }),
-  refusal: reply =>
-    reply?.cevapMesajTuru?.id === 'E' ? String(reply?.cevapMesajAciklama || reply?.cevapMesajTuru?.value || '') : undefined,
+  refusal: refusedWhenE,
   payload: () => ({}),
 });
 
 export function useSMSOnay(props: any) {
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSMSOnay());
   useOnOpen(request);
   const data = state.data ?? {};

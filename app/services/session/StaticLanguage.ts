@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { apiClient } from '../../core/apiClient';
-import { defineSlice, errorText, familyB, fillPlaceholders, quietly, useSliceBase, type Thunk } from '../../core/sliceFactory';
+import { defineSlice, errorText, familyB, fillPlaceholders, quietly, useSliceBase, type Thunk, type Row } from '../../core/sliceFactory';
 import { translate } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 
@@ -40,7 +40,7 @@ const initialContent = {
 const LIST_KEYS = ['iletiler', 'catalogList', 'sertifikaList', 'sssListesi', 'dokumanlar', 'sirketler'];
 const RECORD_KEYS = ['yasalUyari', 'hakkimizda', 'iletisim', 'odemelerNotu'];
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -48,7 +48,7 @@ const isRecord = (value: unknown): value is Record<string, any> =>
  * list a list and each record a record. A page that is not JSON, an enveloped record or nulls in
  * place of the lists are not.
  */
-function isStaticContent(body: unknown): body is Record<string, any> {
+function isStaticContent(body: unknown): body is Row {
   if (!isRecord(body)) return false;
   if (![...LIST_KEYS, ...RECORD_KEYS].some(key => key in body)) return false;
   return LIST_KEYS.every(key => !(key in body) || Array.isArray(body[key])) && RECORD_KEYS.every(key => !(key in body) || isRecord(body[key]));
@@ -60,7 +60,7 @@ function isStaticContent(body: unknown): body is Record<string, any> {
  */
 const slice = defineSlice({
   key: 'StaticLanguage',
-  initialState: { data: initialContent as Record<string, any>, loading: false, error: null, failed: false },
+  initialState: { data: initialContent as Row, loading: false, error: null, failed: false },
   families: [
     {
       family: get,
@@ -76,7 +76,7 @@ export default slice.reducer;
 
 // What the run knows of the content, shared by every screen bound to it:
 // - the content that arrived, by language;
-const arrived = new Map<string, Record<string, any>>();
+const arrived = new Map<string, Row>();
 // - the language whose content arrived last, or nothing once a fetch has failed since;
 let fetchedLanguage: string | undefined;
 // - the languages whose fetch is under way.
@@ -120,7 +120,7 @@ interface Navigation {
  */
 export function useStaticTranslations(props?: { navigation?: Navigation; [prop: string]: unknown }) {
   const language: string = useSelector((s: any) => s?.language?.language);
-  const { state, loading, error, dismissError, dispatch } = useSliceBase<any>(slice);
+  const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const fetchFor = (lang: string) => dispatch(getStaticTranslations({ lang }));
   const fetchIfDue = useRef(() => undefined as void);
   fetchIfDue.current = () => {

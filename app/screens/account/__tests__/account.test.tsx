@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Hesabim } from '../Hesabim';
 import DilDegistirScreen from '../DilDegistir';
 import { SirketDegistir } from '../SirketDegistir';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { actions } from '../../../core/sliceRegistry';
 import { getCurrentLocale } from '../../../i18n';
 import { tokenStorage, TOKEN_KEY } from '../../../platform/tokenStorage';
 import { company, renderScreen, resetChain, seedSession, store } from '../../session/__tests__/sessionScreens';
 
-const mockRequest = jest.fn();
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: (...a: unknown[]) => mockRequest(...a), get: (...a: unknown[]) => mockRequest(...a) },
-}));
-
-beforeEach(() => mockRequest.mockReset());
+const gateway = installTestGateway();
+const mockRequest = gateway.answer;
 afterEach(() => {
   act(() => {
     store.dispatch(actions.changeLanguage('tr'));

@@ -1,15 +1,13 @@
 import { ActivityIndicator, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { actions } from '../../../core/sliceRegistry';
 import { Panelim, cardData, paymentPoints } from '../Panelim';
 import { PannelSettings } from '../PannelSettings';
 import { CUSTOMER, chartTexts, drawnCards, fakeNavigation, figures, renderScreen, seedSession, store, success } from './dashboardStore';
 
-const mockGet = jest.fn();
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { get: (...args: unknown[]) => mockGet(...args), post: jest.fn() },
-}));
+const gateway = installTestGateway();
+const mockGet = gateway.answer;
 
 beforeEach(() => {
   mockGet.mockReset().mockResolvedValue(success(figures()));
@@ -55,7 +53,7 @@ describe('dashboard: the figures', () => {
     await seedSession();
     await openDashboard();
     expect(mockGet).toHaveBeenCalledTimes(1);
-    expect(mockGet.mock.calls[0][0]).toBe(`/musteri-yonetimi/musteri/${CUSTOMER}/mobil-dashboard`);
+    expect(gateway.sent()[0].path).toBe(`/musteri-yonetimi/musteri/${CUSTOMER}/mobil-dashboard`);
     expect(drawnCards()).toEqual(['card', 'sevkiyat', 'barChart']);
 
     expect(within(card('card')).getByText('Onay Bekleyenler')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { store } from '../../../core/store';
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { setSettings } from '../../../core/settings';
 import { linking } from '../../../platform/linking';
 import { changeLanguage } from '../../../services/core/language';
@@ -13,13 +13,10 @@ import Hakkimizda from '../Hakkimizda';
 import SikcaSorulanSorular from '../SikcaSorulanSorular';
 import { FAQItem } from '../FAQItem';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
-}));
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(() => Promise.resolve()) } }));
 
-const get = apiClient.get as jest.Mock;
+const gateway = installTestGateway();
+const get = gateway.answer;
 const openURL = linking.openURL as jest.Mock;
 
 const MAPS = 'https://maps.korvena.test';
@@ -321,7 +318,7 @@ describe('public home page', () => {
     expect(screen.getByLabelText('content-notice')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('content-retry'));
     await act(async () => undefined);
-    expect(get.mock.calls.map(call => call[0])).toEqual([
+    expect(gateway.sent().map(request => request.path)).toEqual([
       'https://static.korvena.test/content-en.json',
       'https://static.korvena.test/content-en.json',
     ]);

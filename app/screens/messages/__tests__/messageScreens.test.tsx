@@ -2,25 +2,16 @@ import { Provider } from 'react-redux';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { store } from '../../../core/store';
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway, loadEndpoints } from '../../../core/__tests__/testGateway';
 import { Types } from '../../../services/session/Mesajlar';
 import { Mesajlar } from '../Mesajlar';
 import { Mesaj } from '../Mesaj';
 
-jest.mock('../../../core/apiClient', () => {
-  const paths: Record<string, string> = {
-    mesajIslemleri_mesajListesi: '/mesajlar/durum/$status',
-    mesajIslemleri_yeniMesajlar: '/mesajlar/yeni',
-    mesajIslemleri_mesajOkunduDegistir: '/mesajlar/$mesajId/durum/$status',
-  };
-  return {
-    ...jest.requireActual('../../../core/apiClient'),
-    apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-    getRawUrl: (_state: unknown, key: string) => paths[key],
-  };
-});
+const gateway = installTestGateway();
+loadEndpoints(store);
 
-const client = apiClient as unknown as Record<'get' | 'put', jest.Mock>;
+/** The root of the message service's paths in the endpoint table. */
+const M = '/mesaj-islemleri/v1';
 
 const row = (ID: number, MSG_TYPE: unknown, over: Record<string, unknown> = {}) => ({
   ID,
@@ -44,7 +35,7 @@ const ROWS = [
 
 const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
-const sentPaths = (mock: jest.Mock) => mock.mock.calls.map(call => call[0]);
+const sentPaths = (method: string) => gateway.sent().filter(r => r.method === method).map(r => r.path);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,7 +47,7 @@ beforeEach(() => {
 
 describe('messages tab', () => {
   const openTab = async (rows = ROWS) => {
-    client.get.mockResolvedValueOnce(rows);
+    gateway.answer.mockResolvedValueOnce(rows);
     const navigation = navigationDouble();
     show(<Mesajlar navigation={navigation} />);
     await waitFor(() => expect(screen.getByLabelText('message-list-genel')).toBeTruthy());
@@ -70,13 +61,13 @@ describe('messages tab', () => {
 
   test('asks for every message once and splits them by type; a type given as text shows in neither tab', async () => {
     await openTab();
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2']);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`]);
     expect(visibleIds('genel')).toEqual(['1', '3']);
     // The private tab is built when it is first shown.
     expect(screen.queryByLabelText('message-list-ozel')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Özel' }));
     expect(visibleIds('ozel')).toEqual(['2', '5']);
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2']);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`]);
   });
 
   test('a row shows the date without seconds, the unread tick and the attachment icon only where set', async () => {
@@ -110,12 +101,12 @@ describe('messages tab', () => {
 
   test('pulling the list fetches new messages: new ids follow, read messages stay read', async () => {
     await openTab();
-    client.get.mockResolvedValueOnce([row(6, 0, { READ_FLAG: 1 }), row(3, 0, { READ_FLAG: 1, SUBJECT: 'yeni' })]);
+    gateway.answer.mockResolvedValueOnce([row(6, 0, { READ_FLAG: 1 }), row(3, 0, { READ_FLAG: 1, SUBJECT: 'yeni' })]);
     const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
     await act(async () => {
       pull.props.onRefresh();
     });
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2', '/mesajlar/yeni']);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`, `${M}/mesajlar/yeni`]);
     expect(visibleIds('genel')).toEqual(['1', '3', '6']);
     const ticks = within(screen.getByLabelText('message-list-genel')).getAllByRole('checkbox');
     expect(ticks.map(tick => tick.props.accessibilityState.checked)).toEqual([true, false, true]);
@@ -124,7 +115,7 @@ describe('messages tab', () => {
 
   test('a failed refresh shows its message in the error bar and keeps the list', async () => {
     await openTab();
-    client.get.mockRejectedValueOnce(new Error('Servis yanıt vermedi'));
+    gateway.answer.mockRejectedValueOnce(new Error('Servis yanıt vermedi'));
     await act(async () => {
       screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh();
     });
@@ -151,38 +142,38 @@ describe('messages tab: replies that are not a list, and the way back', () => {
     ['an empty body', () => Promise.resolve(null), UNREADABLE],
     ['a failed request', () => Promise.reject(new Error('Servis yanıt vermedi')), 'Servis yanıt vermedi'],
   ])('the list as %s: a message, no rows, and the refresh asks for the whole list again', async (_case, reply, text) => {
-    client.get.mockImplementationOnce(reply);
+    gateway.answer.mockImplementationOnce(reply);
     show(<Mesajlar navigation={navigationDouble()} />);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(listIds()).toEqual([]);
     expect(store.getState().Mesajlar.data).toEqual([]);
 
-    client.get.mockResolvedValueOnce(ROWS);
+    gateway.answer.mockResolvedValueOnce(ROWS);
     await pull();
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2', '/mesajlar/durum/2']);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`, `${M}/mesajlar/durum/2`]);
     expect(listIds()).toEqual(['1', '3']);
     // Once the list is there, the refresh asks only for new messages again.
-    client.get.mockResolvedValueOnce([]);
+    gateway.answer.mockResolvedValueOnce([]);
     await pull();
-    expect(sentPaths(client.get)[2]).toBe('/mesajlar/yeni');
+    expect(sentPaths('get')[2]).toBe(`${M}/mesajlar/yeni`);
   });
 
   test('a refresh answered with something else than a list says so and keeps the list', async () => {
-    client.get.mockResolvedValueOnce(ROWS);
+    gateway.answer.mockResolvedValueOnce(ROWS);
     show(<Mesajlar navigation={navigationDouble()} />);
     await waitFor(() => expect(listIds()).toEqual(['1', '3']));
-    client.get.mockResolvedValueOnce({ hata: 'bakım' });
+    gateway.answer.mockResolvedValueOnce({ hata: 'bakım' });
     await pull();
     expect(screen.getByText(UNREADABLE)).toBeTruthy();
     expect(listIds()).toEqual(['1', '3']);
     // A failed refresh leaves the list in place: the next one still asks only for new messages.
-    client.get.mockResolvedValueOnce([]);
+    gateway.answer.mockResolvedValueOnce([]);
     await pull();
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2', '/mesajlar/yeni', '/mesajlar/yeni']);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`, `${M}/mesajlar/yeni`, `${M}/mesajlar/yeni`]);
   });
 
   test('rows that are not records are left out', async () => {
-    client.get.mockResolvedValueOnce([null, 'x', ROWS[0], [1]]);
+    gateway.answer.mockResolvedValueOnce([null, 'x', ROWS[0], [1]]);
     show(<Mesajlar navigation={navigationDouble()} />);
     await waitFor(() => expect(listIds()).toEqual(['1']));
   });
@@ -203,13 +194,14 @@ describe('message screen', () => {
   const open = (p: Record<string, unknown>) => show(<Mesaj navigation={navigationDouble()} route={{ params: { params: p } }} />);
 
   test('an unread message is marked read with status 0, then the list is loaded again with status 2', async () => {
-    client.put.mockResolvedValueOnce([{ ID: 5021, READ_FLAG: 0 }]);
-    client.get.mockResolvedValueOnce([row(5021, 0, { READ_FLAG: 0 })]);
+    gateway.answer.mockResolvedValueOnce([{ ID: 5021, READ_FLAG: 0 }]);
+    gateway.answer.mockResolvedValueOnce([row(5021, 0, { READ_FLAG: 0 })]);
     open(params());
     await waitFor(() => expect(store.getState().Mesajlar.data).toEqual([row(5021, 0, { READ_FLAG: 0 })]));
-    expect(client.put.mock.calls).toEqual([['/mesajlar/5021/durum/0', {}, {}]]);
-    expect(sentPaths(client.get)).toEqual(['/mesajlar/durum/2']);
-    expect(client.put.mock.invocationCallOrder[0]).toBeLessThan(client.get.mock.invocationCallOrder[0]);
+    const marked = gateway.sent().filter(r => r.method === 'put');
+    expect(marked.map(r => [r.path, r.body, r.params])).toEqual([[`${M}/mesajlar/5021/durum/0`, {}, undefined]]);
+    expect(sentPaths('get')).toEqual([`${M}/mesajlar/durum/2`]);
+    expect(gateway.sent().map(r => r.method)).toEqual(['put', 'get']);
   });
 
   test.each([
@@ -219,15 +211,14 @@ describe('message screen', () => {
     if (over) open(params(over));
     else show(<Mesaj navigation={navigationDouble()} route={{ params: {} }} />);
     await act(async () => undefined);
-    expect(client.put).not.toHaveBeenCalled();
-    expect(client.get).not.toHaveBeenCalled();
+    expect(gateway.sent()).toEqual([]);
   });
 
   test('a failed mark request shows its message and does not reload the list', async () => {
-    client.put.mockRejectedValueOnce(new Error('Mesaj bulunamadı'));
+    gateway.answer.mockRejectedValueOnce(new Error('Mesaj bulunamadı'));
     open(params());
     expect(await screen.findByText('Mesaj bulunamadı')).toBeTruthy();
-    expect(client.get).not.toHaveBeenCalled();
+    expect(sentPaths('get')).toEqual([]);
   });
 
   test('shows sender, subject, date and the whole text, and a tile per attachment only when there are any', async () => {

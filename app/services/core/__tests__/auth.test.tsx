@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { apiClient } from '../../../core/apiClient';
 import { setSettings } from '../../../core/settings';
 import { bindActions } from '../../../core/sliceFactory';
 import { setProfileData } from '../Profile';
@@ -19,14 +18,12 @@ import {
   useManuPageMapping,
   useUpdatedUserInfo,
 } from '../auth';
-import { ENDPOINTS, deferred, loginReply, makeStore } from './sessionStore';
+import { ENDPOINTS, installTestGateway } from '../../../core/__tests__/testGateway';
+import { deferred, loginReply, makeStore } from './sessionStore';
 
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), request: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key],
-}));
-
-const post = apiClient.post as jest.Mock;
+// Every request of the session is a POST; the gateway's answer stands for the reply to it.
+const gateway = installTestGateway();
+const post = gateway.answer;
 
 const SETTINGS = {
   gatewayUrl: 'https://gw.korvena.example/apigwext/int/ext-prod',
@@ -58,9 +55,9 @@ async function signedIn(change: (reply: ReturnType<typeof loginReply>) => unknow
   return harness;
 }
 
-function sentForm(): { path: string; body: string; config: any } {
-  const [path, body, config] = post.mock.calls[0];
-  return { path, body, config };
+function sentForm(): { method: string; path: string; body: string; headers: Record<string, string> } {
+  const { method, path, body, headers } = gateway.sent()[0];
+  return { method, path, body: body as string, headers };
 }
 
 describe('sign-in request', () => {
@@ -69,12 +66,12 @@ describe('sign-in request', () => {
     post.mockResolvedValueOnce(loginReply());
     await store.dispatch(authentication({ username: '  ayse.demirtas@ornek.com.tr ', password: '\tGizli Parola1  ' }) as any);
 
-    const { path, body, config } = sentForm();
-    expect(path).toBe('/esso/login');
+    const { method, path, body, headers } = sentForm();
+    expect([method, path]).toEqual(['post', '/esso/login']);
     expect(body).toBe(
       'grant_type=password&scope=korvena&client_id=vuro-mobile-demo&username=ayse.demirtas%40ornek.com.tr&password=Gizli+Parola1',
     );
-    expect(config).toEqual({ headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    expect(headers['Content-Type']).toBe('application/x-www-form-urlencoded');
   });
 
   it('takes the client identifier from the settings', async () => {
@@ -521,8 +518,8 @@ describe('device registration', () => {
       settled = await result.current.registerMobile({ ...fromScreen, ekstra: 'drop me' } as any);
     });
 
-    const [path, body] = post.mock.calls[0];
-    expect(path).toBe('/uyelik/musteri/cihaz-kayit');
+    const { method, path, body } = gateway.sent()[0] as { method: string; path: string; body: Record<string, unknown> };
+    expect([method, path]).toEqual(['post', '/uyelik-islemleri/v1/musteri/cihaz-kayit']);
     expect(body).toEqual({ ...fromScreen, userId: 48213, orgKod: '1200345' });
     expect(Object.keys(body)).toEqual([
       'appCode',
@@ -546,7 +543,7 @@ describe('device registration', () => {
     await act(async () => {
       await result.current.registerMobile(fromScreen);
     });
-    expect(post.mock.calls[0][1]).toMatchObject({ orgKod: '7700123' });
+    expect(gateway.sent()[0].body).toMatchObject({ orgKod: '7700123' });
   });
 
   it('a failed registration reaches the caller only', async () => {

@@ -1,18 +1,12 @@
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway, loadEndpoints } from '../../../core/__tests__/testGateway';
 import { setSettings } from '../../../core/settings';
 import { actions } from '../../../core/sliceRegistry';
 import { store } from '../../../core/store';
 import { tokenStorage, TOKEN_KEY } from '../../../platform/tokenStorage';
 import { loginReply } from './sessionStore';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn(), request: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) =>
-    ({ ssoIslemleri_giris: '/esso/login', uyelikIslemleri_musteriCihazKayit: '/uyelik/cihaz' })[key],
-}));
-
-const post = apiClient.post as jest.Mock;
+const gateway = installTestGateway();
+loadEndpoints(store);
 
 beforeAll(() => {
   setSettings({
@@ -25,7 +19,7 @@ beforeAll(() => {
 
 describe('the session in the app store', () => {
   it('a sign-in through the merged actions fills the session, the profile and the company list', async () => {
-    post.mockResolvedValueOnce(loginReply());
+    gateway.answer.mockResolvedValueOnce(loginReply());
     await expect(store.dispatch(actions.authentication({ username: 'ayse.demirtas', password: 'x' }))).resolves.toBe(true);
 
     const reply = loginReply();

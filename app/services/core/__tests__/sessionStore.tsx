@@ -6,12 +6,8 @@ import auth from '../auth';
 import companyMenu from '../companyMenu';
 import language from '../language';
 import Profile from '../Profile';
+import { ENDPOINTS } from '../../../core/__tests__/testGateway';
 
-/** Endpoint paths as the demo gateway's configuration document lists them. */
-export const ENDPOINTS: Record<string, string> = {
-  ssoIslemleri_giris: '/esso/login',
-  uyelikIslemleri_musteriCihazKayit: '/uyelik/musteri/cihaz-kayit',
-};
 
 /** A sign-in reply of the demo gateway for a customer user of both producers. */
 export function loginReply() {
@@ -58,13 +54,13 @@ export function loginReply() {
 }
 
 /** A real store of the session slices, with a log of every action it was handed. */
-export function makeStore(preloaded?: Record<string, unknown>, api: Record<string, string> = ENDPOINTS) {
+export function makeStore(preloaded?: Record<string, unknown>, api: Readonly<Record<string, string>> = ENDPOINTS) {
   const log: UnknownAction[] = [];
   const record: Middleware<object, any> = () => next => action => {
     if (typeof action === 'object' && action !== null) log.push(action as UnknownAction);
     return next(action);
   };
-  const config = (state: { api: Record<string, string> } = { api }) => state;
+  const config = (state: { api: Readonly<Record<string, string>> } = { api }) => state;
   const store = configureStore({
     reducer: combineReducers({ config, auth, companyMenu, language, Profile }),
     preloadedState: preloaded as any,

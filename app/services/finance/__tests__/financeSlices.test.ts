@@ -1,15 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { apiClient } from '../../../core/apiClient';
+import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import configReducer, { Types as ConfigTypes } from '../FinansalIslemlerYonetimiConfig';
 import iade, { postFinansalIslemlerTeminatMektubIadesi } from '../FinansalIslemlerTeminatMektubIadesi';
 
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-  baseURL: '',
-}));
-
-const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
+const gateway = installTestGateway();
 
 describe('finance definition lists', () => {
   test('banks are kept in the order of their code read as a whole number, a missing code first', () => {
@@ -32,16 +26,14 @@ describe('finance definition lists', () => {
 
 describe('the return of letters of guarantee', () => {
   test('posts the ticked letters without their tick and with dates as eight digits, storing nothing', async () => {
-    client.post.mockResolvedValue({ cevapMesajTuru: { id: 'S' } });
-    const store = configureStore({
-      reducer: { FinansalIslemlerTeminatMektubIadesi: iade, config: (s = { api: { finansalIslemler_teminatMektubuIadesi: '/tm/iade/$musteriNo' } }) => s },
-    });
+    gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'S' } });
+    const store = configureStore({ reducer: { FinansalIslemlerTeminatMektubIadesi: iade, config: endpointConfig() } });
     const before = store.getState().FinansalIslemlerTeminatMektubIadesi;
     await store.dispatch(
       postFinansalIslemlerTeminatMektubIadesi('1200345', [{ numara: 'TM1', checked: true, budat: '2026-01-05', vadetar: '2027-02-28' }]) as any,
     );
-    const [url, body] = client.post.mock.calls[0];
-    expect(url).toBe('/tm/iade/1200345');
+    const { method, path, body } = gateway.sent()[0] as { method: string; path: string; body: any };
+    expect([method, path]).toEqual(['post', '/finansal-islemler/v1/musteri/1200345/teminat-mektuplari/iade']);
     expect(body.teminatBilgileriAltListeModel).toEqual([{ numara: 'TM1', budat: '20260105', vadetar: '20270228' }]);
     expect(body).toMatchObject({ musteriKodu: null, bankaKodu: null, paratip: null, rcode: null });
     expect(store.getState().FinansalIslemlerTeminatMektubIadesi).toBe(before);

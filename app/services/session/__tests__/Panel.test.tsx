@@ -2,24 +2,19 @@ import type React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { apiClient } from '../../../core/apiClient';
+import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import panel, { Types, getHomeData, setCardList, usePanelimCardManager } from '../Panel';
 
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-}));
+const gateway = installTestGateway();
+const DASHBOARD = 'musteriYonetimi_musteriMobilDashBoardBilgileri';
 
-const get = apiClient.get as unknown as jest.Mock;
-const API = { musteriYonetimi_musteriMobilDashBoardBilgileri: '/dash/$musteriNo/$musteriNo' };
-
-function makeStore(api: Record<string, string> = API) {
-  return configureStore({ reducer: { Panel: panel, config: (s = { api }) => s } });
+function makeStore(api: Record<string, string | undefined> = {}) {
+  return configureStore({ reducer: { Panel: panel, config: endpointConfig(api) } });
 }
 
 const initial = () => panel(undefined, { type: '@@init' });
 
-beforeEach(() => get.mockReset());
+beforeEach(() => gateway.answer.mockReset());
 
 describe('the dashboard slice', () => {
   it('starts with the three visible cards and no figures', () => {
@@ -51,31 +46,31 @@ describe('the dashboard slice', () => {
     ['a page that is not JSON', '<html>Bakım</html>', false, null, 'Unexpected error'],
   ])('a reply with %s settles with %p', async (_case, reply, settled, data, error) => {
     const store = makeStore();
-    get.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     await expect(store.dispatch(getHomeData('100245') as any)).resolves.toBe(settled);
     expect(store.getState().Panel).toMatchObject({ loading: false, data, error });
   });
 
   it('replaces only the first customer-number placeholder, encoded', async () => {
-    get.mockResolvedValue({ cevapMesajTuru: { id: 'S' }, veri: {} });
-    await makeStore().dispatch(getHomeData('10/02 45') as any);
-    expect(get).toHaveBeenCalledWith('/dash/10%2F02%2045/$musteriNo');
+    gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'S' }, veri: {} });
+    await makeStore({ [DASHBOARD]: '/dash/$musteriNo/$musteriNo' }).dispatch(getHomeData('10/02 45') as any);
+    expect(gateway.sent().map(request => request.path)).toEqual(['/dash/10%2F02%2045/$musteriNo']);
   });
 
   it('fails with the request error and keeps its message, or the app\'s text when it has none', async () => {
     const store = makeStore();
-    get.mockRejectedValueOnce(new Error('Network Error'));
+    gateway.answer.mockRejectedValueOnce(new Error('Network Error'));
     await expect(store.dispatch(getHomeData('100245') as any)).rejects.toThrow('Network Error');
     expect(store.getState().Panel).toMatchObject({ loading: false, error: 'Network Error' });
-    get.mockRejectedValueOnce({});
+    gateway.answer.mockRejectedValueOnce({});
     await expect(store.dispatch(getHomeData('100245') as any)).rejects.toEqual({});
     expect(store.getState().Panel.error).toBe('Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.');
   });
 
   it('sends nothing and takes the failure road when the endpoint table lacks the key', async () => {
-    const store = makeStore({});
+    const store = makeStore({ [DASHBOARD]: undefined });
     await expect(store.dispatch(getHomeData('100245') as any)).rejects.toBeInstanceOf(Error);
-    expect(get).not.toHaveBeenCalled();
+    expect(gateway.sent()).toEqual([]);
     expect(store.getState().Panel.loading).toBe(false);
     expect(store.getState().Panel.error).toEqual(expect.any(String));
   });

@@ -2,17 +2,15 @@ import React from 'react';
 import * as ReactRedux from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import * as ApiClient from '../../../core/apiClient';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import language, { changeLanguage } from '../../core/language';
 
 // The module under test keeps one memory of the fetched language for the life of the process, so
-// each test loads a fresh copy of it; the fakes below are shared by every copy.
-const mockGet = jest.fn();
+// each test loads a fresh copy of it; the test gateway and the alert fake are shared by every copy.
+const gateway = installTestGateway();
+const mockGet = gateway.answer;
 const mockAlert = jest.fn();
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: (...args: unknown[]) => mockGet(...args) },
-  getRawUrl: () => undefined,
-  baseURL: '',
-}));
 jest.mock('../../../platform/alert', () => ({
   alertDialog: { alert: (...args: unknown[]) => mockAlert(...args) },
 }));
@@ -25,6 +23,7 @@ function freshModule(): StaticModule {
     // The copy must draw with the same React and store bindings as the test.
     jest.doMock('react', () => React);
     jest.doMock('react-redux', () => ReactRedux);
+    jest.doMock('../../../core/apiClient', () => ApiClient);
     loaded = require('../StaticLanguage');
   });
   return loaded as StaticModule;
@@ -54,15 +53,15 @@ interface Deferred {
 function holdRequests(): Map<string, Deferred> {
   const pending = new Map<string, Deferred>();
   mockGet.mockImplementation(
-    (url: string) =>
+    ({ path }) =>
       new Promise((resolve, reject) => {
-        pending.set(url, { resolve, reject });
+        pending.set(path, { resolve, reject });
       }),
   );
   return pending;
 }
 
-const requestedUrls = () => mockGet.mock.calls.map(call => call[0]);
+const requestedUrls = () => gateway.sent().map(request => request.path);
 
 beforeEach(() => {
   mockGet.mockReset();
@@ -253,7 +252,7 @@ describe('the content is marked fetched only when it arrived', () => {
       tr: [() => Promise.resolve(contentOf('tr')), () => Promise.reject(new Error('Network Error'))],
       en: [() => Promise.reject(new Error('Network Error')), () => Promise.resolve(contentOf('en'))],
     };
-    mockGet.mockImplementation((url: string) => answers[url.includes('-en') ? 'en' : 'tr'].shift()!());
+    mockGet.mockImplementation(({ path }) => answers[path.includes('-en') ? 'en' : 'tr'].shift()!());
     const { store, seen } = mountBound();
     await settle();
     expect(seen()).toMatchObject({ contentFailed: false, ...contentOf('tr') });
@@ -354,7 +353,7 @@ describe('one memory of the last fetched language, shared by every bound screen'
   test('a language change with two bound screens open fetches the new language once', async () => {
     const mod = freshModule();
     const store = makeStore(mod);
-    mockGet.mockImplementation((url: string) => Promise.resolve(contentOf(url.includes('-en') ? 'en' : 'tr')));
+    mockGet.mockImplementation(({ path }) => Promise.resolve(contentOf(path.includes('-en') ? 'en' : 'tr')));
     let seen: any;
     render(<App mod={mod} store={store} screens={2} seen={v => (seen = v)} />);
     await settle();

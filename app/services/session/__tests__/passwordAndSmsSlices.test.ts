@@ -1,23 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { apiClient } from '../../../core/apiClient';
+import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import { setSettings } from '../../../core/settings';
 import parolaGecici, { getParolaGecici } from '../ParolaGecici';
 import parolaGuncelleme, { getParolaGuncelleme } from '../ParolaGuncelleme';
 import smsOnay, { SMSOnaylama } from '../SMSOnay';
 
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-  baseURL: '',
-}));
-
-const client = apiClient as unknown as Record<'get' | 'post', jest.Mock>;
-
-const API = {
-  ssoIslemleri_parolaGuncelleme: '/esso/parola/guncelle',
-  ssoIslemleri_parolaGecici: '/esso/parola/gecici',
-  ssoIslemleri_kodDogrula: '/esso/sms/kod-dogrula',
-};
+const gateway = installTestGateway();
 
 function makeStore() {
   return configureStore({
@@ -25,7 +13,7 @@ function makeStore() {
       ParolaGuncelleme: parolaGuncelleme,
       ParolaGecici: parolaGecici,
       SMSOnay: smsOnay,
-      config: (s = { api: API }) => s,
+      config: endpointConfig(),
     },
   });
 }
@@ -42,7 +30,7 @@ describe.each([
   ['temporary password', 'ParolaGecici', () => getParolaGecici({ userName: 'bXVzdGVyaQ==' })],
 ] as const)('%s', (_name, key, action) => {
   test('a refusal fails with the whole reply where a failed reply carries its body', async () => {
-    client.post.mockResolvedValue(REFUSAL);
+    gateway.answer.mockResolvedValue(REFUSAL);
     const store = makeStore();
     const failure = await store.dispatch(action() as any).catch((f: unknown) => f);
     expect(failure).toMatchObject({ message: REFUSAL.cevapMesajAciklama, response: { data: REFUSAL } });
@@ -51,7 +39,7 @@ describe.each([
 
   test('a success settles with the whole reply and keeps its veri', async () => {
     const reply = { veri: { kayit: 1 }, cevapMesajTuru: { id: 'S' }, cevapMesajAciklama: 'Tamam' };
-    client.post.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     const store = makeStore();
     await expect(store.dispatch(action() as any)).resolves.toEqual(reply);
     expect(store.getState()[key]).toEqual({ data: { kayit: 1 }, loading: false, error: null });
@@ -61,7 +49,7 @@ describe.each([
     const failure = Object.assign(new Error('Request failed with status code 400'), {
       response: { status: 400, data: { cevapMesajAciklama: 'Okunamadı' } },
     });
-    client.post.mockRejectedValue(failure);
+    gateway.answer.mockRejectedValue(failure);
     const store = makeStore();
     await expect(store.dispatch(action() as any)).rejects.toBe(failure);
     expect(store.getState()[key].error).toBe('Okunamadı');
@@ -70,7 +58,7 @@ describe.each([
 
 test('a failed password change keeps no copy of the request body', async () => {
   const failure = Object.assign(new Error('Network Error'), { config: { data: '{"oldPassword":"Z2l6bGk="}' } });
-  client.post.mockRejectedValue(failure);
+  gateway.answer.mockRejectedValue(failure);
   const store = makeStore();
   const caught = (await store.dispatch(getParolaGuncelleme({ oldPassword: 'Z2l6bGk=', newPassword: 'eA==' }) as any).catch(
     (f: unknown) => f,
@@ -84,18 +72,23 @@ describe('SMS code verification', () => {
     ['its description', { cevapMesajTuru: { id: 'E', value: 'Hatalı' }, cevapMesajAciklama: 'Kod hatalı.' }, 'Kod hatalı.'],
     ['its type text when it has no description', { cevapMesajTuru: { id: 'E', value: 'Hatalı' } }, 'Hatalı'],
   ])('a reply marked E is a refusal, with %s as the error', async (_case, reply, text) => {
-    client.get.mockResolvedValue(reply);
+    gateway.answer.mockResolvedValue(reply);
     const store = makeStore();
     await expect(store.dispatch(SMSOnaylama('654321') as any)).rejects.toMatchObject({ message: text });
     expect(store.getState().SMSOnay).toMatchObject({ loading: false, error: text });
   });
 
   test('a code with a letter beyond one byte is sent, in UTF-8, without failing', async () => {
-    client.get.mockResolvedValue({ cevapMesajTuru: { id: 'S' } });
+    gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'S' } });
     const store = makeStore();
     await store.dispatch(SMSOnaylama('12ş') as any);
-    expect(client.get).toHaveBeenCalledWith('/esso/sms/kod-dogrula', {
-      headers: { 'x-verification-code': Buffer.from('12ş', 'utf8').toString('base64') },
-    });
+    expect(gateway.sent()).toMatchObject([
+      {
+        method: 'get',
+        path: '/esso/sms/kod-dogrula',
+        body: undefined,
+        headers: { 'x-verification-code': Buffer.from('12ş', 'utf8').toString('base64') },
+      },
+    ]);
   });
 });

@@ -1,20 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { apiClient } from '../../../core/apiClient';
+import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import mesajlar, { Types as MessageTypes } from '../Mesajlar';
 import panel, { getHomeData } from '../Panel';
 import parola, { getParolaGuncelleme } from '../ParolaGuncelleme';
 import smsOnay, { SMSOnaylama } from '../SMSOnay';
 
-jest.mock('../../../core/apiClient', () => ({
-  apiClient: { get: jest.fn(), post: jest.fn(), put: jest.fn() },
-  getRawUrl: (getState: () => any, key: string) => getState()?.config?.api?.[key] || undefined,
-  baseURL: '',
-}));
+const gateway = installTestGateway();
 
-const client = apiClient as unknown as Record<'get' | 'post' | 'put', jest.Mock>;
-
-function storeWith(reducers: Record<string, any>, api: Record<string, string>): { dispatch: (a: any) => any; getState: () => any } {
-  return configureStore({ reducer: { ...reducers, config: (s = { api }) => s } });
+function storeWith(reducers: Record<string, any>): { dispatch: (a: any) => any; getState: () => any } {
+  return configureStore({ reducer: { ...reducers, config: endpointConfig() } });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -40,17 +34,15 @@ describe('new messages merged into the stored ones', () => {
 });
 
 describe('the dashboard figures', () => {
-  const api = { musteriYonetimi_musteriMobilDashBoardBilgileri: '/dash/$musteriNo' };
-
   test.each([
     ['an answer marked "S" stores the figures and settles with true', { cevapMesajTuru: { id: 'S' }, veri: { onayBekleyenTeklifAdet: 4 } }, true, '', 4],
     ['an answer marked "E" leaves no figures and settles with false', { cevapMesajTuru: { id: 'E' }, veri: { onayBekleyenTeklifAdet: 9 } }, false, 'Unexpected error', undefined],
     ['an answer without a message type does the same', { veri: {} }, false, 'Unexpected error', undefined],
   ])('%s', async (_name, reply, settled, error, count) => {
-    client.get.mockResolvedValue(reply);
-    const store = storeWith({ Panel: panel }, api);
+    gateway.answer.mockResolvedValue(reply);
+    const store = storeWith({ Panel: panel });
     await expect(store.dispatch(getHomeData('1200345') as any)).resolves.toBe(settled);
-    expect(client.get).toHaveBeenCalledWith('/dash/1200345');
+    expect(gateway.sent()).toMatchObject([{ method: 'get', path: '/musteri-yonetimi/v1/musteri/1200345/mobil-dashboard', query: '' }]);
     expect(store.getState().Panel).toMatchObject({ loading: false, error });
     expect(store.getState().Panel.data?.onayBekleyenTeklifAdet).toBe(count);
   });
@@ -58,8 +50,8 @@ describe('the dashboard figures', () => {
 
 describe('password change', () => {
   test('a refusal with HTTP success fails with the gateway text and leaves the data', async () => {
-    client.post.mockResolvedValue({ cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Parola kurallara uymuyor' });
-    const store = storeWith({ ParolaGuncelleme: parola }, { ssoIslemleri_parolaGuncelleme: '/sso/parola' });
+    gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Parola kurallara uymuyor' });
+    const store = storeWith({ ParolaGuncelleme: parola });
     await expect(store.dispatch(getParolaGuncelleme({ a: 1 }) as any)).rejects.toMatchObject({ message: 'Parola kurallara uymuyor' });
     expect(store.getState().ParolaGuncelleme).toEqual({ data: {}, loading: false, error: 'Parola kurallara uymuyor' });
   });
@@ -71,11 +63,11 @@ describe('SMS code verification', () => {
     ['12345', 'MTIzNDU='],
     ['1234', 'MTIzNA=='],
   ])('the code %s travels as %s and the stored timings stay', async (code, header) => {
-    client.get.mockResolvedValue({ veri: null });
-    const store = storeWith({ SMSOnay: smsOnay }, { ssoIslemleri_kodDogrula: '/sso/dogrula' });
+    gateway.answer.mockResolvedValue({ veri: null });
+    const store = storeWith({ SMSOnay: smsOnay });
     const before = store.getState().SMSOnay.data;
     await store.dispatch(SMSOnaylama(code) as any);
-    expect(client.get).toHaveBeenCalledWith('/sso/dogrula', { headers: { 'x-verification-code': header } });
+    expect(gateway.sent()).toMatchObject([{ method: 'get', path: '/esso/sms/kod-dogrula', headers: { 'x-verification-code': header } }]);
     expect(store.getState().SMSOnay).toMatchObject({ loading: false, data: before });
   });
 });
