@@ -12,23 +12,12 @@ import {
   compose,
   withHooks,
   withLoadingScreen,
+  type BoundProps,
 } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { routeToWithParams } from '../../navigation/routeHelpers';
 
-interface Navigation {
-  navigate(route: string): void;
-  dispatch(action: unknown): void;
-}
-
-interface Props {
-  navigation: Navigation;
-  selectedName?: string;
-  languageLong?: string;
-  ad?: string;
-  soyad?: string;
-  logout: () => Promise<void>;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<['useCompanyListRedux', 'useChangeLanguage', 'useAuth']> & Pick<ScreenProps<'Hesabim'>, 'navigation'>;
 
 interface Row {
   /** The dictionary key of the row's label. */

@@ -1,13 +1,8 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { BaseColor, Header, Text, compose, withHooks, withLoadingScreen } from '../../components';
-import type { DashboardCard } from './Panelim';
+import { BaseColor, Header, Text, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 
-export interface PannelSettingsProps {
-  cardList?: DashboardCard[];
-  changeVisibility?: (type: string, visible?: boolean) => void;
-  translate?: (key: string) => string;
-  navigation?: { goBack: () => void };
-}
+export type PannelSettingsProps = BoundProps<'usePanelimCardManager'> & Pick<ScreenProps<'PannelSettings'>, 'navigation'>;
 
 const identity = (key: string) => key;
 

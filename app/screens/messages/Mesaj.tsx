@@ -1,13 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, Icon, Image, Images, Text, TouchableOpacity, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, Icon, Image, Images, Text, TouchableOpacity, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { attachmentName, openAttachment, type Attachment } from './attachments';
-import type { MessageEntry } from './MessageRow';
 
-interface Props {
-  navigation: { goBack(): void };
-  data?: MessageEntry;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<'useMesajOkunduDegistir'> & Pick<ScreenProps<'Mesaj'>, 'navigation'>;
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

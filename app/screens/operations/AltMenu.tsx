@@ -1,15 +1,19 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, MenuItem, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, MenuItem, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { refreshControl } from '../../platform/refreshControl';
-import { menuRows, type MenuRowData, type PageLookup } from './menuRows';
+import { menuRows, type MenuRowData } from './menuRows';
 
-interface Props {
-  navigation: { navigate(route: string, params?: object): void; push(route: string, params?: object): void; goBack(): void };
-  route?: { params?: { navParams?: { altModuller?: unknown } } };
-  getPage?: PageLookup;
-  translate: (key: string) => string;
+/** The menu's rows lead to the routes that the menu entries name, known only when the menu arrives. */
+interface MenuNavigation {
+  navigate(route: string, params?: object): void;
+  push(route: string, params?: object): void;
+  goBack(): void;
 }
+
+type Props = BoundProps<['useManuPageMapping', 'useTranslationSubscribe']> &
+  Pick<ScreenProps<'AltMenu'>, 'route'> & { navigation: MenuNavigation };
 
 const noop = () => undefined;
 

@@ -1,15 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BaseColor, CustomScrollView, Header, MenuItem, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, CustomScrollView, Header, MenuItem, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { refreshControl } from '../../platform/refreshControl';
 import { CompanyMenu } from '../session/headerWidgets';
-import { menuRows, type MenuEntry, type MenuRowData, type PageLookup } from './menuRows';
+import { menuRows, type MenuRowData } from './menuRows';
 
-interface Props {
-  navigation: { navigate(route: string, params?: object): void };
-  menuList?: MenuEntry[];
-  getPage?: PageLookup;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<['useManuPageMapping', 'useTranslationSubscribe']> & Pick<ScreenProps<'Islemler'>, 'navigation'>;
 
 const noop = () => undefined;
 const companyBadge = () => <CompanyMenu readOnly />;
