@@ -12,20 +12,12 @@ import {
   compose,
   withHooks,
   withLoadingScreen,
+  type BoundProps,
 } from '../../components';
+import type { Locale } from '../../i18n';
+import type { ScreenProps } from '../../navigation/types';
 
-interface LanguageOption {
-  value: string;
-  text: string;
-}
-
-interface Props {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
-  language: string;
-  languageList: LanguageOption[];
-  changeLanguage: (code: any) => unknown;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<['useChangeLanguage', 'useTranslationSubscribe']> & Pick<ScreenProps<'DilDegistir'>, 'navigation'>;
 
 const checked = () => <Icon name="check" size={18} color={BaseColor.primaryColor} style={markMargins} />;
 const unchecked = () => <View style={[markMargins, { width: 18 }]} />;
@@ -36,8 +28,9 @@ const optionText = ({ text }: { text?: string }) => <Text body1>{text}</Text>;
  * language redraws in it); "save" only goes back. The choice lasts until the app stops.
  */
 export class DilDegistir extends XForm<Props> {
+  // The radio group hands back an option's value as a string; its options are `languageList`'s, each a locale.
   private choose = (code: string) => {
-    this.props.changeLanguage(code);
+    this.props.changeLanguage(code as Locale);
     this._onRadioGroupChange('language', code);
   };
 

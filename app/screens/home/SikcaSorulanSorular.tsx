@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { FAQItem, questionTexts } from './FAQItem';
 
-interface SikcaSorulanSorularProps {
-  route?: { params?: { params?: { soru?: string | null; cevap?: string | null } | null } };
-  navigation?: { goBack: () => void };
-  translate?: (key: string) => string;
-  [prop: string]: unknown;
-}
+type SikcaSorulanSorularProps = BoundProps<'useStaticTranslations'> &
+  Pick<ScreenProps<'SikcaSorulanSorular'>, 'navigation'> & {
+    /** The question and answer that the home page's row opened. */
+    route?: { params?: { params?: { soru?: string | null; cevap?: string | null } | null } };
+  };
 
 const ALL_LINES = 1000;
 

@@ -1,26 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Block, Header, compose, withHooks, withLoadingScreen } from '../../components';
+import { Block, Header, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { CompanyMenu } from './headerWidgets';
-import { registerThisDevice, type DeviceFields } from './deviceRegistration';
-import { routeAfterCompany, type RoadStep } from '../../core/signInRoad';
+import { registerThisDevice } from './deviceRegistration';
+import { routeAfterCompany } from '../../core/signInRoad';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-}
-
-interface Props {
-  navigation: Navigation;
-  registerMobile: (fields: DeviceFields) => unknown;
-  signInStepDone: (step: RoadStep) => unknown;
-  signInRoadFrom: (step: RoadStep) => unknown;
-  sirketTipi?: string;
-  companyList: Array<Record<string, any>>;
-  selectedIndex: number;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<['useUpdatedUserInfo', 'useCompanyListRedux']> & Pick<ScreenProps<'MusteriSirketSecim'>, 'navigation'>;
 
 const openAtOnce = (open: () => void) => open();
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Block, Button, Header, compose, policyHeaders, withHooks, withLoadingScreen } from '../../components';
+import { Block, Button, Header, compose, policyHeaders, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { baseURL, getRawUrl } from '../../core/apiClient';
 import { fillPlaceholders } from '../../core/sliceFactory';
 import { PdfView } from '../../platform/pdfViewer';
@@ -12,16 +13,7 @@ interface CompanyLike {
   [field: string]: unknown;
 }
 
-interface Props {
-  navigation: { navigate(route: string): void; goBack(): void };
-  companyList: CompanyLike[];
-  selectedIndex: number;
-  selectedValue: string;
-  access_token?: string;
-  logout: () => Promise<void>;
-  signInStepDone: (step: 'SatisGenelSartlari') => unknown;
-  translate: (key: string) => string;
-}
+type Props = BoundProps<['useCompanyListRedux', 'useAuth']> & Pick<ScreenProps<'SatisGenelSartlari'>, 'navigation'>;
 
 /**
  * The address of the selected company's general sales terms: the gateway's base address and the
