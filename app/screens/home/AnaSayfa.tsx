@@ -12,6 +12,7 @@ import {
   compose,
   withHooks,
   withLoadingScreen,
+  type BoundProps,
 } from '../../components';
 import { scaleWithPixel } from '../../core/layout';
 import { isOpenableUrl, openExternalUrl } from '../../core/safeUrl';
@@ -40,24 +41,22 @@ interface PublicDocument {
   pdf?: string;
 }
 
-export interface AnaSayfaProps {
-  translate?: (key: string) => string;
-  authenticated?: boolean;
+/** The public content: its accessor hands the content record's fields without their types. */
+interface PublicContent {
   iletiler?: Announcement[];
   catalogList?: Catalogue[];
   sertifikaList?: Certificate[];
   sssListesi?: Question[];
   dokumanlar?: PublicDocument[];
   yasalUyari?: { pdf?: string } | null;
-  profile?: string | null;
-  language?: string;
-  /** The last content fetch failed: a notice offers to fetch again. */
-  contentFailed?: boolean;
-  getStaticTranslations?: (language: string) => Promise<unknown> | unknown;
-  navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-  screenProps?: { openModal?: (options: Record<string, unknown>) => void; closeModal?: () => void };
-  [prop: string]: unknown;
 }
+
+export type AnaSayfaProps = BoundProps<['useAuth', 'useStaticTranslations', 'useTranslationSubscribe', 'useConfig']> &
+  PublicContent & {
+    // The page's links go through `navigate` below by route name; the question row hands its question on.
+    navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
+    screenProps?: { openModal?: (options: Record<string, unknown>) => void; closeModal?: () => void };
+  };
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
