@@ -1,11 +1,12 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen } from '../../components';
+import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { actions, Types } from '../../core/sliceRegistry';
 import { TOKEN_KEY, tokenStorage } from '../../platform/tokenStorage';
 import { RefreshTrigger, refreshControl } from '../../platform/refreshControl';
 import type { ChartPoint } from '../../platform/chart';
+import type { ScreenProps } from '../../navigation/types';
 import { CompanyMenu } from '../session/headerWidgets';
 import { PanelimCard } from './PanelimCard';
 
@@ -66,21 +67,20 @@ export function cardData(type: string, data: Figures | null | undefined): unknow
   }
 }
 
-export interface PanelimProps {
+/** What the dashboard's own subscription (`withDashboard` below) hands the screen. */
+interface DashboardFields {
   loading?: boolean;
   /** The figures of the last fetch that brought them; nothing before one and after a failed one. */
   data?: Figures | null;
   cardList?: DashboardCard[];
   sirketKodu?: string;
   getHomeData?: (musteriNo: string | undefined) => Promise<unknown>;
-  changeOrder?: (source: number, target: number) => void;
-  changeVisibility?: (type: string, visible?: boolean) => void;
-  translate?: (key: string) => string;
-  navigation?: {
-    navigate: (route: string) => void;
-    addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined;
-  };
 }
+
+type Bound = BoundProps<['useTranslationSubscribe', 'usePanelimCardManager']>;
+
+/** The bindings below the dashboard's subscription hand their values of a shared field over its. */
+export type PanelimProps = Omit<DashboardFields, keyof Bound> & Bound & Partial<Pick<ScreenProps<'Panelim'>, 'navigation'>>;
 
 /** The dashboard tab: the customer's figures in the cards of the card list that are visible. */
 export class PanelimScreen extends React.Component<PanelimProps> {
