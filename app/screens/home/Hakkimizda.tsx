@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseColor, Icon, Image, Images, Text, TouchableOpacity } from '../../components';
+import { BaseColor, Icon, Image, Images, Text, TouchableOpacity, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../core/safeUrl';
 import { StaticPageHeader, withStaticPage } from './staticPage';
 
-interface HakkimizdaProps {
-  hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
-  navigation?: { goBack: () => void };
-  translate?: (key: string) => string;
-  [prop: string]: unknown;
-}
+type HakkimizdaProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> &
+  Pick<ScreenProps<'Hakkimizda'>, 'navigation'> & {
+    /** The content's about record: its accessor hands the content record's fields without their types. */
+    hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
+  };
 
 function AboutItem({ label, picture, text, address }: { label: string; picture: unknown; text: string; address?: string }) {
   return (

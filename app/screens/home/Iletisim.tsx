@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseColor, Icon, Text, TouchableOpacity } from '../../components';
+import { BaseColor, Icon, Text, TouchableOpacity, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../core/safeUrl';
 import { getSettings } from '../../core/settings';
 import { StaticPageHeader, withStaticPage } from './staticPage';
@@ -18,12 +19,11 @@ interface ContactContent {
   adresListesi?: Address[];
 }
 
-interface IletisimProps {
-  iletisim?: ContactContent | null;
-  navigation?: { goBack: () => void };
-  translate?: (key: string) => string;
-  [prop: string]: unknown;
-}
+type IletisimProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> &
+  Pick<ScreenProps<'Iletisim'>, 'navigation'> & {
+    /** The content's contact record: its accessor hands the content record's fields without their types. */
+    iletisim?: ContactContent | null;
+  };
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
