@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { CompanyMenuView, Images, compose, withHooks, type CompanyMenuViewProps } from '../../../components';
+import { CompanyMenuView, Images, compose, withHooks, type BoundProps } from '../../../components';
 
 export interface CompanyMenuProps {
   /** Called right after a company tile was tapped and its company selected. */
@@ -11,10 +11,7 @@ export interface CompanyMenuProps {
   readOnly?: boolean;
 }
 
-type Bound = Pick<CompanyMenuViewProps, 'Visible' | 'open' | 'close' | 'companyList' | 'translate'> & {
-  closeAndSelect?: (position: number) => () => void;
-  selectedValue?: string;
-};
+type Bound = BoundProps<'useCompanyMenuInsideHeader'>;
 
 const noop = () => undefined;
 const identity = (key: string) => key;
