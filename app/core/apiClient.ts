@@ -17,12 +17,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { getSettings, requestTimeoutMs } from './settings';
 import { failureText, replyText, UnexpectedReply } from './failureText';
 import { getAppState, dispatchApp } from './stateAccess';
 import { selectedCompanyNo, type CompanyChoiceState } from './company';
-import { navigator } from './navigator';
+import { homePageReset, navigator } from './navigator';
 import { tokenStorage, TOKEN_KEY } from '../platform/tokenStorage';
 import { alertDialog } from '../platform/alert';
 import { unsendableHeaders } from '../platform/httpTransport';
@@ -153,13 +153,7 @@ function closeCurrentScreen(): void {
 }
 
 function resetToHomePage(): void {
-  if (!navigator.isReady()) return;
-  navigator.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'StackNavigator', state: { index: 0, routes: [{ name: 'AnaSayfa' }] } }],
-    }),
-  );
+  if (navigator.isReady()) navigator.dispatch(homePageReset());
 }
 
 let signOutAction: (() => unknown) | null = null;

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CommonActions } from '@react-navigation/native';
 import { apiClient, getRawUrl } from '../../core/apiClient';
 import { actionByName, defineSlice, errorText, makeTypes, MissingEndpoint, UnexpectedReply, withoutRequestBody } from '../../core/sliceFactory';
 import type { Dispatch, GetState } from '../../core/sliceFactory';
 import { getSettings } from '../../core/settings';
-import { navigator } from '../../core/navigator';
+import { homePageReset, navigator } from '../../core/navigator';
 import { menuPageMapping } from '../../navigation/menuPageMapping';
 import type { MenuPageValue } from '../../navigation/menuPageMapping';
 import { tokenStorage, TOKEN_KEY } from '../../platform/tokenStorage';
@@ -316,10 +315,7 @@ interface NavigationLike {
 
 /** The public home page alone in the main stack. */
 function resetToHomePage(navigation: NavigationLike | undefined): void {
-  const action = CommonActions.reset({
-    index: 0,
-    routes: [{ name: 'StackNavigator', state: { index: 0, routes: [{ name: 'AnaSayfa' }] } }],
-  });
+  const action = homePageReset();
   if (navigation && typeof navigation.dispatch === 'function') navigation.dispatch(action);
   else if (navigator.isReady()) navigator.dispatch(action);
 }
