@@ -58,17 +58,31 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 }
 
 /** What shows in place of a part that could not be drawn. */
-export function ErrorView({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+export function ErrorView({
+  onRetry,
+  onBack,
+  title = translate('screenFailed'),
+  detail = translate('screenFailedDetail'),
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+  /** The headline; the screen's own failure text unless given. */
+  title?: string;
+  /** The line below it; none when empty. */
+  detail?: string;
+}) {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom', 'left', 'right']} accessibilityLabel="screen-error">
       <ScrollView contentContainerStyle={styles.content}>
         <Icon name="exclamation-circle" type="font-awesome" size={48} color={BaseColor.primaryColor} />
         <Text title3 bold center style={styles.title} accessibilityRole="header">
-          {translate('screenFailed')}
+          {title}
         </Text>
-        <Text body2 grayColor center style={styles.detail}>
-          {translate('screenFailedDetail')}
-        </Text>
+        {detail ? (
+          <Text body2 grayColor center style={styles.detail}>
+            {detail}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Button full onPress={onRetry} accessibilityLabel="screen-error-retry">
             {translate('tryAgain')}

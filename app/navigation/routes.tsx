@@ -1,7 +1,6 @@
 import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { placeholderScreen } from '../screens/RoutePlaceholder';
 import Yukleme from '../screens/Yukleme/Yukleme';
 import { QRCode } from '../screens/QRCode';
 import { AltMenu } from '../screens/operations/AltMenu';
@@ -21,10 +20,22 @@ import { SirketDegistir } from '../screens/account/SirketDegistir';
 import { DilDegistirScreen } from '../screens/account/DilDegistir';
 import { Panelim, PannelSettings } from '../screens/dashboard';
 import type { StackScreenName, TabRouteName } from './routeNames';
+import { lazyArea, type AreaRoute } from './lazyScreens';
 
 /**
- * The route table: each route's screen component with its options. A route whose screen is not
- * in place yet shows its placeholder; putting the screen in is a change of its one line here.
+ * The business areas, each in its own chunk, fetched the first time one of its screens opens. A
+ * screen of an area is one line in its area module's `screens` and one line below.
+ */
+const finance = lazyArea<AreaRoute>(() => import('../screens/finance'));
+const orders = lazyArea<AreaRoute>(() => import('../screens/orders'));
+const approvals = lazyArea<AreaRoute>(() => import('../screens/approvals'));
+const complaints = lazyArea<AreaRoute>(() => import('../screens/complaints'));
+const demo = lazyArea<AreaRoute>(() => import('../screens/demo'));
+
+/**
+ * The route table: each route's screen component with its options. A business area's route whose
+ * screen is not in place yet shows its placeholder; putting the screen in is one line of its area
+ * module (`app/screens/<area>/index.ts`).
  */
 export interface RouteEntry<Options extends object = StackNavigationOptions> {
   component: React.ComponentType<any>;
@@ -46,8 +57,8 @@ const accountScreen = Hesabim;
 
 /** The demonstration routes of the modal stack; `StackNavigator` is the main stack itself. */
 export const modalScreens: Record<'Filter' | 'ImageSlider', RouteEntry> = {
-  Filter: { component: placeholderScreen('Filter') },
-  ImageSlider: { component: placeholderScreen('ImageSlider') },
+  Filter: { component: demo('Filter') },
+  ImageSlider: { component: demo('ImageSlider') },
 };
 
 /** Every screen route of the main stack; the tab bar `BottomTabNavigator` is added beside them. */
@@ -73,84 +84,84 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   PannelSettings: { component: PannelSettings },
   AltMenu: { component: AltMenu },
   // finance and accounting
-  MaliBilgileriGoruntuleme: { component: placeholderScreen('MaliBilgileriGoruntuleme') },
-  MaliBilgileriGoruntulemeDetay: { component: placeholderScreen('MaliBilgileriGoruntulemeDetay') },
-  MakbuzBilgileriGiris: { component: placeholderScreen('MakbuzBilgileriGiris') },
-  DBSErkenOdeme: { component: placeholderScreen('DBSErkenOdeme') },
-  DBSErkenOdemeDetay: { component: placeholderScreen('DBSErkenOdemeDetay') },
-  DBSYetkiBelgesi: { component: placeholderScreen('DBSYetkiBelgesi') },
-  HesapEkstresi: { component: placeholderScreen('HesapEkstresi') },
-  HesapEkstresiDetay: { component: placeholderScreen('HesapEkstresiDetay') },
-  BABSRaporlari: { component: placeholderScreen('BABSRaporlari') },
-  BABSRaporlariDetay: { component: placeholderScreen('BABSRaporlariDetay') },
-  FaturaGoruntuleme: { component: placeholderScreen('FaturaGoruntuleme') },
-  FaturaGoruntulemeUrun: { component: placeholderScreen('FaturaGoruntulemeUrun') },
-  FaturaGoruntulemeKur: { component: placeholderScreen('FaturaGoruntulemeKur') },
-  FaturaGoruntulemeKurDetay: { component: placeholderScreen('FaturaGoruntulemeKurDetay') },
-  FaturaGoruntulemeDiger: { component: placeholderScreen('FaturaGoruntulemeDiger') },
-  HesapMakinesi: { component: placeholderScreen('HesapMakinesi') },
-  HesapMakinesiDetay: { component: placeholderScreen('HesapMakinesiDetay') },
-  MalAlisIslemHareketleriGoruntuleme: { component: placeholderScreen('MalAlisIslemHareketleriGoruntuleme') },
-  MalAlisIslemHareketleriGoruntulemeDetay: { component: placeholderScreen('MalAlisIslemHareketleriGoruntulemeDetay') },
-  DBSBilgileriTakip: { component: placeholderScreen('DBSBilgileriTakip') },
-  DBSBilgileriTakipDetay: { component: placeholderScreen('DBSBilgileriTakipDetay') },
-  TeminatMektubuBilgileriTakip: { component: placeholderScreen('TeminatMektubuBilgileriTakip') },
-  TeminatMektubuBilgileriTakipDetay: { component: placeholderScreen('TeminatMektubuBilgileriTakipDetay') },
-  TeminatMektubuIadesi: { component: placeholderScreen('TeminatMektubuIadesi') },
-  TeminatMektubuIadesiDetay: { component: placeholderScreen('TeminatMektubuIadesiDetay') },
-  MakbuzBilgileriTakip: { component: placeholderScreen('MakbuzBilgileriTakip') },
-  MakbuzBilgileriTakipDetay: { component: placeholderScreen('MakbuzBilgileriTakipDetay') },
-  // orders, shipments, bulletins and approvals
-  TeklifOnayFormu: { component: placeholderScreen('TeklifOnayFormu') },
-  TeklifOnayFiltre: { component: placeholderScreen('TeklifOnayFiltre') },
-  YassiTeklifTalepTipi: { component: placeholderScreen('YassiTeklifTalepTipi') },
-  TeklifOnayBlokeIslemi: { component: placeholderScreen('TeklifOnayBlokeIslemi') },
-  StokSatisTeklifOnay: { component: placeholderScreen('StokSatisTeklifOnay') },
-  StokSatisTeklifDetay: { component: placeholderScreen('StokSatisTeklifDetay') },
-  StokSatisTeklifBlokeIslemleri: { component: placeholderScreen('StokSatisTeklifBlokeIslemleri') },
-  SozlesmeTalepOnay: { component: placeholderScreen('SozlesmeTalepOnay') },
-  SozlesmeTalepOnayDetay: { component: placeholderScreen('SozlesmeTalepOnayDetay') },
-  SozlesmeOnay: { component: placeholderScreen('SozlesmeOnay') },
-  SozlesmeOnayDetay: { component: placeholderScreen('SozlesmeOnayDetay') },
-  SozlesmeOnayBlokeIslemleri: { component: placeholderScreen('SozlesmeOnayBlokeIslemleri') },
-  EtiketGoruntuleme: { component: placeholderScreen('EtiketGoruntuleme') },
-  EtiketGoruntulemeDetay: { component: placeholderScreen('EtiketGoruntulemeDetay') },
-  CIFTeslimat: { component: placeholderScreen('CIFTeslimat') },
-  SevkPuantajiGoruntuleme: { component: placeholderScreen('SevkPuantajiGoruntuleme') },
-  SevkPuantajiGoruntulemeDetay: { component: placeholderScreen('SevkPuantajiGoruntulemeDetay') },
-  OdemeBekleyenHazirlarinGoruntulenmesi: { component: placeholderScreen('OdemeBekleyenHazirlarinGoruntulenmesi') },
-  OdemeBekleyenHazirlarinGoruntulenmesiDetay: { component: placeholderScreen('OdemeBekleyenHazirlarinGoruntulenmesiDetay') },
-  BultenGoruntuleme: { component: placeholderScreen('BultenGoruntuleme') },
-  BultenGoruntulemeDetay: { component: placeholderScreen('BultenGoruntulemeDetay') },
-  SiparisUretimTakip: { component: placeholderScreen('SiparisUretimTakip') },
-  SiparisUretimTakipDetay: { component: placeholderScreen('SiparisUretimTakipDetay') },
-  SiparisGoruntuleme: { component: placeholderScreen('SiparisGoruntuleme') },
-  SiparisGoruntulemeDetay: { component: placeholderScreen('SiparisGoruntulemeDetay') },
-  MusteriOzelKodGoruntuleme: { component: placeholderScreen('MusteriOzelKodGoruntuleme') },
-  MusteriOzelKodGoruntulemeDetay: { component: placeholderScreen('MusteriOzelKodGoruntulemeDetay') },
-  OzelTalimatGoruntuleme: { component: placeholderScreen('OzelTalimatGoruntuleme') },
-  OzelTalimatGoruntulemeDetay: { component: placeholderScreen('OzelTalimatGoruntulemeDetay') },
+  MaliBilgileriGoruntuleme: { component: finance('MaliBilgileriGoruntuleme') },
+  MaliBilgileriGoruntulemeDetay: { component: finance('MaliBilgileriGoruntulemeDetay') },
+  MakbuzBilgileriGiris: { component: finance('MakbuzBilgileriGiris') },
+  DBSErkenOdeme: { component: finance('DBSErkenOdeme') },
+  DBSErkenOdemeDetay: { component: finance('DBSErkenOdemeDetay') },
+  DBSYetkiBelgesi: { component: finance('DBSYetkiBelgesi') },
+  HesapEkstresi: { component: finance('HesapEkstresi') },
+  HesapEkstresiDetay: { component: finance('HesapEkstresiDetay') },
+  BABSRaporlari: { component: finance('BABSRaporlari') },
+  BABSRaporlariDetay: { component: finance('BABSRaporlariDetay') },
+  FaturaGoruntuleme: { component: finance('FaturaGoruntuleme') },
+  FaturaGoruntulemeUrun: { component: finance('FaturaGoruntulemeUrun') },
+  FaturaGoruntulemeKur: { component: finance('FaturaGoruntulemeKur') },
+  FaturaGoruntulemeKurDetay: { component: finance('FaturaGoruntulemeKurDetay') },
+  FaturaGoruntulemeDiger: { component: finance('FaturaGoruntulemeDiger') },
+  HesapMakinesi: { component: finance('HesapMakinesi') },
+  HesapMakinesiDetay: { component: finance('HesapMakinesiDetay') },
+  MalAlisIslemHareketleriGoruntuleme: { component: finance('MalAlisIslemHareketleriGoruntuleme') },
+  MalAlisIslemHareketleriGoruntulemeDetay: { component: finance('MalAlisIslemHareketleriGoruntulemeDetay') },
+  DBSBilgileriTakip: { component: finance('DBSBilgileriTakip') },
+  DBSBilgileriTakipDetay: { component: finance('DBSBilgileriTakipDetay') },
+  TeminatMektubuBilgileriTakip: { component: finance('TeminatMektubuBilgileriTakip') },
+  TeminatMektubuBilgileriTakipDetay: { component: finance('TeminatMektubuBilgileriTakipDetay') },
+  TeminatMektubuIadesi: { component: finance('TeminatMektubuIadesi') },
+  TeminatMektubuIadesiDetay: { component: finance('TeminatMektubuIadesiDetay') },
+  MakbuzBilgileriTakip: { component: finance('MakbuzBilgileriTakip') },
+  MakbuzBilgileriTakipDetay: { component: finance('MakbuzBilgileriTakipDetay') },
+  // orders, shipments and bulletins; approvals
+  TeklifOnayFormu: { component: approvals('TeklifOnayFormu') },
+  TeklifOnayFiltre: { component: approvals('TeklifOnayFiltre') },
+  YassiTeklifTalepTipi: { component: approvals('YassiTeklifTalepTipi') },
+  TeklifOnayBlokeIslemi: { component: approvals('TeklifOnayBlokeIslemi') },
+  StokSatisTeklifOnay: { component: approvals('StokSatisTeklifOnay') },
+  StokSatisTeklifDetay: { component: approvals('StokSatisTeklifDetay') },
+  StokSatisTeklifBlokeIslemleri: { component: approvals('StokSatisTeklifBlokeIslemleri') },
+  SozlesmeTalepOnay: { component: approvals('SozlesmeTalepOnay') },
+  SozlesmeTalepOnayDetay: { component: approvals('SozlesmeTalepOnayDetay') },
+  SozlesmeOnay: { component: approvals('SozlesmeOnay') },
+  SozlesmeOnayDetay: { component: approvals('SozlesmeOnayDetay') },
+  SozlesmeOnayBlokeIslemleri: { component: approvals('SozlesmeOnayBlokeIslemleri') },
+  EtiketGoruntuleme: { component: orders('EtiketGoruntuleme') },
+  EtiketGoruntulemeDetay: { component: orders('EtiketGoruntulemeDetay') },
+  CIFTeslimat: { component: orders('CIFTeslimat') },
+  SevkPuantajiGoruntuleme: { component: orders('SevkPuantajiGoruntuleme') },
+  SevkPuantajiGoruntulemeDetay: { component: orders('SevkPuantajiGoruntulemeDetay') },
+  OdemeBekleyenHazirlarinGoruntulenmesi: { component: orders('OdemeBekleyenHazirlarinGoruntulenmesi') },
+  OdemeBekleyenHazirlarinGoruntulenmesiDetay: { component: orders('OdemeBekleyenHazirlarinGoruntulenmesiDetay') },
+  BultenGoruntuleme: { component: orders('BultenGoruntuleme') },
+  BultenGoruntulemeDetay: { component: orders('BultenGoruntulemeDetay') },
+  SiparisUretimTakip: { component: orders('SiparisUretimTakip') },
+  SiparisUretimTakipDetay: { component: orders('SiparisUretimTakipDetay') },
+  SiparisGoruntuleme: { component: orders('SiparisGoruntuleme') },
+  SiparisGoruntulemeDetay: { component: orders('SiparisGoruntulemeDetay') },
+  MusteriOzelKodGoruntuleme: { component: orders('MusteriOzelKodGoruntuleme') },
+  MusteriOzelKodGoruntulemeDetay: { component: orders('MusteriOzelKodGoruntulemeDetay') },
+  OzelTalimatGoruntuleme: { component: orders('OzelTalimatGoruntuleme') },
+  OzelTalimatGoruntulemeDetay: { component: orders('OzelTalimatGoruntulemeDetay') },
   // complaints and customer relations
-  SikayetDurumuGoruntuleme: { component: placeholderScreen('SikayetDurumuGoruntuleme') },
-  SikayetDurumuGoruntulemeDetay: { component: placeholderScreen('SikayetDurumuGoruntulemeDetay') },
-  OneriSikayetTakip: { component: placeholderScreen('OneriSikayetTakip') },
-  OneriSikayetTakipDetay: { component: placeholderScreen('OneriSikayetTakipDetay') },
-  OneriSikayetKayit: { component: placeholderScreen('OneriSikayetKayit') },
-  MusteriGoruntuleme: { component: placeholderScreen('MusteriGoruntuleme') },
-  SikayetBasvuru: { component: placeholderScreen('SikayetBasvuru') },
-  SikayetBasvuruListesi: { component: placeholderScreen('SikayetBasvuruListesi') },
-  ComplaintDetail: { component: placeholderScreen('ComplaintDetail') },
-  ComplainBasket: { component: placeholderScreen('ComplainBasket') },
-  ComplaintSummary: { component: placeholderScreen('ComplaintSummary') },
+  SikayetDurumuGoruntuleme: { component: complaints('SikayetDurumuGoruntuleme') },
+  SikayetDurumuGoruntulemeDetay: { component: complaints('SikayetDurumuGoruntulemeDetay') },
+  OneriSikayetTakip: { component: complaints('OneriSikayetTakip') },
+  OneriSikayetTakipDetay: { component: complaints('OneriSikayetTakipDetay') },
+  OneriSikayetKayit: { component: complaints('OneriSikayetKayit') },
+  MusteriGoruntuleme: { component: complaints('MusteriGoruntuleme') },
+  SikayetBasvuru: { component: complaints('SikayetBasvuru') },
+  SikayetBasvuruListesi: { component: complaints('SikayetBasvuruListesi') },
+  ComplaintDetail: { component: complaints('ComplaintDetail') },
+  ComplainBasket: { component: complaints('ComplainBasket') },
+  ComplaintSummary: { component: complaints('ComplaintSummary') },
   // demonstration screens
-  YassiUrun: { component: placeholderScreen('YassiUrun') },
-  KusurGrubu: { component: placeholderScreen('KusurGrubu') },
-  YassiUrunOnay: { component: placeholderScreen('YassiUrunOnay') },
-  YassiUrunSuccess: { component: placeholderScreen('YassiUrunSuccess') },
-  IsEmirleri: { component: placeholderScreen('IsEmirleri') },
-  IsEmriDetay: { component: placeholderScreen('IsEmriDetay') },
-  KaliteBelgeleri: { component: placeholderScreen('KaliteBelgeleri') },
-  KaliteBelgesi: { component: placeholderScreen('KaliteBelgesi') },
+  YassiUrun: { component: demo('YassiUrun') },
+  KusurGrubu: { component: demo('KusurGrubu') },
+  YassiUrunOnay: { component: demo('YassiUrunOnay') },
+  YassiUrunSuccess: { component: demo('YassiUrunSuccess') },
+  IsEmirleri: { component: demo('IsEmirleri') },
+  IsEmriDetay: { component: demo('IsEmriDetay') },
+  KaliteBelgeleri: { component: demo('KaliteBelgeleri') },
+  KaliteBelgesi: { component: demo('KaliteBelgesi') },
 };
 
 /** The tabs, in the order of the tab bar. */

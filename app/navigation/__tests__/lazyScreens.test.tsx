@@ -1,0 +1,50 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyArea, type AreaScreens } from '../lazyScreens';
+
+function Ledger() {
+  return <Text>ledger drawn</Text>;
+}
+
+/** An area loader that the test settles by hand, counting its calls. */
+function controlledLoader() {
+  const calls: { resolve: (m: { screens: AreaScreens }) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ screens: AreaScreens }>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  return { load, calls };
+}
+
+describe('screens of an area loaded on first use', () => {
+  it('shows the loading indicator under the route label, then the screen; the chunk is fetched once', async () => {
+    const { load, calls } = controlledLoader();
+    const area = lazyArea(load);
+    const First = area('HesapEkstresi');
+    render(<First />);
+    expect(screen.getByLabelText('view-HesapEkstresi')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].resolve({ screens: { HesapEkstresi: Ledger } }));
+    expect(screen.getByText('ledger drawn')).toBeTruthy();
+
+    // A second route of the same area draws at once from the loaded chunk.
+    const Second = area('BABSRaporlari');
+    render(<Second />);
+    expect(screen.getByText('BABSRaporlari')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+    expect(area('HesapEkstresi')).toBe(First);
+  });
+
+  it('shows the connection error with a retry when the chunk cannot be fetched, and fetches it again', async () => {
+    const { load, calls } = controlledLoader();
+    const Screen = lazyArea(load)('HesapEkstresi');
+    render(<Screen />);
+    await act(async () => calls[0].reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByText('Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Ledger } }));
+    expect(screen.getByText('ledger drawn')).toBeTruthy();
+  });
+});
