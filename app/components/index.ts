@@ -34,3 +34,5 @@ export { installCalendarLocale, calendarLocale } from './calendarLocale';
 // From the hub's loading on, the month calendar reads its month and day names from the
 // dictionaries, in the language current whenever it reads them.
 installCalendarLocale();
+// The shared blocks of the result screens.
+export * from './results';
