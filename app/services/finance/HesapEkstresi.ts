@@ -23,7 +23,7 @@ export const getHesapEkstresi = requestAction<[string, unknown]>({
 });
 
 /** A statement line for display: the two balances as their display texts, every other field as sent. */
-export function statementLine(line: Row): Row {
+function statementLine(line: Row): Row {
   return { ...line, tlCinsindenBakiyesi: balanceText(line.tlCinsindenBakiyesi), orjPbBakiyesi: balanceText(line.orjPbBakiyesi) };
 }
 

@@ -35,7 +35,7 @@ export const getMaliBilgileriGoruntulemeDetay = requestAction<[unknown]>({
  * missing). The open invoice total is filled from the open DBS amount in USD, as the gateway's
  * risk service names it.
  */
-export function riskRow(entry: Row) {
+function riskRow(entry: Row) {
   return {
     bankaAdi: entry?.bankaAdi || entry?.krediLimitTipi,
     kullanilabilirLimitTL: amountText(entry?.kullanilabilirLimitTL),
