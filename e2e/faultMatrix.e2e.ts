@@ -102,6 +102,66 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+
+// --- finance: the accounting group's roads ----------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const TODAY = new Date();
+const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
+/** The newest part labelled as the route's screen (menu rows carry such labels too). */
+const topScreen = (page: Page, route: string) => screen(page, route).last();
+
+/** From the tab bar, through the accounting group, to the screen of `route`. */
+async function openAccounting(page: Page, route: string) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Muhasebe', { exact: true }).click();
+  const menu = page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+  await menu.getByLabel(`touch-${route}`, { exact: true }).first().click();
+  await expect(topScreen(page, route)).toBeVisible();
+}
+
+/** Fills the query form on top (March of this year, or today) and presses "view". */
+async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  const form = topScreen(page, route);
+  if (route === 'BABSRaporlari') {
+    await form.getByLabel('right-btn-selectMonthYear').click();
+    await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
+  } else {
+    await form.getByLabel('right-btn-bitisTarihi').click();
+    await page.getByLabel(`${TODAY.getFullYear()}-${pad2(TODAY.getMonth() + 1)}-${pad2(TODAY.getDate())}`, { exact: true }).click();
+  }
+  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A result screen asked for again: back to its form (if still open) and "view", or the whole road after a sign-out. */
+async function queryAgain(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  if (await backToTabs(page)) {
+    await openAccounting(page, route);
+    return viewQuery(page, route);
+  }
+  const result = screen(page, `${route}Detay`);
+  if ((await result.count()) > 0) await result.last().getByLabel('press-header-left').click();
+  if ((await screen(page, route).count()) === 0) await openAccounting(page, route);
+  await viewQuery(page, route);
+}
+
+const financeQuery = (name: string, route: 'BABSRaporlari' | 'HesapEkstresi', path: string, ready: (page: Page) => Locator): Target => ({
+  name,
+  path,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openAccounting(page, route);
+    await viewQuery(page, route);
+  },
+  ready,
+  recover: page => queryAgain(page, route),
+});
+
 // --- the targets ------------------------------------------------------------------------------
 
 const TARGETS: Target[] = [
@@ -165,7 +225,52 @@ const TARGETS: Target[] = [
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
   },
+  // finance
+  financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
+    topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
+  ),
+  financeQuery('account statement', 'HesapEkstresi', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/ekstre/${TODAY_DIGITS}`, page =>
+    // Rows, or the empty statement that a reply without lines is shown as.
+    topScreen(page, 'HesapEkstresiDetay').getByTestId('table-row').or(topScreen(page, 'HesapEkstresiDetay').getByText('Kayıt Bulunamadı')),
+  ),
+  {
+    name: 'financial summary',
+    path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mali-bilgiler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true }),
+    recover: async page => {
+      await backToTabs(page);
+      const summary = page.getByLabel('view-MaliBilgileriGoruntuleme', { exact: true }).filter({ has: page.getByLabel('card-detail') });
+      if ((await summary.count()) > 0) await summary.last().getByLabel('press-header-left').click();
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+  },
+  {
+    name: 'bank risk',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/risk-bilgileri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    recover: async page => {
+      const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
+      if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();
+      if (await backToTabs(page)) await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      if ((await screen(page, 'MaliBilgileriGoruntuleme').filter({ has: page.getByLabel('card-detail') }).count()) === 0) {
+        await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      }
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+  },
 ];
+
 
 // --- the faults -------------------------------------------------------------------------------
 

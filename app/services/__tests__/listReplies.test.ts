@@ -12,9 +12,7 @@ function replyWith(path: string[], value: unknown): unknown {
 
 // Slice key, action, its arguments, the list it stores, where the reply carries that list.
 const LIST_ROADS: [string, string, unknown[], string, string[]][] = [
-  ['HesapEkstresi', 'getHesapEkstresi', ['2026-03-31', '1200345'], 'data', ['veri']],
   ['DbsBilgileriTakip', 'getDbsBilgileriTakip', [{}, '1200345'], 'data', ['veri', 'dbsBilgileriAltBilgileriListModel']],
-  ['FinansalIslemlerYonetimiConfig', 'getFinansalIslemlerYonetimiConfig', [], 'bankaModel', ['veri', 'bankaModel']],
   ['BultenGoruntuleme', 'getBultenGoruntuleme', [{ pageNumber: 1 }], 'data', ['veri', 'data']],
   ['SevkPuantajiGoruntuleme', 'getSevkPuantajiGoruntuleme', [{}, '1200345'], 'data', ['veri']],
   ['SozlesmeOnay', 'getSozlesmeOnay', [], 'data', ['veri']],
@@ -27,6 +25,13 @@ const LIST_ROADS: [string, string, unknown[], string, string[]][] = [
   ['SiparisGoruntuleme', 'getSiparisGoruntuleme', [{ pageNumber: 0, pageSize: 20 }], 'data', ['veri', 'data']],
   ['MaliBilgileriGoruntulemeDetay', 'getMaliBilgileriGoruntulemeDetay', ['1200345'], 'musteriRiskListesi', ['veri', 'musteriRiskListesi']],
   ['YassiTeklifTalepTipi', 'getFlatOfferRequestType', ['T-1'], 'data', ['veri', 'onTalepUrunModelList']],
+];
+
+// finance: the statement and the definition lists show a list that is no list as empty (the
+// other lists of the reply still land); a reply that is no envelope still fails.
+const EMPTY_ROADS: [string, string, unknown[], string, string[]][] = [
+  ['HesapEkstresi', 'getHesapEkstresi', ['2026-03-31', '1200345'], 'data', ['veri']],
+  ['FinansalIslemlerYonetimiConfig', 'getFinansalIslemlerYonetimiConfig', [], 'bankaModel', ['veri', 'bankaModel']],
 ];
 
 const WRONG_SHAPES: [string, (path: string[]) => unknown][] = [
@@ -66,5 +71,27 @@ describe.each(LIST_ROADS)('%s stores a list whatever the reply', (key, action, a
     const state = (store.getState() as any)[key];
     expect(state[list]).toEqual(expect.any(Array));
     expect(state.loading).toBe(false);
+  });
+});
+
+describe.each(EMPTY_ROADS)('%s shows a list that is no list as empty', (key, action, args, list, path) => {
+  test.each(WRONG_SHAPES.slice(0, 2))('%s: the empty list, no failure, nothing busy', async (_shape, reply) => {
+    gateway.answer.mockResolvedValue(reply(path));
+    const store = storeOf(key);
+
+    await store.dispatch(actions[action](...args));
+
+    const state = (store.getState() as any)[key];
+    expect([state[list], state.loading, state.error]).toEqual([[], false, null]);
+  });
+
+  test('a page in place of the reply is a failure with the app\'s text', async () => {
+    gateway.answer.mockResolvedValue(WRONG_SHAPES[2][1](path));
+    const store = storeOf(key);
+
+    await expect(store.dispatch(actions[action](...args))).rejects.toBeInstanceOf(Error);
+
+    const state = (store.getState() as any)[key];
+    expect([state[list], state.loading, state.error]).toEqual([[], false, UNEXPECTED]);
   });
 });
