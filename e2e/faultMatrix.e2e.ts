@@ -111,10 +111,12 @@ const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(
 /** The newest part labelled as the route's screen (menu rows carry such labels too). */
 const topScreen = (page: Page, route: string) => screen(page, route).last();
 
-/** From the tab bar, through the accounting group, to the screen of `route`. */
+/** From the tab bar (or the accounting group's menu, when it is on top) to the screen of `route`. */
 async function openAccounting(page: Page, route: string) {
-  await openTab(page, 'Islemler');
-  await screen(page, 'Islemler').getByText('Muhasebe', { exact: true }).click();
+  if (!/\/AltMenu$/.test(new URL(page.url()).pathname)) {
+    await openTab(page, 'Islemler');
+    await screen(page, 'Islemler').getByText('Muhasebe', { exact: true }).click();
+  }
   const menu = page
     .getByLabel('view-AltMenu', { exact: true })
     .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
@@ -123,9 +125,14 @@ async function openAccounting(page: Page, route: string) {
   await expect(topScreen(page, route)).toBeVisible();
 }
 
-/** Fills the query form on top (March of this year, or today) and presses "view". */
+/** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
 async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
   const form = topScreen(page, route);
+  const field = form.getByLabel(route === 'BABSRaporlari' ? 'form-element-selectMonthYear' : 'form-element-bitisTarihi');
+  if ((await field.inputValue()) !== '') {
+    await form.getByLabel('submit-btn').click();
+    return;
+  }
   if (route === 'BABSRaporlari') {
     await form.getByLabel('right-btn-selectMonthYear').click();
     await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
@@ -258,7 +265,11 @@ const TARGETS: Target[] = [
       await openAccounting(page, 'MaliBilgileriGoruntuleme');
       await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
     },
-    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    // The columns, or the empty table that a reply without entries is shown as.
+    ready: page =>
+      topScreen(page, 'MaliBilgileriGoruntulemeDetay')
+        .getByText('Garanti BBVA', { exact: true })
+        .or(topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('pull to refresh')),
     recover: async page => {
       const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
       if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();

@@ -309,3 +309,22 @@ test.describe('financial information and bank risk', () => {
     await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntulemeDetay-en.png` });
   });
 });
+
+test.describe('on a small phone (320x568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the summary\'s cards and the risk table fit; the last card is reached by a swipe of the wheel', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    const summary = await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    await expect(summary.getByLabel('detayaGit')).toBeInViewport();
+    await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntuleme-320.png` });
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await expect(summary.getByText('3.000 TL', { exact: true })).toBeInViewport();
+    await page.mouse.wheel(0, -400);
+    await summary.getByLabel('detayaGit').click();
+    const risk = top(page, 'MaliBilgileriGoruntulemeDetay');
+    await expect(risk.getByText('Ziraat Bankası', { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntulemeDetay-320.png` });
+  });
+});
