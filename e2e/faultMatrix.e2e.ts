@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
+import { openAccounting, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 
@@ -108,23 +109,6 @@ async function contentAgain(page: Page) {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const TODAY = new Date();
 const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
-/** The newest part labelled as the route's screen (menu rows carry such labels too). */
-const topScreen = (page: Page, route: string) => screen(page, route).last();
-
-/** From the tab bar (or the accounting group's menu, when it is on top) to the screen of `route`. */
-async function openAccounting(page: Page, route: string) {
-  if (!/\/AltMenu$/.test(new URL(page.url()).pathname)) {
-    await openTab(page, 'Islemler');
-    await screen(page, 'Islemler').getByText('Muhasebe', { exact: true }).click();
-  }
-  const menu = page
-    .getByLabel('view-AltMenu', { exact: true })
-    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
-    .last();
-  await menu.getByLabel(`touch-${route}`, { exact: true }).first().click();
-  await expect(topScreen(page, route)).toBeVisible();
-}
-
 /** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
 async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
   const form = topScreen(page, route);
