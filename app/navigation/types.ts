@@ -54,6 +54,16 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // demonstration screens: opened without parameters, but for the mock-up's product type
+  // (a plain value, so it may come from the address) and the certificate the list hands on
+  YassiUrun: { type?: string | number } | undefined;
+  KusurGrubu: undefined;
+  YassiUrunOnay: undefined;
+  YassiUrunSuccess: undefined;
+  IsEmirleri: undefined;
+  IsEmriDetay: undefined;
+  KaliteBelgeleri: undefined;
+  KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
 }
 
 /** The tab bar: its tabs take no parameters. */
