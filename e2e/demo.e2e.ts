@@ -8,6 +8,7 @@ import { test, expect, type GatewayClient } from './fixtures';
 import { enterPortal } from './support/enterPortal';
 import { openRoute } from './support/openRoute';
 import { screen } from './support/signIn';
+import { steady } from './support/steady';
 import { dragBy, scrollToReach } from './support/userScroll';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/screens/demo-${name}.png` });
@@ -196,6 +197,7 @@ test.describe('demonstration screens at 390x844', () => {
     const amount = sheet.getByLabel('field-Şikayet Miktarı');
     await amount.fill('12a3');
     await expect(amount).toHaveValue('123');
+    await steady(sheet);
     await shot(page, 'complaint-sheet');
     await sheet.getByLabel('delete-btn').click();
     await expect(sheet).toHaveCount(0);
@@ -300,8 +302,15 @@ test.describe('demonstration screens at 320x568', () => {
     await shot(page, 'complaint-320');
     await line.click();
     const sheet = page.getByTestId('label-sheet');
+    await steady(sheet);
     await expect(sheet.getByLabel('update-btn')).toBeInViewport();
     await shot(page, 'complaint-sheet-320');
+    // A swipe down on the grab bar closes the sheet.
+    const handle = (await page.getByTestId('label-sheet-handle').boundingBox())!;
+    await dragBy(page, 'touch', { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 }, 200);
+    await expect(sheet).toHaveCount(0);
+    await line.click();
+    await steady(sheet);
     await sheet.getByLabel('sheet-cancel').click();
     await expect(sheet).toHaveCount(0);
     await noRequests(gateway);

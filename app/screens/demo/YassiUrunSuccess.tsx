@@ -26,7 +26,7 @@ export function YassiUrunSuccess({ navigation }: Props) {
         title="Şikayet Kaydı"
         onPressLeft={() => navigation.goBack()}
         renderRight={() => (
-          <Text headline primaryColor numberOfLines={1}>
+          <Text body2 primaryColor numberOfLines={2} style={styles.right}>
             Excele Aktar
           </Text>
         )}
@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 50 },
   title: { marginVertical: 25 },
   text: { textAlign: 'center', marginBottom: 30 },
+  right: { textAlign: 'right' },
 });
 
 export default YassiUrunSuccess;

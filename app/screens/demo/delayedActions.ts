@@ -20,7 +20,7 @@ export function useDelayedActions(navigation?: ClosingSource, delay: number = AC
   useEffect(() => {
     const pending = timers.current;
     const cancelAll = () => {
-      pending.forEach(clearTimeout);
+      pending.forEach(timer => clearTimeout(timer));
       pending.clear();
     };
     const unsubscribe = navigation?.addListener?.('beforeRemove', cancelAll);
