@@ -4,6 +4,7 @@ import { BaseColor, Header, Icon, Text, TouchableOpacity } from '../../component
 import { scrollEnabled as needsScrolling } from '../../core/layout';
 import type { ScreenProps } from '../../navigation/types';
 import { chooseByName } from './choice';
+import { headerWord } from './parts';
 import { RangeSlider } from './RangeSlider';
 
 type Props = Pick<ScreenProps<'Filter'>, 'navigation'>;
@@ -29,6 +30,7 @@ export const FILTER_LISTS = Object.freeze({
   ) as readonly FilterEntry[],
 });
 
+const applyWord = headerWord('Apply');
 const PRICE_MIN = 100;
 const PRICE_MAX = 1000;
 
@@ -45,6 +47,21 @@ function Counter({ name, value, onChange }: { name: string; value: number; onCha
       <TouchableOpacity flex={false} color="transparent" accessibilityLabel={`counter-plus-${name}`} onPress={() => onChange(value + 1)}>
         <Icon name="plus-circle" size={24} color={BaseColor.primaryColor} />
       </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A counter's row: "Text" over a grey caption on the left, the counter on the right. */
+function CounterRow({ caption, ...counter }: { caption: string } & Parameters<typeof Counter>[0]) {
+  return (
+    <View style={styles.counterRow}>
+      <View>
+        <Text body1>Text</Text>
+        <Text caption1 grayColor>
+          {caption}
+        </Text>
+      </View>
+      <Counter {...counter} />
     </View>
   );
 }
@@ -93,11 +110,7 @@ export function Filter({ navigation }: Props) {
         type={3}
         title="Filtering"
         renderLeft={() => <Icon name="times" size={20} color={BaseColor.primaryColor} />}
-        renderRight={() => (
-          <Text headline primaryColor numberOfLines={1}>
-            Apply
-          </Text>
-        )}
+        renderRight={applyWord}
         onPressLeft={back}
         onPressRight={back}
       />
@@ -148,24 +161,8 @@ export function Filter({ navigation }: Props) {
             TEXT
           </Text>
           <View style={styles.counters}>
-            <View style={styles.counterRow}>
-              <View>
-                <Text body1>Text</Text>
-                <Text caption1 grayColor>
-                  TEXT
-                </Text>
-              </View>
-              <Counter name="adults" value={adults} onChange={setAdults} />
-            </View>
-            <View style={styles.counterRow}>
-              <View>
-                <Text body1>Text</Text>
-                <Text caption1 grayColor>
-                  Text
-                </Text>
-              </View>
-              <Counter name="childrens" value={childrens} onChange={setChildrens} />
-            </View>
+            <CounterRow caption="TEXT" name="adults" value={adults} onChange={setAdults} />
+            <CounterRow caption="Text" name="childrens" value={childrens} onChange={setChildrens} />
           </View>
         </View>
         <Text headline semibold style={styles.heading}>

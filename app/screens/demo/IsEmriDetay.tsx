@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColor, Header, Icon, Text } from '../../components';
+import { BaseColor, Header } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { TabbedPager, type PagerTab } from './pager';
+import { Notice, headerWord } from './parts';
 
 type Props = Pick<ScreenProps<'IsEmriDetay'>, 'navigation'>;
 
@@ -18,34 +19,21 @@ const FILLER =
 
 /** One page of the detail; every tab shows the same. */
 function WorkOrderPage({ tab }: { tab: PagerTab }) {
-  const bookID = 'İş Emri 208';
   return (
-    <View style={styles.page} accessibilityLabel={`work-order-page-${tab.key}`}>
-      <Icon name="copy" size={72} color={BaseColor.lightPrimaryColor} style={styles.icon} />
-      <Text title3 semibold style={styles.title}>
-        {bookID}
-      </Text>
-      <Text body2 grayColor style={styles.filler}>
-        {FILLER}
-      </Text>
+    <View style={styles.page}>
+      <Notice label={`work-order-page-${tab.key}`} title="İş Emri 208" text={FILLER} />
     </View>
   );
 }
 
-/** A work order's detail in four tabs. */
+const download = headerWord('İndir');
+
+/** A work order's detail in four tabs; "İndir" does nothing. */
 export function IsEmriDetay({ navigation }: Props) {
   const tabs = useRef(TABS).current;
   return (
     <View style={styles.root} accessibilityLabel="view-IsEmriDetay">
-      <Header
-        title="İş Emri Detayları"
-        onPressLeft={() => navigation.goBack()}
-        renderRight={() => (
-          <Text headline primaryColor numberOfLines={1}>
-            İndir
-          </Text>
-        )}
-      />
+      <Header title="İş Emri Detayları" onPressLeft={() => navigation.goBack()} renderRight={download} />
       <TabbedPager tabs={tabs} renderTab={tab => <WorkOrderPage tab={tab} />} />
     </View>
   );
@@ -53,10 +41,7 @@ export function IsEmriDetay({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  page: { flex: 1, alignItems: 'center', padding: 20 },
-  icon: { marginTop: 50 },
-  title: { marginVertical: 25 },
-  filler: { textAlign: 'center' },
+  page: { flex: 1, padding: 20 },
 });
 
 export default IsEmriDetay;

@@ -5,9 +5,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { SampleData } from '../../sampleData';
 import { DilDegistirStyles } from '../account/DilDegistirStyles';
 import { chooseByName } from './choice';
-import { useDelayedActions } from './delayedActions';
+import { useBusyButtons } from './delayedActions';
+import { headerWord } from './parts';
 
 type Props = Pick<ScreenProps<'KusurGrubu'>, 'navigation'>;
+
+const saveWord = headerWord('Kaydet');
 
 export interface DefectGroup {
   id: string;
@@ -28,13 +31,9 @@ const KusurGrubuStyles = StyleSheet.create({
 export function KusurGrubu({ navigation }: Props) {
   const [country, setCountry] = useState('');
   const [language, setLanguage] = useState<DefectGroup[]>(() => [...SampleData.KusurGrubuData]);
-  const [loading, setLoading] = useState(false);
-  const later = useDelayedActions(navigation);
-
-  const save = () => {
-    setLoading(true);
-    later(() => navigation.goBack());
-  };
+  const { loading, press } = useBusyButtons(navigation);
+  // Nothing is saved: the step back stays busy until the screen has gone.
+  const save = press(() => navigation.goBack());
 
   return (
     <View style={styles.root} accessibilityLabel="view-KusurGrubu">
@@ -46,9 +45,7 @@ export function KusurGrubu({ navigation }: Props) {
           loading ? (
             <ActivityIndicator size="small" color={BaseColor.primaryColor} accessibilityLabel="saving" />
           ) : (
-            <Text headline primaryColor numberOfLines={1}>
-              Kaydet
-            </Text>
+            saveWord()
           )
         }
       />

@@ -5,11 +5,13 @@ import type { ScreenProps } from '../../navigation/types';
 import { refreshControl } from '../../platform/refreshControl';
 import { SampleData } from '../../sampleData';
 import { BandCard, type BandRecord } from './BandCard';
-import { useDelayedActions } from './delayedActions';
+import { useBusyButtons } from './delayedActions';
+import { headerWord } from './parts';
 
 type Props = Pick<ScreenProps<'YassiUrun'>, 'navigation' | 'route'>;
 
 const CAPTIONS = ['Etiket No', 'Sipariş No'] as const;
+const resetWord = headerWord('Sıfırla');
 const noop = () => undefined;
 
 /** The footer amount at the start, in kilograms, and what each query adds to it. */
@@ -85,19 +87,13 @@ export function YassiUrun({ navigation, route }: Props) {
   const [name, setName] = useState(sample.name);
   const [code, setCode] = useState(sample.code);
   const [karekod, setKarekod] = useState('123123');
-  const [loading, setLoading] = useState(false);
   const [refreshing] = useState(false);
   const [total, setTotal] = useState(START_TOTAL);
   const [data, setData] = useState<BandRecord[]>(() => [...SampleData.YassiUrunEklenenData]);
   const [modalVisible, setModalVisible] = useState(false);
   const { height } = useWindowDimensions();
-  const later = useDelayedActions(navigation);
-
-  /** Every button: busy at once, its action half a second later. */
-  const press = (action: () => void) => () => {
-    setLoading(true);
-    later(action);
-  };
+  // Every button: busy at once, its action half a second later.
+  const { loading, setLoading, press } = useBusyButtons(navigation);
   const query = press(() => {
     setData(lines => [...lines, cannedLine()]);
     setLoading(false);
@@ -124,11 +120,7 @@ export function YassiUrun({ navigation, route }: Props) {
       <Header
         title={titleFor(route.params?.type)}
         onPressLeft={() => navigation.goBack()}
-        renderRight={() => (
-          <Text headline primaryColor numberOfLines={1}>
-            Sıfırla
-          </Text>
-        )}
+        renderRight={resetWord}
       />
       <ScrollView
         contentContainerStyle={styles.content}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColor, Button, Header, Text } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { useDelayedActions } from './delayedActions';
+import { useBusyButtons } from './delayedActions';
 
 type Props = Pick<ScreenProps<'YassiUrunOnay'>, 'navigation'>;
 
@@ -22,12 +21,7 @@ const ROWS: readonly (readonly [string, string])[] = [
 
 /** The mock-up's confirmation page: fixed values; "Onayla" leads on, "Vazgeç" goes back, each after half a second. */
 export function YassiUrunOnay({ navigation }: Props) {
-  const [loading, setLoading] = useState(false);
-  const later = useDelayedActions(navigation);
-  const press = (action: () => void) => () => {
-    setLoading(true);
-    later(action);
-  };
+  const { loading, setLoading, press } = useBusyButtons(navigation);
   return (
     <View style={styles.root} accessibilityLabel="view-YassiUrunOnay">
       <Header title="Onay Ekranı" onPressLeft={() => navigation.goBack()} />

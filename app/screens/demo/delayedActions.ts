@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long the demonstration screens wait before a button acts. */
 export const ACTION_DELAY = 500;
@@ -40,4 +40,21 @@ export function useDelayedActions(navigation?: ClosingSource, delay: number = AC
     },
     [delay],
   );
+}
+
+/**
+ * The buttons of a screen whose every button is busy at once and acts half a second later:
+ * `press(action)` is a button's handler. `loading` stays true until an action clears it.
+ */
+export function useBusyButtons(navigation?: ClosingSource) {
+  const [loading, setLoading] = useState(false);
+  const later = useDelayedActions(navigation);
+  const press = useCallback(
+    (action: () => void) => () => {
+      setLoading(true);
+      later(action);
+    },
+    [later],
+  );
+  return { loading, setLoading, press };
 }
