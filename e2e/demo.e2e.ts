@@ -44,6 +44,7 @@ test.describe('demonstration screens at 390x844', () => {
     await openRoute(page, 'Filter');
     const view = screen(page, 'Filter');
     await expect(view.getByText('Filtering', { exact: true })).toBeVisible();
+    await steady(view.getByLabel('price-range'));
     const price = view.getByLabel('price-text');
     await expect(price).toHaveText('$0 - $1000');
     await shot(page, 'filter');
@@ -87,6 +88,8 @@ test.describe('demonstration screens at 390x844', () => {
     await signedIn(page, gateway);
     await openRoute(page, 'ImageSlider');
     const view = screen(page, 'ImageSlider');
+    // The slider zooms in: look once it has come to rest.
+    await steady(view.getByLabel('slide-swiper'));
     const position = view.getByLabel('slide-position');
     await expect(position).toHaveText('1/7');
     await selected(view.getByLabel('slide-thumb-0'));
@@ -169,6 +172,10 @@ test.describe('demonstration screens at 390x844', () => {
     const box = (await viewer.boundingBox())!;
     expect(box.width).toBe(390);
     await shot(page, 'certificate');
+    // The browser's Back returns to the list, still in English.
+    await page.goBack();
+    await expect(view.getByText('Quality Certificates', { exact: true })).toBeVisible();
+    await expect(screen(page, 'KaliteBelgesi')).toHaveCount(0);
     await noRequests(gateway, { languageSwitched: true });
   });
 
