@@ -5,7 +5,7 @@
  * before the screen draws.
  */
 import { createElement } from 'react';
-import { Button, CheckBox, Table, withHooks, type BoundProps } from '../../components';
+import { Button, CheckBox, FlattenObject, MapArray, Table, withHooks, type BoundProps } from '../../components';
 import { routeToWithParams } from '../../navigation/routeHelpers';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { Hooks } from '../sliceRegistry';
@@ -93,5 +93,22 @@ export function useTypeChecks(): unknown[] {
     createElement(CheckBox, { value: true, onChnage: (value: boolean) => value }),
     // @ts-expect-error a misspelled table flag
     createElement(Table, { fixedRowHeder: true }),
+    createElement(MapArray, { array: [1, 2], loading: false, emptyText: 'noData' }),
+    // @ts-expect-error a misspelled list
+    createElement(MapArray, { arry: [1, 2] }),
+    // @ts-expect-error a property handed on to the children that the type argument does not name
+    createElement(MapArray, { array: [1], navigaton: navigation }),
+    createElement(MapArray<{ navigation: AppNavigation }>, { array: [1], navigation }),
+    // @ts-expect-error a misspelled passed-on property
+    createElement(MapArray<{ navigation: AppNavigation }>, { array: [1], navigaton: navigation }),
+    createElement(MapArray<object, { tutar: number }>, { array: [{ tutar: 1 }], children: ({ object }) => object.tutar }),
+    // @ts-expect-error a child reading a field the elements do not have
+    createElement(MapArray<object, { tutar: number }>, { array: [{ tutar: 1 }], children: ({ object }) => object.tutra }),
+    createElement(FlattenObject, { object: { faturaNo: 'F-1' }, noBorder: false }),
+    // @ts-expect-error a misspelled record
+    createElement(FlattenObject, { objcet: { faturaNo: 'F-1' } }),
+    createElement(FlattenObject<{ valueStyle: object }>, { object: {}, valueStyle: {} }),
+    // @ts-expect-error a passed-on property that the type argument does not name
+    createElement(FlattenObject<{ valueStyle: object }>, { object: {}, valueStyl: {} }),
   ];
 }
