@@ -72,6 +72,9 @@ export type StackParamList = {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
 };
 
+/** A screen of the main stack that a menu entry may open: it takes the entry as `navParams`. */
+export type MenuScreenName = { [Name in StackScreenName]: MenuEntryParams extends StackParamList[Name] ? Name : never }[StackScreenName];
+
 /** The modal stack above the main stack. */
 export type MainParamList = {
   Filter: MenuRoute;

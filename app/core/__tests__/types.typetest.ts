@@ -7,11 +7,14 @@
 import { createElement } from 'react';
 import { Button, CheckBox, FlattenObject, MapArray, Table, withHooks, type BoundProps } from '../../components';
 import { routeToWithParams } from '../../navigation/routeHelpers';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { menuScreen } from '../../navigation/menuPageMapping';
+import type { AppNavigation, MenuScreenName, ScreenProps } from '../../navigation/types';
 import { Hooks } from '../sliceRegistry';
 import { navParam, useParams } from '../sliceFactory';
 
 declare const navigation: AppNavigation;
+declare const serverText: string;
+declare function openMenuScreen(screen: MenuScreenName): void;
 declare const detail: ScreenProps<'HesapEkstresiDetay'>;
 declare const bound: BoundProps<'useMesajlar'>;
 declare const stacked: BoundProps<['useCompanyListRedux', 'useAuth']>;
@@ -39,6 +42,9 @@ export function useTypeChecks(): unknown[] {
     navigation.navigate('AltMenu', {}),
     // @ts-expect-error the scanner opened without its callback
     navigation.navigate('QRCode'),
+    navigation.navigate('SikcaSorulanSorular', { params: { soru: 'Teslimat süresi?', cevap: null } }),
+    // @ts-expect-error the question page opened with a misspelled question field
+    navigation.navigate('SikcaSorulanSorular', { params: { sorular: 'Teslimat süresi?' } }),
     // @ts-expect-error a screen that takes no parameters given some
     navigation.navigate('OturumAc', { params: { username: 'x' } }),
     routeToWithParams(['StackNavigator', { routeName: 'HesapEkstresiDetay', params: { params: { bitisTarihi: '2026-05-01' } } }]),
@@ -46,6 +52,14 @@ export function useTypeChecks(): unknown[] {
     routeToWithParams(['StackNavigator', 'HesapEkstresiDetay']),
     // @ts-expect-error a route chain with a misspelled route
     routeToWithParams(['StackNavigatr', 'AnaSayfa']),
+
+    // menu screens: a name that arrives as text opens a screen only once it is checked
+    openMenuScreen('HesapEkstresi'),
+    openMenuScreen(menuScreen(serverText) ?? 'AltMenu'),
+    // @ts-expect-error a plain text is no menu screen
+    openMenuScreen(serverText),
+    // @ts-expect-error a screen that takes no menu entry
+    openMenuScreen('Mesaj'),
 
     // a screen's own parameters
     detail.route.params.params.bitisTarihi.length,
