@@ -12,6 +12,7 @@ import {
   compose,
   withHooks,
   withLoadingScreen,
+  type AlertModalFunctions,
   type BoundProps,
 } from '../../components';
 import { scaleWithPixel } from '../../core/layout';
@@ -25,7 +26,8 @@ import { LanguageDropDown } from '../session/headerWidgets';
 
 export type AnaSayfaProps = BoundProps<['useAuth', 'useStaticTranslations', 'useTranslationSubscribe', 'useConfig']> &
   Partial<Pick<ScreenProps<'AnaSayfa'>, 'navigation'>> & {
-    screenProps?: { openModal?: (options: Record<string, unknown>) => void; closeModal?: () => void };
+    /** The navigator's shared screen property: the alert popup's functions. */
+    screenProps?: Partial<AlertModalFunctions>;
   };
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
