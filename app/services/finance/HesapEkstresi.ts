@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { balanceText } from '../../core/financeDisplay';
-import { defineSlice, familyA, listOrNone, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listOrNone, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_EKSTRESI');
 
@@ -32,7 +32,7 @@ function statementLine(line: Row): Row {
   return shown;
 }
 
-export function useHesapEkstresi(props: any) {
+export function useHesapEkstresi(props: AccessorProps) {
   const bitisTarihi = String(useParams(props).bitisTarihi ?? '').replace(/-/g, '');
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
