@@ -30,7 +30,7 @@ function BankRisk({ navigation, translate, loading, musteriRiskListesi = [], get
   const lineLabel = useCallback((key: unknown) => (key === 'bankaAdi' ? '' : translate(String(key))), [translate]);
   const bankName = useCallback(
     ({ object }: { object: { item?: unknown } }) => (
-      <View style={styles.bankCell}>
+      <View style={styles.bankCell} accessibilityLabel={`bank-${String(object.item ?? '')}`}>
         <Text bold center>
           {String(object.item ?? '')}
         </Text>
