@@ -31,6 +31,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
+
+    // Query forms with a date range: the end before the start.
+    endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -61,5 +64,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
+
+    // Query forms with a date range: the end before the start.
+    endBeforeStart: 'The end date cannot be before the start date',
   },
 };
