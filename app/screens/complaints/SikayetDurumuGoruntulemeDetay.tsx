@@ -107,22 +107,25 @@ export function SikayetDurumuGoruntulemeDetayScreen({
   return (
     <View style={styles.root} accessibilityLabel="view-SikayetDurumuGoruntulemeDetay">
       <Header title={translate('sikayetDurumuGoruntuleme')} translate={translate} onPressLeft={() => navigation.goBack()} />
-      <Table<ComplaintStatusRow>
-        data={data}
-        reverse={false}
-        fixedRowHeader
-        fixedRowHeaderData={NO_TITLES}
-        cellWidth={200}
-        headerCellTextProps={HEADER_TEXT}
-        cellText={CELL_TEXT}
-        loading={loading}
-        translate={translate}
-        scrollLoad={scrollLoad}
-        resultDescriptionBtn={button}
-        FixedRowHeaderStyle={styles.titleRow}
-        headerCellStyle={styles.titleCell}
-        style={styles.table}
-      />
+      <View style={styles.body}>
+        <Table<ComplaintStatusRow>
+          data={data}
+          reverse={false}
+          fixedRowHeader
+          fixedRowHeaderData={NO_TITLES}
+          cellWidth={200}
+          headerCellTextProps={HEADER_TEXT}
+          cellText={CELL_TEXT}
+          loading={loading}
+          translate={translate}
+          scrollLoad={scrollLoad}
+          resultDescriptionBtn={button}
+          FixedRowHeaderStyle={styles.titleRow}
+          headerCellStyle={styles.titleCell}
+          // An empty table keeps to its text; one with rows fills the screen and scrolls.
+          style={data.length ? styles.table : styles.emptyTable}
+        />
+      </View>
       <Block flex={false} color="transparent" style={styles.footer}>
         <Button full accessibilityLabel="complete-btn" onPress={() => navigation.goBack()}>
           {translate('complete')}
@@ -141,6 +144,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   // The table's own sheet holds it at its content's height (a longhand, which outweighs `flex`).
   table: { flexGrow: 1, flexShrink: 1, margin: 5 },
+  emptyTable: { margin: 5 },
+  body: { flex: 1 },
   titleRow: { elevation: 10, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   titleCell: { backgroundColor: BaseColor.fieldColor },
   link: { color: '#145DDF', fontSize: 15, textDecorationLine: 'underline' },
