@@ -239,6 +239,25 @@ test.describe('complaint status', () => {
   });
 });
 
+test.describe('complaint status in the browser', () => {
+  test('Back returns to the form with its values; a reload on the result starts signed out and asks nothing', async ({ page, gateway }) => {
+    const form = await openForm(page, gateway.url);
+    await form.getByLabel('right-btn-sikayetStatuListesi').click();
+    await page.getByLabel('Kapatıldı', { exact: true }).click();
+    await form.getByLabel('submit-btn').click();
+    const result = shown(page, 'SikayetDurumuGoruntulemeDetay');
+    await expect(result.getByLabel('complaint-status-btn-0', { exact: true })).toBeAttached();
+    await page.goBack();
+    await expect(shown(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-sikayetStatuListesi')).toHaveValue('Kapatıldı');
+    await shown(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    await expect(result.getByLabel('complaint-status-btn-0', { exact: true })).toBeAttached();
+    await gateway.clearRequests();
+    await page.reload();
+    await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true })).toBeVisible();
+    expect(await listQueries(gateway)).toEqual([]);
+  });
+});
+
 test.describe('complaint status on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 }, hasTouch: true });
 
