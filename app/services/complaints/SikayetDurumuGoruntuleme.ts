@@ -1,6 +1,6 @@
 import { dateLibrary } from '../../core/format';
 import { getCurrentLocale, translate } from '../../i18n';
-import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {
@@ -87,7 +87,7 @@ function longDate(value: unknown): string {
  * A complaint record shaped for the status table in the current language. An absent application
  * date shows today; a record without status, defect group or work list draws empty cells.
  */
-export function complaintStatusRow(record: Row): ComplaintStatusRow {
+function complaintStatusRow(record: Row): ComplaintStatusRow {
   const tr = getCurrentLocale() === 'tr';
   const status = isRecord(record?.sikayetStatu) ? record.sikayetStatu : undefined;
   const group = isRecord(record?.anaKusurModel) ? record.anaKusurModel : undefined;
@@ -123,7 +123,7 @@ export function complaintStatusRow(record: Row): ComplaintStatusRow {
   };
 }
 
-export function useSikayetDurumuGoruntuleme(props: any) {
+export function useSikayetDurumuGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = (pageSize = 20, pageNumber = 0, replace = false) =>

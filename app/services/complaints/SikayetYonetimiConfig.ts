@@ -1,4 +1,4 @@
-import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type AccessorProps, type Row } from '../../core/sliceFactory';
 
 const get = familyB('COMPLAINT_CONFIG_GET_COMPLAINTS_CONFIG');
 
@@ -42,7 +42,7 @@ export const getSikayetYonetimiConfig = requestAction<[]>({
   list: LISTS,
 });
 
-export function useSikayetYonetimiConfig(_props?: any) {
+export function useSikayetYonetimiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSikayetYonetimiConfig()));
   const lists = Object.fromEntries(LISTS.map(list => [list, state[list] ?? []])) as { [L in (typeof LISTS)[number]]: Row[] };

@@ -1,7 +1,24 @@
 import { setMomentLocale } from '../../../core/format';
 import { setLocale } from '../../../i18n';
-import reducer, { complaintStatusRow, getSikayetDurumuGoruntuleme } from '../SikayetDurumuGoruntuleme';
-import { installTestGateway, storeWith } from '../../../core/__tests__/testGateway';
+import React from 'react';
+import { renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import reducer, { getSikayetDurumuGoruntuleme, useSikayetDurumuGoruntuleme, type ComplaintStatusRow } from '../SikayetDurumuGoruntuleme';
+import { configureStore } from '@reduxjs/toolkit';
+import { endpointConfig, installTestGateway, storeWith } from '../../../core/__tests__/testGateway';
+
+const gateway = installTestGateway();
+
+/** The row the result screen's accessor hands the table for one stored complaint, drawn now. */
+function complaintStatusRow(record: Record<string, unknown>): ComplaintStatusRow {
+  // The screen's own request stays on its way: the stored complaint is what is drawn.
+  gateway.answer.mockReturnValue(new Promise(() => undefined));
+  const store = configureStore({ reducer: { SikayetDurumuGoruntuleme: reducer, config: endpointConfig() } });
+  store.dispatch({ type: 'GET_SIKAYET_DURUMU_GORUNTULEME_SUCCESS', payload: { data: [record], totalCount: 1 } });
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useSikayetDurumuGoruntuleme({ route: { params: { params: {} } } } as never), { wrapper });
+  return result.current.data[0];
+}
 
 const inLanguage = (locale: 'tr' | 'en') => {
   setLocale(locale);
@@ -100,7 +117,6 @@ describe('a complaint shaped for the status table', () => {
 });
 
 describe('a page that cannot be read', () => {
-  const gateway = installTestGateway();
   test.each([
     ['a body of null', null],
     ['a text', 'Bakım çalışması'],
