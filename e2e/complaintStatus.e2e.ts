@@ -186,6 +186,7 @@ test.describe('complaint status', () => {
     const result = shown(page, 'SikayetDurumuGoruntulemeDetay');
     await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(result.getByText('Şikayet Referans No', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/empty-390.png` });
     for (let i = 0; i < 3; i += 1) await scrollDown(page, 'wheel', result.getByTestId('table'));
     await page.waitForTimeout(400);
     expect(await listQueries(gateway)).toHaveLength(1);
@@ -255,6 +256,26 @@ test.describe('complaint status in the browser', () => {
     await page.reload();
     await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true })).toBeVisible();
     expect(await listQueries(gateway)).toEqual([]);
+  });
+});
+
+test.describe('complaint status by finger', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('swipes grow the table to 45 rows, one request a page', async ({ page, gateway }) => {
+    const form = await openForm(page, gateway.url);
+    await gateway.clearRequests();
+    await form.getByLabel('submit-btn').click();
+    const result = shown(page, 'SikayetDurumuGoruntulemeDetay');
+    await expect(result.getByLabel('complaint-status-btn-0', { exact: true })).toBeAttached();
+    const table = result.getByTestId('table');
+    for (let i = 0; i < 40 && (await result.getByLabel('complaint-status-btn-44', { exact: true }).count()) === 0; i += 1) {
+      await scrollDown(page, 'touch', table);
+    }
+    await expect(result.getByLabel('complaint-status-btn-44', { exact: true })).toBeAttached();
+    for (let i = 0; i < 3; i += 1) await scrollDown(page, 'touch', table);
+    await page.waitForTimeout(400);
+    expect((await listQueries(gateway)).map(q => q.pageNumber)).toEqual(['0', '1', '2']);
   });
 });
 
