@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   // The table's own sheet holds it at its content's height (a longhand, which outweighs `flex`).
   table: { flexGrow: 1, flexShrink: 1, margin: 5 },
-  emptyTable: { margin: 5 },
+  emptyTable: { margin: 5, borderTopWidth: 0, borderLeftWidth: 0 },
   body: { flex: 1 },
   titleRow: { elevation: 10, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   titleCell: { backgroundColor: BaseColor.fieldColor },
