@@ -11,6 +11,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'İsteğiniz gerçekleştirilemedi.',
     serviceUnavailable: 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.',
     unexpectedFailure: 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
+    invalidRequestValue: 'Girilen değer geçerli değil. Lütfen kontrol edip tekrar deneyin.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'Bu ekran şu anda gösterilemiyor',
     screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
@@ -41,6 +42,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'Your request could not be carried out.',
     serviceUnavailable: 'This service cannot be reached right now. Please try again later.',
     unexpectedFailure: 'Something unexpected went wrong. Please try again.',
+    invalidRequestValue: 'The value entered is not valid. Please check it and try again.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'This screen cannot be shown right now',
     screenFailedDetail: 'Something unexpected went wrong. Please try again.',
