@@ -19,6 +19,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Sunucudan yanıt bekleniyor…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
+    endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
 
@@ -50,6 +51,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Waiting for the server to answer…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
+    endBeforeStart: 'The end date cannot be before the start date',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
 

@@ -24,6 +24,15 @@ export interface MessageParams {
   files?: unknown;
 }
 
+/** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
+export interface BulletinQueryParams {
+  bultenNo: string;
+  urunTipi?: string;
+  bultenStatu?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+}
+
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
 
@@ -54,6 +63,11 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // orders: bulletins and the look-ups
+  BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
+  EtiketGoruntulemeDetay: { etiketNo: string };
+  MusteriOzelKodGoruntulemeDetay: { satisOzelKodu: string };
+  OzelTalimatGoruntulemeDetay: { ozelTalimatKodu: string };
 }
 
 /** The tab bar: its tabs take no parameters. */

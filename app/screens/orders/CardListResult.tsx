@@ -19,14 +19,23 @@ export interface RecordCardProps {
   accessibilityLabel?: string;
 }
 
-/** One record as a small shadowed card in the field colour: one row per field, in its order. */
-export function RecordCard({ record, translate, accessibilityLabel }: RecordCardProps) {
+/** The card of a result: small, shadowed, in the field colour. */
+export function ResultCard({ children, accessibilityLabel }: { children?: React.ReactNode; accessibilityLabel?: string }) {
   return (
     <XCard color="fieldColor" smallCard shadow style={styles.card} accessibilityLabel={accessibilityLabel}>
+      {children}
+    </XCard>
+  );
+}
+
+/** One record as a result card: one row per field, in its order, the field name translated. */
+export function RecordCard({ record, translate, accessibilityLabel }: RecordCardProps) {
+  return (
+    <ResultCard accessibilityLabel={accessibilityLabel}>
       <FlattenObject object={record}>
         {({ key, keyVal, value, noBorder }) => <Item key={key} keyVal={keyVal} value={shownValue(value)} noBorder={noBorder} translate={translate} />}
       </FlattenObject>
-    </XCard>
+    </ResultCard>
   );
 }
 
@@ -110,7 +119,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
   list: { flex: 1 },
   content: { padding: 10 },
-  card: { padding: 10, marginVertical: 6 },
+  card: { padding: 10, marginVertical: 6, flex: 1 },
   footer: { padding: 10 },
 });
 

@@ -16,7 +16,11 @@ export const getEtiketGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil',
   request: etiketNo => ({ path: { etiketNo } }),
-  payload: reply => ({ data: [reply?.veri] }),
+  // A reply without a record stores none, so the screen shows that nothing was found.
+  payload: reply => {
+    const veri = reply?.veri;
+    return { data: veri && typeof veri === 'object' && !Array.isArray(veri) ? [veri] : [] };
+  },
 });
 
 const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD/MM/YYYY') : '');
