@@ -100,7 +100,9 @@ function CIFDeliveries({ navigation, translate, data, loading, postCIFTeslimat }
             accessibilityLabel={`cif-row-${index}`}
             accessibilityState={{ selected }}
           >
-            <RecordCard record={card} translate={translate} accessibilityLabel={`card-${index}`} />
+            <View style={styles.card}>
+              <RecordCard record={card} translate={translate} accessibilityLabel={`card-${index}`} />
+            </View>
             <Mark selected={selected} />
           </TouchableOpacity>
         );
@@ -114,6 +116,7 @@ export const CIFTeslimat = compose(withHooks('useCIFTeslimat'), withLoadingScree
 const styles = StyleSheet.create({
   notice: { padding: 15, marginBottom: 6 },
   row: { alignItems: 'center' },
+  card: { flex: 1 },
   ring: {
     width: 22,
     height: 22,

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
   list: { flex: 1 },
   content: { padding: 10 },
-  card: { padding: 10, marginVertical: 6, flex: 1 },
+  card: { padding: 10, marginVertical: 6 },
   footer: { padding: 10 },
 });
 
