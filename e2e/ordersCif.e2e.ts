@@ -5,7 +5,7 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page, Response } from '@playwright/test';
-import { onTop, openOrderScreen, type Who } from './support/ordersMenu';
+import { openOrderScreen, type Who } from './support/ordersMenu';
 import { inReach as fullyInReach, scrollDown } from './support/userScroll';
 
 test.use({ viewport: { width: 390, height: 844 } });
