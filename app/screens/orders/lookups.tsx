@@ -76,11 +76,12 @@ function SpecialInstruction({ navigation, translate, data, loading }: Instructio
       title="ozelTalimatGoruntuleme"
       navigation={navigation}
       translate={translate}
-      data={[{}]}
+      // One card holding the components; none shows "noData" in its place.
+      data={components.length > 0 ? [{}] : []}
       loading={loading}
       renderCard={() => (
         <ResultCard accessibilityLabel="card-0">
-          <MapArray array={components} loading={loading} translate={translate}>
+          <MapArray array={components} translate={translate}>
             {({ key, object, noBorder }) => (
               <Item key={key} keyVal={shownValue((object as Component).bilesenAciklama)} value={shownValue((object as Component).bilesenNo)} noBorder={noBorder} />
             )}

@@ -1,5 +1,5 @@
 import { dateLibrary } from '../../core/format';
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, recordAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_SATIS_ETIKET_GORUNTULEME');
 
@@ -18,8 +18,8 @@ export const getEtiketGoruntuleme = requestAction<[unknown]>({
   request: etiketNo => ({ path: { etiketNo } }),
   // A reply without a record stores none, so the screen shows that nothing was found.
   payload: reply => {
-    const veri = reply?.veri;
-    return { data: veri && typeof veri === 'object' && !Array.isArray(veri) ? [veri] : [] };
+    const record = recordAt(reply, 'veri');
+    return { data: Object.keys(record).length > 0 ? [record] : [] };
   },
 });
 

@@ -118,12 +118,19 @@ describe('a label look-up', () => {
   test.each([
     ['no veri', { cevapMesajTuru: { id: 'S' } }],
     ['veri null', { veri: null }],
-    ['a list', { veri: [] }],
+    ['an empty record', { veri: {} }],
   ])('a reply with %s stores no record', async (_name, reply) => {
     const store = makeStore();
     gateway.answer.mockResolvedValueOnce(reply);
     await store.dispatch(getEtiketGoruntuleme('K1') as any);
     expect(store.getState().EtiketGoruntuleme.data).toEqual([]);
+  });
+
+  test('a list where the record belongs is an unexpected reply, not an empty result', async () => {
+    const store = makeStore();
+    gateway.answer.mockResolvedValueOnce({ veri: [{ etiketNo: 'K1' }] });
+    await expect(store.dispatch(getEtiketGoruntuleme('K1') as any)).rejects.toBeTruthy();
+    expect(store.getState().EtiketGoruntuleme).toMatchObject({ data: [], error: 'Sunucudan beklenmeyen bir yanıt geldi. Lütfen daha sonra tekrar deneyin.' });
   });
 
   test('a value of ".." fails before anything is sent', async () => {
