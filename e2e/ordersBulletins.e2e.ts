@@ -5,7 +5,9 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { enterPortal, openTab } from './support/enterPortal';
 import { onTop, openOrderScreen } from './support/ordersMenu';
+import { screen } from './support/signIn';
 import { watchRequests, type SentRequests } from './support/sentRequests';
 import { inReach as fullyInReach, scrollDown } from './support/userScroll';
 
@@ -92,6 +94,9 @@ test('choosing a criterion clears the number; typing a number clears the criteri
   await label(form, 'submit-btn').click();
   await expect(form.getByText('Bülten No boş olamaz')).toBeVisible();
   await expect(form.getByText('Bülten Statüsü boş olamaz')).toBeVisible();
+  await expect(form.getByText('Başlangıç boş olamaz')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.out/screens/BultenGoruntuleme-required.png' });
   // Dots alone are no number: the criteria stay required.
   await label(form, 'form-element-bultenNo').fill(' .. ');
@@ -182,11 +187,32 @@ test('the cancelled bulletins fail with 500: the alert shows the gateway text an
   await expect(onTop(page, 'BultenGoruntuleme')).toBeVisible();
 });
 
-test('in English the statuses show the app texts, and the fourth status its key in words', async ({ page, gateway }) => {
-  await open(page, gateway);
-  await label(onTop(page, 'BultenGoruntuleme'), 'right-btn-bultenStatu').click();
-  await expect(label(page, 'Açık')).toBeVisible();
-  await expect(label(page, 'İptal')).toBeVisible();
-  await expect(page.getByText('AÇIK', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/.out/screens/BultenGoruntuleme-statuses.png' });
+test('in English: the server\'s product types in English, the app\'s status texts, the fourth status its key in words', async ({ page, gateway }) => {
+  await enterPortal(page, gateway.url, 'musteri', '2000');
+  await openTab(page, 'Hesabim');
+  await screen(page, 'Hesabim').getByLabel('touch-DilDegistir').click();
+  await screen(page, 'DilDegistir').getByLabel('English', { exact: true }).click();
+  await screen(page, 'DilDegistir').getByLabel('save-btn').click();
+  await openTab(page, 'Islemler');
+  await label(screen(page, 'Islemler'), 'touch-AltMenu').first().click();
+  const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  await label(menu, 'touch-BultenGoruntuleme').click();
+  const form = onTop(page, 'BultenGoruntuleme');
+  await expect(form.getByText('Bulletin Status', { exact: false })).toBeVisible();
+  await label(form, 'right-btn-urunTipi').click();
+  await expect(label(page, 'Flat Product')).toBeVisible();
+  await label(page, 'Flat Product').click();
+  await label(form, 'right-btn-bultenStatu').click();
+  for (const text of ['Open', 'Closed', 'Cancelled', 'bulten statu4']) await expect(label(page, text)).toBeVisible();
+  await expect(page.getByText('OPEN', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.out/screens/BultenGoruntuleme-statuses-en.png' });
+  await label(page, 'Open').click();
+  await label(form, 'form-element-bultenNo').fill('B27-0042');
+  await label(form, 'submit-btn').click();
+  const result = onTop(page, 'BultenGoruntulemeDetay');
+  await expect(label(result, 'card-0').getByText('1.000,26', { exact: true })).toBeVisible();
+  await expect(label(result, 'tamam-btn')).toHaveText('Done');
+  await expect(label(result, 'card-0').getByText('Flat Product', { exact: true })).toBeVisible();
+  await expect(label(page, 'Closed')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/.out/screens/BultenGoruntulemeDetay-en.png' });
 });

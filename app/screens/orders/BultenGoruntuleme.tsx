@@ -68,8 +68,8 @@ export class BultenGoruntulemeForm extends XForm<Props> {
             />
             <DropDown {...this.bindDropDown('urunTipi', { ...criterion, options: urunDegerListesiModel })} />
             <DropDown {...this.bindDropDown('bultenStatu', { ...criterion, options: statuses })} />
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', criterion)} label={translate('start')} format={DATE_FORMAT} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', criterion)} label={translate('end')} format={DATE_FORMAT} />
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { ...criterion, label: translate('start'), format: DATE_FORMAT })} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { ...criterion, label: translate('end'), format: DATE_FORMAT })} />
             <Button full {...this.bindOnSubmitButton()} style={styles.button}>
               {translate('request')}
             </Button>

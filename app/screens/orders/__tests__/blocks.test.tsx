@@ -57,6 +57,10 @@ describe('typed codes', () => {
     expect(validator.validate(values, { kod: { required: true }, not: { required: false } })).toEqual({ kod: 'PRESSENCE_VALIDATOR_ERROR_MSG:kod' });
     expect(values.kod).toBe(' .. ');
     expect(validator.validate({ kod: 'A1' }, { kod: { required: true } })).toBeUndefined();
+    // A field the form labels itself is named by that label.
+    expect(validator.validate({ baslangicTarihi: '' }, { baslangicTarihi: { required: true, label: 'Başlangıç' } })).toEqual({
+      baslangicTarihi: 'PRESSENCE_VALIDATOR_ERROR_MSG:Başlangıç',
+    });
   });
 
   test.each([
