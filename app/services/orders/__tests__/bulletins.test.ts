@@ -1,7 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
-import bulletinReducer, { getBultenGoruntuleme } from '../BultenGoruntuleme';
-import { bulletinRow } from '../bulletinRow';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { renderHook } from '@testing-library/react-native';
+import bulletinReducer, { Types, getBultenGoruntuleme, useBultenGoruntuleme } from '../BultenGoruntuleme';
 import cifReducer, { postCIFTeslimat } from '../CIFTeslimat';
 import labelReducer, { getEtiketGoruntuleme } from '../EtiketGoruntuleme';
 
@@ -17,6 +19,15 @@ const today = () => {
   const d = new Date();
   return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
 };
+
+/** The rows that the accessor hands the list for stored bulletin records. */
+function bulletinRow(record: Record<string, unknown>) {
+  const store = makeStore();
+  store.dispatch({ type: Types.GET_BULTEN_GORUNTULEME_SUCCESS, payload: { data: [record], pageNumber: 0, totalCount: 1 } });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+  const { result } = renderHook(() => useBultenGoruntuleme({ route: { params: { params: { bultenNo: 'B1' } } } }), { wrapper });
+  return result.current.data[0];
+}
 
 describe('a bulletin as its card shows it', () => {
   const full = {
