@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { dateLibrary, toLocaleFloat } from '../../core/format';
-import { defineSlice, familyA, pagedList, quietly, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, pagedList, quietly, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_GORUNTULEME');
 const APPEND = 'GET_BULTEN_GORUNTULEME_APPEND';
@@ -80,7 +80,7 @@ function bulletinRow(record: Row): BulletinRow {
   };
 }
 
-export function useBultenGoruntuleme(props: any) {
+export function useBultenGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const rows = useMemo(() => (state.data ?? []).map(bulletinRow), [state.data]);
