@@ -36,7 +36,7 @@ function ownMessage(rule: unknown): string | undefined {
 export class FieldConstraintValidator implements ConstraintValidator {
   constructor(private readonly translate: TranslateFn) {}
 
-  /** The message under the field's label: the label the form gave the field, else its translated name. */
+  /** The message names the field by its label: the one the form gave it, else its translated name. */
   private message(key: string, field: string, rule?: Constraint): string {
     const label = typeof rule?.label === 'string' && rule.label !== '' ? rule.label : this.translate(field);
     return this.translate(key, { prettified: label });
