@@ -154,6 +154,18 @@ const NOTHING_FOUND = 'Kriterlere Uygun Bilgi Bulunamadı';
 /** A failed request: the transport's error with, when there was a reply, its status and body. */
 export type ApiFailure = AxiosError & { status?: number; body?: unknown; path?: string };
 
+/** The statuses whose alert closes the current screen with its button. */
+const SCREEN_CLOSING_STATUSES: readonly number[] = [400, 404, 500, 502];
+
+/**
+ * True when the failure came with a status whose alert closes the current screen, so that the
+ * screen leaves it to that alert instead of going back itself (and never pops twice).
+ */
+export function alertClosesScreen(failure: unknown): boolean {
+  const status = (failure as { status?: unknown; response?: { status?: unknown } } | null)?.status;
+  return typeof status === 'number' && SCREEN_CLOSING_STATUSES.includes(status);
+}
+
 function closeCurrentScreen(): void {
   if (navigator.isReady() && navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));
 }

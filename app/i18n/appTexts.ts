@@ -33,6 +33,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
+
+    // Finance query forms: a date range whose end lies before its start.
+    bitisTarihiBaslangictanOnce: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    // Finance: the typed amount of a receipt that reads as no amount above zero.
+    receiptAmountInvalid: '%{prettified} sıfırdan büyük geçerli bir tutar olmalı (örnek: 2.000,25)',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -65,5 +70,10 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
+
+    // Finance query forms: a date range whose end lies before its start.
+    bitisTarihiBaslangictanOnce: 'The end date cannot be before the start date.',
+    // Finance: the typed amount of a receipt that reads as no amount above zero.
+    receiptAmountInvalid: '%{prettified} must be a valid amount above zero (for example 2.000,25)',
   },
 };

@@ -45,6 +45,24 @@ export interface BulletinQueryParams {
   bitisTarihi?: string;
 }
 
+/** The goods-purchase movements' query: each field the chosen or typed value, or the empty text. */
+export interface MovementQuery {
+  islemTipi: string;
+  bultenNo: string;
+  bankaNo: string;
+  baslangicTarih: string;
+  bitisTarih: string;
+}
+
+/** The letters-of-guarantee query under the gateway's names; the empty text for a field left empty. */
+export interface GuaranteeLetterQuery {
+  bankaKodu: string;
+  paratip: string;
+  vadeBaslangicTarihi: string;
+  vadeBitisTarihi: string;
+  mektupNumarasi: string;
+}
+
 /** A frequently asked question as the home page's question row opens it. */
 export interface QuestionParams {
   soru?: string | null;
@@ -98,6 +116,10 @@ interface OwnParams {
   KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
   // complaints: the status query
   SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
+  // finance: goods-purchase movements, letters of guarantee and their return
+  MalAlisIslemHareketleriGoruntulemeDetay: QueryParams<MovementQuery>;
+  TeminatMektubuBilgileriTakipDetay: QueryParams<GuaranteeLetterQuery>;
+  TeminatMektubuIadesiDetay: QueryParams<Omit<GuaranteeLetterQuery, 'mektupNumarasi'>>;
 }
 
 /** The tab bar: its tabs take no parameters. */

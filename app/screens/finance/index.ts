@@ -3,8 +3,15 @@ import { BABSRaporlari } from './BABSRaporlari';
 import { BABSRaporlariDetay } from './BABSRaporlariDetay';
 import { HesapEkstresi } from './HesapEkstresi';
 import { HesapEkstresiDetay } from './HesapEkstresiDetay';
+import { MakbuzBilgileriGiris } from './MakbuzBilgileriGiris';
+import { MalAlisIslemHareketleriGoruntuleme } from './MalAlisIslemHareketleriGoruntuleme';
+import { MalAlisIslemHareketleriGoruntulemeDetay } from './MalAlisIslemHareketleriGoruntulemeDetay';
 import { MaliBilgileriGoruntuleme } from './MaliBilgileriGoruntuleme';
 import { MaliBilgileriGoruntulemeDetay } from './MaliBilgileriGoruntulemeDetay';
+import { TeminatMektubuBilgileriTakip } from './TeminatMektubuBilgileriTakip';
+import { TeminatMektubuBilgileriTakipDetay } from './TeminatMektubuBilgileriTakipDetay';
+import { TeminatMektubuIadesi } from './TeminatMektubuIadesi';
+import { TeminatMektubuIadesiDetay } from './TeminatMektubuIadesiDetay';
 
 /**
  * The screens of this business area by route name, loaded as one chunk the first time one of them
@@ -17,4 +24,12 @@ export const screens: AreaScreens = {
   HesapEkstresiDetay,
   MaliBilgileriGoruntuleme,
   MaliBilgileriGoruntulemeDetay,
+  // receipt entry, goods-purchase movements, letters of guarantee and their return
+  MakbuzBilgileriGiris,
+  MalAlisIslemHareketleriGoruntuleme,
+  MalAlisIslemHareketleriGoruntulemeDetay,
+  TeminatMektubuBilgileriTakip,
+  TeminatMektubuBilgileriTakipDetay,
+  TeminatMektubuIadesi,
+  TeminatMektubuIadesiDetay,
 };

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { asReplyFailure, defineSlice, familyA, refusedWhenE, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_MAKBUZ_BILGILERI_GIRIS');
 
@@ -11,11 +11,14 @@ const slice = defineSlice<RecordState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
+/** The receipt: a reply marked "E" is a refusal and fails, with the gateway's reply at hand. */
 export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[unknown, Row]>({
   family: get,
   endpoint: 'finansalIslemler_makbuzBilgileriGiris',
   method: 'post',
   request: (musteriNo, body) => ({ path: { musteriNo }, body }),
+  refusal: refusedWhenE,
+  failWith: asReplyFailure,
 });
 
 export function useFinansalIslemlerMakbuzBilgileriGiris(_props?: AccessorProps) {
@@ -26,6 +29,6 @@ export function useFinansalIslemlerMakbuzBilgileriGiris(_props?: AccessorProps) 
     error,
     dismissError,
     getFinansalIslemlerMakbuzBilgileriGiris: (body: Row) =>
-      dispatch(getFinansalIslemlerMakbuzBilgileriGiris(musteriNo, body)),
+      dispatch(getFinansalIslemlerMakbuzBilgileriGiris(musteriNo, body)) as Promise<unknown>,
   };
 }

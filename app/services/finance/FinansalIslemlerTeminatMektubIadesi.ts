@@ -1,11 +1,17 @@
+import { useCallback, useMemo } from 'react';
 import { apiClient, getRawUrl } from '../../core/apiClient';
+import { usePositionSelection } from '../../core/positionSelection';
 import {
   cases,
   defineSlice,
   familyA,
   fillPlaceholders,
   MissingEndpoint,
+  RefusedReply,
+  UnexpectedReply,
   listAt,
+  listOrNone,
+  refusedWhenE,
   requestAction,
   useCustomerNo,
   useOnOpen,
@@ -16,6 +22,7 @@ import {
   type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
+import { letterTotals, returnRow, returnedLetter } from './guaranteeLetters';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_TEMINAT_MEKTUBU_BILGILERI_GETIR');
 
@@ -28,20 +35,39 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** The return of the ticked letters: no action type of its own and nothing stored. */
-export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: unknown, letters: Row[]): Thunk<unknown> {
+/** The leading fields of the return body, each sent as null: the customer travels in the path. */
+const NULL_FIELDS = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
+
+/** The return body for the given letters, each sent back as received with its dates as eight digits. */
+export function returnBody(letters: readonly Row[]): Row {
+  const body: Row = {};
+  for (const field of NULL_FIELDS) body[field] = null;
+  body.teminatBilgileriAltListeModel = letters.map(returnedLetter);
+  return body;
+}
+
+/**
+ * Whether the gateway took the return: a reply without a body, without a message type or marked
+ * "E" is a refusal, never a success.
+ */
+function checkReturnReply(reply: unknown): void {
+  if (reply === null || reply === undefined || reply === '' || typeof reply !== 'object') throw new UnexpectedReply('reply', reply);
+  const refused = refusedWhenE(reply);
+  if (refused !== undefined) throw new RefusedReply(refused, reply);
+  const type = (reply as Row).cevapMesajTuru;
+  if (!type || typeof type !== 'object' || type.id === undefined || type.id === null || type.id === '') {
+    throw new RefusedReply('', reply);
+  }
+}
+
+/** The return of the given letters: no action type of its own and nothing stored. */
+export function postFinansalIslemlerTeminatMektubIadesi(musteriNo: unknown, letters: readonly Row[]): Thunk<unknown> {
   return async (_dispatch, getState) => {
     const raw = getRawUrl(getState, 'finansalIslemler_teminatMektubuIadesi');
     if (!raw) throw new MissingEndpoint('finansalIslemler_teminatMektubuIadesi');
-    const fields = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
-    const body: Row = {};
-    for (const field of fields) body[field] = null;
-    body.teminatBilgileriAltListeModel = letters.map(({ checked: _checked, ...letter }) => ({
-      ...letter,
-      budat: typeof letter.budat === 'string' ? letter.budat.replace(/-/g, '') : letter.budat,
-      vadetar: typeof letter.vadetar === 'string' ? letter.vadetar.replace(/-/g, '') : letter.vadetar,
-    }));
-    return apiClient.post(fillPlaceholders(raw, { musteriNo }), body, {});
+    const reply = await apiClient.post(fillPlaceholders(raw, { musteriNo }), returnBody(letters), {});
+    checkReturnReply(reply);
+    return reply;
   };
 }
 
@@ -57,13 +83,30 @@ export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubI
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getFinansalIslemlerTeminatMektubuBilgileriGetir(params, musteriNo)));
-  const data = state.data ?? [];
+  const data = listOrNone<Row>(state.data);
+  const selection = usePositionSelection(data);
+  const { checked, selected } = selection;
+  // The selection list: each letter with its tick, by position.
+  const Data = useMemo(() => data.map((letter, i) => ({ ...letter, checked: checked[i] === true })), [data, checked]);
+  const rows = useMemo(() => data.map(returnRow), [data]);
+  const { tutarTL, tutarUSD } = useMemo(() => letterTotals(data), [data]);
+  const FinansalIslemlerTeminatMektubIadesi = useCallback(
+    () => dispatch(postFinansalIslemlerTeminatMektubIadesi(musteriNo, selected)) as Promise<unknown>,
+    [dispatch, musteriNo, selected],
+  );
   return {
     loading,
     error,
     dismissError,
     data,
-    FinansalIslemlerTeminatMektubIadesi: (ticked: Row[]) =>
-      dispatch(postFinansalIslemlerTeminatMektubIadesi(musteriNo, ticked)),
+    Data,
+    rows,
+    checked,
+    allChecked: selection.allChecked,
+    toggleOne: selection.toggleOne,
+    toggleAll: selection.toggleAll,
+    tutarTL,
+    tutarUSD,
+    FinansalIslemlerTeminatMektubIadesi,
   };
 }

@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
+import { amountText } from '../../core/financeDisplay';
 import {
   defineSlice,
   familyA,
+  listOrNone,
   requestAction,
   useCustomerNo,
   useOnOpen,
@@ -30,9 +33,20 @@ export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Row]>({
   list: 'data',
 });
 
+/**
+ * A movement as its card shows it: every field as received and in its place, the amount
+ * (`islemTutari`) moved last as its display text, "0" when it is empty.
+ */
+export function shapeMovement(movement: Row): Row {
+  const { islemTutari, ...rest } = movement ?? {};
+  return { ...rest, islemTutari: amountText(islemTutari === '' ? 0 : islemTutari) };
+}
+
 export function useMalAlisIslemHareketleriGoruntuleme(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMalAlisIslemHareketleriGoruntuleme(query)));
-  return { data: state.data ?? [], loading, error, dismissError };
+  const movements = state.data;
+  const data = useMemo(() => listOrNone<Row>(movements).map(shapeMovement), [movements]);
+  return { data, loading, error, dismissError };
 }

@@ -1,9 +1,10 @@
-import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { useMemo } from 'react';
+import { cases, defineSlice, familyA, listAt, listOrNone, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { letterTotals, trackingRow } from './guaranteeLetters';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 
-/** `tutarTL`, `tutarUSD`: no road stores them yet; the screen reads them as they stand. */
-const slice = defineSlice<ListState & { tutarTL?: unknown; tutarUSD?: unknown }>({
+const slice = defineSlice<ListState>({
   key: 'TeminatMektubuBilgileriTakip',
   initialState: { loading: false, error: null, data: [] },
   families: [{ family: get, dismiss: cases.dismissIdle }],
@@ -19,10 +20,14 @@ export const getTeminatMektubuBilgileriTakip = requestAction<[Row, unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'teminatBilgileriAltListeModel') }),
 });
 
+/** The letters as table lines, and their TL and USD totals as display texts. */
 export function useTeminatMektubuBilgileriTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getTeminatMektubuBilgileriTakip(params, musteriNo)));
-  return { data: state.data ?? [], tutarTL: state.tutarTL, tutarUSD: state.tutarUSD, loading, error, dismissError };
+  const letters = listOrNone<Row>(state.data);
+  const data = useMemo(() => letters.map(trackingRow), [letters]);
+  const { tutarTL, tutarUSD } = useMemo(() => letterTotals(letters), [letters]);
+  return { data, tutarTL, tutarUSD, loading, error, dismissError };
 }
