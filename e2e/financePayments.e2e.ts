@@ -9,6 +9,7 @@ import { test, expect, type GatewayClient } from './fixtures';
 import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { enterPortal, pickerGone, pickerShown } from './support/enterPortal';
 import { signIn } from './support/signIn';
+import { steady } from './support/steady';
 
 const API = '/apigwext/int/ext-prod';
 const FIN = `${API}/finansal-islemler/v1`;
@@ -57,6 +58,7 @@ async function choose(page: Page, form: Locator, field: string, text: string): P
   await form.getByLabel(`right-btn-${field}`).click();
   await page.getByLabel(text, { exact: true }).click();
   await expect(form.getByLabel(`form-element-${field}`)).toHaveValue(text);
+  await expect(page.getByLabel('close-top')).toHaveCount(0);
 }
 
 /** A tick box is ticked: it is filled with the primary colour. */
@@ -89,6 +91,9 @@ test.describe('receipt entry', () => {
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris.png` });
     await form.getByLabel('submit-btn').click();
     await expect(form.getByText('Makbuz Tarihi boş olamaz')).toBeVisible();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-required-320.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
     await expect(form.getByText('Dekont Tutarı boş olamaz')).toBeVisible();
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-required.png` });
 
@@ -105,6 +110,7 @@ test.describe('receipt entry', () => {
     await form.getByLabel('right-btn-paraBirimi').click();
     await expect(page.getByLabel('TRY', { exact: true })).toBeVisible();
     await expect(page.getByLabel('USD', { exact: true })).toHaveCount(0);
+    await steady(page.getByLabel('TRY', { exact: true }));
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-try-only.png` });
     await page.getByLabel('TRY', { exact: true }).click();
     await choose(page, form, 'aciklama', 'DBS Bedeli');
@@ -118,7 +124,7 @@ test.describe('receipt entry', () => {
     await form.getByLabel('submit-btn').click();
     const popup = page.getByText('Makbuz başarı ile kaydedilmiştir', { exact: true });
     await expect(popup).toBeVisible();
-    await expect(page.getByLabel('islemlereDon-btn')).toBeInViewport();
+    await steady(page.getByLabel('islemlereDon-btn'));
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-success.png` });
     const [sent] = await logged(gateway, RECEIPT_PATH, 'POST');
     const body = JSON.parse(sent.body);
@@ -191,7 +197,7 @@ test.describe('receipt entry', () => {
     await form.getByLabel('submit-btn').click();
     await expect(page.getByText('Makbuz kaydedilmedi', { exact: true })).toBeVisible();
     await expect(page.getByText('Makbuz tarihi bugünden sonra olamaz.')).toBeVisible();
-    await expect(page.getByLabel('islemlereDon-btn')).toBeInViewport();
+    await steady(page.getByLabel('islemlereDon-btn'));
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-refused.png` });
     await page.getByLabel('close-popup').first().click();
     await expect(page).toHaveURL(/\/AltMenu$/);
@@ -333,6 +339,7 @@ test.describe('return of letters', () => {
     await gateway.clearRequests();
     await result.getByLabel('onay-btn').click();
     await expect(page.getByText('Seçimleriniz onaylanmıştır', { exact: true })).toBeVisible();
+    await steady(page.getByText('Seçimleriniz onaylanmıştır', { exact: true }));
     await page.screenshot({ path: `${OUT}/TeminatMektubuIadesiDetay-success.png` });
     const [sent] = await logged(gateway, RETURN, 'POST');
     const body = JSON.parse(sent.body);
@@ -363,6 +370,7 @@ test.describe('return of letters', () => {
     await result.getByLabel('onay-btn').click();
     await expect(page.getByText('İade talebi oluşturulamadı.', { exact: true })).toBeVisible();
     await expect(page.getByText('Seçimleriniz onaylanmıştır', { exact: true })).toHaveCount(0);
+    await steady(page.getByText('İade talebi oluşturulamadı.', { exact: true }));
     await page.screenshot({ path: `${OUT}/TeminatMektubuIadesiDetay-refused.png` });
   });
 });
