@@ -20,6 +20,7 @@ import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
 import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
+import { MOVEMENTS, movementsFault, vuroMovements } from './movements';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -182,6 +183,14 @@ async function main() {
       const name = `${STATEMENT_LINES}-line statement, view to first row (ms, median)`;
       console.log(`\n${name.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
       console.log(`${''.padEnd(58)}${a.toFixed(1).padStart(8)}${b.toFixed(1).padStart(8)}${(a / b).toFixed(2).padStart(8)}`);
+      // Many goods-purchase movements as cards: the same reply for both.
+      const movementCase = movementsFault();
+      await setFault(vuro.url, movementCase.fault);
+      await setFault(floor.url, movementCase.fault);
+      const m = await vuroMovements(browser, vuro.url);
+      const mf = await floorList(browser, floor.url, movementCase.path);
+      const movementName = `${MOVEMENTS} movements, goruntule to first card (ms, median)`;
+      console.log(`${movementName.padEnd(58)}${m.toFixed(1).padStart(8)}${mf.toFixed(1).padStart(8)}${(m / mf).toFixed(2).padStart(8)}`);
     } finally {
       await browser.close();
     }

@@ -26,7 +26,7 @@ export async function setFault(gatewayUrl: string, fault: unknown): Promise<void
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Presses "view" and times it until the first row shows; `back` returns to the form afterwards. */
-async function timeView(page: Page, view: () => Promise<void>, row: string, back: () => Promise<void>): Promise<number> {
+export async function timeView(page: Page, view: () => Promise<void>, row: string, back: () => Promise<void>): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const start = await page.evaluate(() => performance.now());

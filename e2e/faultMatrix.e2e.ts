@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
-import { openAccounting, topScreen } from './support/accounting';
+import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 
@@ -105,6 +105,59 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+
+// --- finance: goods-purchase movements, letters of guarantee and their return ------------------
+
+/**
+ * A finance query form sent once it holds its required start date (30 days back, picked once:
+ * the form keeps it), opened from the accounting group or its payment documents.
+ */
+function financeFormTarget(
+  name: string,
+  requestPath: string,
+  menu: 'accounting' | 'payments',
+  route: string,
+  result: string,
+  startField: string | null,
+  ready: Target['ready'],
+  empty: Target['empty'],
+): Target {
+  const open = (page: Page) => (menu === 'accounting' ? openAccounting(page, route) : openPaymentDocument(page, route));
+  const send = async (page: Page) => {
+    const form = topScreen(page, route);
+    if (startField && (await form.getByLabel(`form-element-${startField}`).inputValue()) === '') {
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+      await form.getByLabel(`right-btn-${startField}`).click();
+      if (start.getMonth() !== now.getMonth()) await page.getByLabel('calendar-previous-month', { exact: true }).click();
+      await page.getByLabel(`${start.getFullYear()}-${pad2(start.getMonth() + 1)}-${pad2(start.getDate())}`, { exact: true }).click();
+      await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+    }
+    await form.getByLabel('submit-btn').click();
+  };
+  return {
+    name,
+    path: requestPath,
+    empty,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await open(page);
+      await send(page);
+    },
+    ready,
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await open(page);
+        return send(page);
+      }
+      // Menu rows carry their screen's label too: where the user stands is read from the address.
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await topScreen(page, result).getByLabel('press-header-left').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await send(page);
+    },
+  };
+}
 
 // --- finance: the accounting group's roads ----------------------------------------------------
 
@@ -353,6 +406,37 @@ const TARGETS: Target[] = [
       await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
     },
   },
+  // finance: goods-purchase movements, letters of guarantee and their return
+  financeFormTarget(
+    'goods-purchase movements',
+    `${API}/finansal-islemler/v1/mal-alis-islem/hareketler`,
+    'accounting',
+    'MalAlisIslemHareketleriGoruntuleme',
+    'MalAlisIslemHareketleriGoruntulemeDetay',
+    'baslangicTarih',
+    page => topScreen(page, 'MalAlisIslemHareketleriGoruntulemeDetay').getByLabel('movement-0', { exact: true }),
+    page => topScreen(page, 'MalAlisIslemHareketleriGoruntulemeDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  financeFormTarget(
+    'letters of guarantee',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/teminat-mektuplari`,
+    'payments',
+    'TeminatMektubuBilgileriTakip',
+    'TeminatMektubuBilgileriTakipDetay',
+    null,
+    page => topScreen(page, 'TeminatMektubuBilgileriTakipDetay').getByText('2026001401', { exact: true }),
+    page => topScreen(page, 'TeminatMektubuBilgileriTakipDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  financeFormTarget(
+    'letters to return',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/teminat-mektuplari`,
+    'payments',
+    'TeminatMektubuIadesi',
+    'TeminatMektubuIadesiDetay',
+    null,
+    page => topScreen(page, 'TeminatMektubuIadesiDetay').getByLabel('check-row-0', { exact: true }),
+    page => topScreen(page, 'TeminatMektubuIadesiDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
   // orders I: the bulletin list, the CIF deliveries and the look-ups
   orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
   {

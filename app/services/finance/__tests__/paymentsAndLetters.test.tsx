@@ -146,7 +146,7 @@ describe('return of letters', () => {
     gateway.answer.mockResolvedValue({ cevapMesajTuru: { id: 'S' } });
     await act(() => hook.result.current.FinansalIslemlerTeminatMektubIadesi());
     const post = gateway.sent().find(r => r.method === 'post');
-    expect(post?.body.teminatBilgileriAltListeModel).toEqual([
+    expect((post?.body as { teminatBilgileriAltListeModel?: unknown })?.teminatBilgileriAltListeModel).toEqual([
       { numara: 'B', budat: '20260102', vadetar: '20260602' },
       { numara: 'C', budat: '20260103', vadetar: '' },
     ]);
