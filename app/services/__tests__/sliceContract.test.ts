@@ -276,7 +276,8 @@ const CONTRACTS: Contract[] = [
   },
   {
     action: 'postFinansalIslemlerTeminatMektubIadesi',
-    args: [C, [{ mektupNumarasi: 'TM-9', checked: true, budat: '2026-01-05', vadetar: '2027-02-28' }]],
+    // A letter without its maturity still sends the key, as the empty text.
+    args: [C, [{ mektupNumarasi: 'TM-9', checked: true, budat: '2026-01-05', vadetar: '2027-02-28' }, { mektupNumarasi: 'TM-10', budat: '2026-01-06' }]],
     reply: { cevapMesajTuru: { id: 'S' } },
     sends: [
       {
@@ -293,7 +294,10 @@ const CONTRACTS: Contract[] = [
           devam: null,
           kultem: null,
           rcode: null,
-          teminatBilgileriAltListeModel: [{ mektupNumarasi: 'TM-9', budat: '20260105', vadetar: '20270228' }],
+          teminatBilgileriAltListeModel: [
+            { mektupNumarasi: 'TM-9', budat: '20260105', vadetar: '20270228' },
+            { mektupNumarasi: 'TM-10', budat: '20260106', vadetar: '' },
+          ],
         },
       },
     ],

@@ -22,7 +22,7 @@ import {
   type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
-import { letterTotals, returnRow, returnedLetter } from './guaranteeLetters';
+import { letterTotals, returnBody, returnRow } from '../../core/guaranteeLetters';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_TEMINAT_MEKTUBU_BILGILERI_GETIR');
 
@@ -34,17 +34,6 @@ const slice = defineSlice<ListState>({
 
 export const Types = slice.Types;
 export default slice.reducer;
-
-/** The leading fields of the return body, each sent as null: the customer travels in the path. */
-const NULL_FIELDS = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
-
-/** The return body for the given letters, each sent back as received with its dates as eight digits. */
-export function returnBody(letters: readonly Row[]): Row {
-  const body: Row = {};
-  for (const field of NULL_FIELDS) body[field] = null;
-  body.teminatBilgileriAltListeModel = letters.map(returnedLetter);
-  return body;
-}
 
 /**
  * Whether the gateway took the return: a reply without a body, without a message type or marked

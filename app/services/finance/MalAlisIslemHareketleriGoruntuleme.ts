@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { amountText } from '../../core/financeDisplay';
 import {
   defineSlice,
   familyA,
@@ -14,6 +13,7 @@ import {
   type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
+import { shapeMovement } from '../../core/movementRows';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_HAREKETLERI_GORUNTULEME');
 
@@ -32,15 +32,6 @@ export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Row]>({
   request: query => ({ params: query }),
   list: 'data',
 });
-
-/**
- * A movement as its card shows it: every field as received and in its place, the amount
- * (`islemTutari`) moved last as its display text, "0" when it is empty.
- */
-export function shapeMovement(movement: Row): Row {
-  const { islemTutari, ...rest } = movement ?? {};
-  return { ...rest, islemTutari: amountText(islemTutari === '' ? 0 : islemTutari) };
-}
 
 export function useMalAlisIslemHareketleriGoruntuleme(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());

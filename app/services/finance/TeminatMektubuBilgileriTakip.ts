@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { cases, defineSlice, familyA, listAt, listOrNone, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
-import { letterTotals, trackingRow } from './guaranteeLetters';
+import { letterTotals, trackingRow } from '../../core/guaranteeLetters';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 

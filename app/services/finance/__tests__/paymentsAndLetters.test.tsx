@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import { RefusedReply, UnexpectedReply } from '../../../core/failureText';
 import makbuz, { getFinansalIslemlerMakbuzBilgileriGiris } from '../FinansalIslemlerMakbuzBilgileriGiris';
-import iade, { postFinansalIslemlerTeminatMektubIadesi, returnBody, useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi } from '../FinansalIslemlerTeminatMektubIadesi';
-import malAlis, { shapeMovement, useMalAlisIslemHareketleriGoruntuleme } from '../MalAlisIslemHareketleriGoruntuleme';
+import iade, { postFinansalIslemlerTeminatMektubIadesi, useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi } from '../FinansalIslemlerTeminatMektubIadesi';
+import malAlis, { useMalAlisIslemHareketleriGoruntuleme } from '../MalAlisIslemHareketleriGoruntuleme';
 import takip, { useTeminatMektubuBilgileriTakip } from '../TeminatMektubuBilgileriTakip';
-import { letterTotals, returnRow, trackingRow } from '../guaranteeLetters';
+import { letterTotals, returnBody, returnRow, trackingRow } from '../../../core/guaranteeLetters';
+import { shapeMovement } from '../../../core/movementRows';
 
 const gateway = installTestGateway();
 

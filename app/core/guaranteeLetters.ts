@@ -3,8 +3,8 @@
  * gateway (`GuaranteeLetterRow`) per letter, the display rows of each screen, the TL and USD
  * totals, and a letter as the return request sends it back.
  */
-import { amountText, currencyFamily, decimalOf, displayDate } from '../../core/financeDisplay';
-import type { Row } from '../../core/replies';
+import { amountText, currencyFamily, decimalOf, displayDate } from './financeDisplay';
+import type { Row } from './replies';
 
 /** One letter as the gateway sends it; further fields travel unchanged. */
 export interface GuaranteeLetterRow {
@@ -71,4 +71,15 @@ function eightDigits(value: unknown): unknown {
 /** A letter as the return request sends it: every field as received, without `checked`, the two dates as eight digits. */
 export function returnedLetter({ checked: _checked, ...letter }: Row): Row {
   return { ...letter, budat: eightDigits(letter.budat), vadetar: eightDigits(letter.vadetar) };
+}
+
+/** The leading fields of the return body, each sent as null: the customer travels in the path. */
+const NULL_FIELDS = ['musteriKodu', 'vadeBaslangicTarihi', 'vadeBitisTarihi', 'bankaKodu', 'paratip', 'mektupNumarasi', 'devam', 'kultem', 'rcode'];
+
+/** The return body for the given letters, each sent back as received with its dates as eight digits. */
+export function returnBody(letters: readonly Row[]): Row {
+  const body: Row = {};
+  for (const field of NULL_FIELDS) body[field] = null;
+  body.teminatBilgileriAltListeModel = letters.map(returnedLetter);
+  return body;
 }
