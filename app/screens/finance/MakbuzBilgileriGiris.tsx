@@ -5,6 +5,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { ScreenProps } from '../../navigation/types';
 import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
+import { textOptions } from './optionTexts';
 import { currencyOffered, readReceiptAmount, receiptBody, receiptCurrencies } from './receiptEntry';
 
 type PopupOptions = Record<string, unknown>;
@@ -122,10 +123,10 @@ class MakbuzBilgileriGirisForm extends XForm<Props> {
 
   render() {
     const { translate, navigation, bankaModel = [], paraBirimiOptions = [] } = this.props;
-    const banks = bankaModel.map(bank => ({ value: bank?.bankaKodu, text: `${bank?.bankaKodu ?? ''} - ${bank?.bankaAdi ?? ''}` }));
+    const banks = textOptions(bankaModel.map(bank => ({ value: bank?.bankaKodu, text: `${bank?.bankaKodu ?? ''} - ${bank?.bankaAdi ?? ''}` })));
     const purposes = PURPOSES.map(p => ({ value: p.value, text: translate(p.text) }));
     // Computed at each drawing, from the lists as they stand and the purpose chosen.
-    const currencies = receiptCurrencies(paraBirimiOptions, this.state.values.aciklama).map(o => ({ value: String(o.value ?? ''), text: String(o.text ?? '') }));
+    const currencies = textOptions(receiptCurrencies(paraBirimiOptions, this.state.values.aciklama));
     return (
       <QueryFrame route="MakbuzBilgileriGiris" title={translate('makbuzBilgileriGiris')} translate={translate} onBack={() => navigation.goBack()}>
         <DatePickerInput {...this.bindCalendarInput('makbuzTarihi', { required: true })} />

@@ -7,5 +7,5 @@ export const financeStyles = StyleSheet.create({
   white: { color: BaseColor.whiteColor },
   form: { padding: 20 },
   button: { marginTop: 30 },
-  caption: { marginTop: 15, marginBottom: 5 },
+  caption: { marginTop: 15, marginBottom: 5, marginLeft: 5 },
 });

@@ -53,7 +53,7 @@ describe('currencies and the body', () => {
 describe('the receipt form', () => {
   const lists = {
     veri: {
-      bankaModel: [{ bankaKodu: '10', bankaAdi: 'Ziraat' }, { bankaKodu: '9', bankaAdi: 'Halk' }],
+      bankaModel: [{ bankaKodu: '10', bankaAdi: 'Ziraat' }, { bankaAdi: 'Diğer' }, { bankaKodu: '9', bankaAdi: 'Halk' }],
       paraBirimi: [{ id: 'TRY' }, { id: 'USD' }],
     },
   };
@@ -76,12 +76,14 @@ describe('the receipt form', () => {
     fireEvent.press(screen.getByLabelText(text));
   };
 
-  test('banks in code order with " - "; a purpose that drops the chosen currency clears it, and nothing is sent', async () => {
+  test('banks in code order with " - ", none without a code; a purpose that drops the chosen currency clears it, and nothing is sent', async () => {
     gateway.answer.mockResolvedValue(lists);
     open();
     await waitFor(() => expect(gateway.sent()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('right-btn-bankaKodu'));
     expect(screen.getAllByLabelText(/^\d+ - /).map(n => n.props.accessibilityLabel)).toEqual(['9 - Halk', '10 - Ziraat']);
+    // A bank without a code cannot be sent: it is not offered.
+    expect(screen.queryByLabelText(/Diğer/)).toBeNull();
     fireEvent.press(screen.getByLabelText('9 - Halk'));
 
     pick('aciklama', 'DBS Bedeli');
