@@ -204,6 +204,28 @@ test.describe('receipt entry', () => {
   });
 });
 
+test('a receipt answered 500 shows the alert and "Makbuz kaydedilmedi"; the popup leaves closing the form to the alert, so it closes once', async ({ page, gateway }) => {
+  await enterAsStaff(page, gateway.url, '100854');
+  const form = await openPaymentDocument(page, 'MakbuzBilgileriGiris');
+  await pickDay(page, form, 'makbuzTarihi', new Date());
+  await choose(page, form, 'bankaKodu', '9 - Türkiye Halk Bankası');
+  await choose(page, form, 'aciklama', 'DBS Bedeli');
+  await choose(page, form, 'paraBirimi', 'USD');
+  await form.getByLabel('form-element-dekontTutari').fill('250');
+  await form.getByLabel('submit-btn').click();
+  await expect(page.getByLabel('alert-dialog', { exact: true }).getByText(/Finans servisine şu anda ulaşılamıyor/)).toBeVisible();
+  await expect(page.getByText('Makbuz kaydedilmedi', { exact: true })).toBeAttached();
+  await steady(page.getByLabel('islemlereDon-btn'));
+  await page.screenshot({ path: `${OUT}/MakbuzBilgileriGiris-500.png` });
+  // The popup lies over the alert: closing it leaves the form to the alert, which closes it once.
+  await page.getByLabel('close-popup').first().click();
+  await expect(page.getByText('Makbuz kaydedilmedi', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/MakbuzBilgileriGiris$/);
+  await page.getByLabel('alert-btn-İptal').click();
+  await expect(page).toHaveURL(/\/AltMenu$/);
+  await expect(page.getByLabel('view-AltMenu', { exact: true }).last().getByLabel('touch-MakbuzBilgileriGiris', { exact: true })).toBeVisible();
+});
+
 // ---------------------------------------------------------------------------------------------
 
 test.describe('goods-purchase movements', () => {
@@ -372,5 +394,31 @@ test.describe('return of letters', () => {
     await expect(page.getByText('Seçimleriniz onaylanmıştır', { exact: true })).toHaveCount(0);
     await steady(page.getByText('İade talebi oluşturulamadı.', { exact: true }));
     await page.screenshot({ path: `${OUT}/TeminatMektubuIadesiDetay-refused.png` });
+  });
+
+  test('a delayed return tapped twice posts once; with no letters "Onay" still sends an empty list and the gateway accepts it', async ({ page, gateway }) => {
+    const { result } = await openReturn(page, gateway.url, '10 / Ziraat Bankası');
+    await result.getByLabel('check-row-0').click();
+    await gateway.clearRequests();
+    await gateway.fault({ path: RETURN, method: 'POST', delayMs: 1500, times: 1 });
+    await result.getByLabel('onay-btn').dblclick();
+    await expect(page.getByText('Seçimleriniz onaylanmıştır', { exact: true })).toBeVisible();
+    expect(await logged(gateway, RETURN, 'POST')).toHaveLength(1);
+    await page.getByLabel('close-popup').first().click();
+    await gateway.clearFaults();
+
+    await page.context().clearCookies();
+    await enterPortal(page, gateway.url, 'sms');
+    const form = await openPaymentDocument(page, 'TeminatMektubuIadesi');
+    await form.getByLabel('submit-btn').click();
+    const empty = top(page, 'TeminatMektubuIadesiDetay');
+    await expect(empty.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
+    await expect(empty.getByLabel('letters-total')).toContainText('0 TL / 0 USD');
+    await page.screenshot({ path: `${OUT}/TeminatMektubuIadesiDetay-empty.png` });
+    await gateway.clearRequests();
+    await empty.getByLabel('onay-btn').click();
+    await expect(page.getByText('Seçimleriniz onaylanmıştır', { exact: true })).toBeVisible();
+    const [sent] = await logged(gateway, `${FIN}/musteri/100318/teminat-mektuplari/iade`, 'POST');
+    expect(JSON.parse(sent.body).teminatBilgileriAltListeModel).toEqual([]);
   });
 });
