@@ -10,6 +10,7 @@ import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPo
 import { withFakeCamera } from './support/fakeCamera';
 import { screen, signIn } from './support/signIn';
 import { png } from './support/png';
+import { steady } from './support/steady';
 
 const SHOTS = 'e2e/.out/screens/productComplaint';
 const LABELS = '/sikayet-islemleri/v1/sevkiyat-ozurlu-urun/iade-etiketleri';
@@ -50,6 +51,8 @@ async function choose(page: Page, scope: Locator, field: string, option: string)
   await label(scope, `right-btn-${field}`).click();
   await page.getByLabel(option, { exact: true }).last().click();
   await expect(label(scope, `form-element-${field}`)).toHaveValue(option);
+  // The sheet has slid away.
+  await expect(page.getByLabel(option, { exact: true })).toHaveCount(0);
 }
 
 /** The query strings the label list was asked with, raw, in order. */
@@ -149,6 +152,7 @@ test.describe('the product complaint road', () => {
     await gateway.clearRequests();
     await label(summary, 'complete-btn').click();
     await expect(label(page, 'complaint-sent')).toBeVisible();
+    await steady(label(page, 'complaint-sent'));
     await page.screenshot({ path: `${SHOTS}/sent-390.png` });
 
     const [parts] = await submissions(gateway);
@@ -338,6 +342,7 @@ test.describe('the product complaint road, Palmora and the refusals', () => {
     const summary = await toSummary(page, list);
     await label(summary, 'complete-btn').click();
     await expect(label(page, 'complaint-refused')).toBeVisible();
+    await steady(label(page, 'complaint-refused'));
     await page.screenshot({ path: `${SHOTS}/refused-390.png` });
     await page.getByLabel('close-popup', { exact: true }).last().click();
     await expect(label(summary, 'summary-total')).toHaveText('325');
@@ -366,6 +371,7 @@ test.describe('the product complaint road, Palmora and the refusals', () => {
   });
 
   test('a label number that matches nothing lists no label', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
     const form = await openForm(page, gateway.url);
     await choose(page, form, 'anaKusurGrup', 'Kaplama Hatası');
     await label(form, 'form-element-etiketNo').fill('9999999999');
@@ -373,7 +379,6 @@ test.describe('the product complaint road, Palmora and the refusals', () => {
     const list = shown(page, 'SikayetBasvuruListesi');
     await expect(list.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(label(list, 'continue-btn')).toBeVisible();
-    await page.setViewportSize({ width: 320, height: 568 });
     await page.screenshot({ path: `${SHOTS}/labels-empty-320.png` });
   });
 

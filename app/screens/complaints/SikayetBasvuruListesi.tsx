@@ -114,12 +114,12 @@ function LabelList(props: Props) {
       />
       <Block flex={false} row color="transparent" style={styles.buttons}>
         {basketCount > 0 ? (
-          <Button outline style={styles.button} accessibilityLabel="requery-btn" onPress={() => navigation.goBack()}>
+          <Button outline flex={1} accessibilityLabel="requery-btn" onPress={() => navigation.goBack()}>
             {translate('yenidenSorgula')}
           </Button>
         ) : null}
         <Button
-          style={styles.button}
+          flex={1}
           disabled={basketCount === 0}
           accessibilityLabel="continue-btn"
           onPress={() => navigation.navigate('ComplainBasket', undefined, { pop: true })}
@@ -143,7 +143,6 @@ const styles = StyleSheet.create({
   notice: { marginHorizontal: 15, marginTop: 14, color: BaseColor.primaryColor },
   empty: { marginTop: 30, textAlign: 'center' },
   buttons: { padding: 15, gap: 10, backgroundColor: '#FFFFFF' },
-  button: { flex: 1 },
   icon: { marginRight: 8 },
 });
 

@@ -30,7 +30,7 @@ const valueOf = (record: unknown) => (record && typeof record === 'object' ? (re
  * One gateway row as a complaint label: every field kept, the production place and the currency
  * as their texts, their records beside them.
  */
-export function toComplaintLabel(row: Row): Row {
+function toComplaintLabel(row: Row): Row {
   return {
     ...row,
     uretimYeri: valueOf(row?.uretimYeri),
