@@ -6,7 +6,8 @@
  * alone, the time until the result table with 1,000 records draws its first row, the frames it
  * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
  * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
- * slowed 4x (bench/keystrokes.ts).
+ * slowed 4x (bench/keystrokes.ts), and the time from "Gönder" to the first card of a complaint
+ * label list of 300 labels (bench/complaintLabels.ts).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -19,6 +20,7 @@ import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
+import { labelListFirstCard } from './complaintLabels';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -171,6 +173,8 @@ async function main() {
       const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+      const labels = await labelListFirstCard(browser, vuro.url);
+      console.log(`${'300 complaint labels, "Gönder" to first card (ms, median)'.padEnd(58)}${labels.toFixed(1).padStart(6)}`);
     } finally {
       await browser.close();
     }
