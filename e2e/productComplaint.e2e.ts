@@ -6,9 +6,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
+import { enterPortal, openTab } from './support/enterPortal';
 import { withFakeCamera } from './support/fakeCamera';
-import { screen, signIn } from './support/signIn';
+import { enterAsStaff, onTop as shown } from './support/ordersMenu';
 import { png } from './support/png';
 import { steady } from './support/steady';
 
@@ -16,27 +16,12 @@ const SHOTS = 'e2e/.out/screens/productComplaint';
 const LABELS = '/sikayet-islemleri/v1/sevkiyat-ozurlu-urun/iade-etiketleri';
 const SUBMIT = '/mobil/sikayet-basvurusu';
 
-/** The screen of a route on top of the stack. */
-const shown = (page: Page, route: string): Locator => page.getByLabel(`view-${route}`, { exact: true }).last();
 const label = (scope: Page | Locator, name: string) => scope.getByLabel(name, { exact: true });
-
-/** Signs the internal user in for a customer it picks by number, with Korvena selected. */
-async function enterForCustomer(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  const choice = screen(page, 'MusteriSecim');
-  await expect(choice).toBeVisible();
-  await pickerGone(page);
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(screen(page, 'Panelim')).toBeVisible();
-}
 
 /** Operations tab → complaint procedures → complaint application. */
 async function openForm(page: Page, gatewayUrl: string, company = '1000', customer = '100245'): Promise<Locator> {
   if (customer === '100245') await enterPortal(page, gatewayUrl, 'musteri', company);
-  else await enterForCustomer(page, gatewayUrl, customer);
+  else await enterAsStaff(page, gatewayUrl, company, customer);
   await openTab(page, 'Islemler');
   await page.getByLabel('view-Islemler', { exact: true }).getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
   await page.getByLabel('touch-SikayetBasvuru', { exact: true }).last().click();
