@@ -7,6 +7,7 @@ import { company, fakeNavigation, seedSession } from '../../session/__tests__/se
 import { SikayetBasvuru } from '../SikayetBasvuru';
 import { SikayetBasvuruListesi } from '../SikayetBasvuruListesi';
 import { ComplaintSummary } from '../ComplaintSummary';
+import { ComplaintDetail } from '../ComplaintDetail';
 import { amountRefusal, complaintModel, typingRefusal } from '../complaintRules';
 
 const gateway = installTestGateway();
@@ -232,6 +233,80 @@ describe('the complaint record', () => {
       { birimFiyat: 712.4, etiketBarkod: 'BK2405140001', etiketNetAgirlik: 24860, etiketNo: '2405140001', etiketSiparisNo: '4500231876', musteriOdeyenNo: '100245', sikayetMiktari: 25, paraBirimi: { id: 'USD', value: 'USD' } },
       { birimFiyat: 712.4, etiketBarkod: 'BK2405140002', etiketNetAgirlik: 24860, etiketNo: '2405140002', etiketSiparisNo: '4500231876', musteriOdeyenNo: '100245', sikayetMiktari: 10, paraBirimi: { id: 'USD', value: 'USD' } },
     ]);
+  });
+});
+
+describe('the detail form', () => {
+  const LISTS = {
+    anaKusurListesi: GROUPS,
+    butunUlkeler: [{ id: 'TR', value: 'Türkiye', valueEng: 'Turkey' }, { id: 'RO', value: 'Romanya', valueEng: 'Romania' }],
+    ilListesi: [{ id: '34', value: 'İstanbul', parentId: 'TR' }, { id: '41', value: 'Kocaeli', parentId: 'TR' }],
+    ilceListesi: [{ id: '3401', value: 'Tuzla', parentId: '34' }, { id: '4101', value: 'Gebze', parentId: '41' }, { id: '4102', value: 'Dilovası', parentId: 41 }],
+  };
+
+  async function openDetail(orderingCustomer: string) {
+    gateway.answer.mockImplementation(request =>
+      request.endpoint === 'genelIslemler_sshTanimBilgileri' ? { data: LISTS } : { data: [{ id: 100, value: 'Yassı Ürün' }] },
+    );
+    act(() => {
+      store.dispatch({ type: 'SSH_TANIM_BILGILERI_GETIR_SUCCESS', payload: LISTS });
+      store.dispatch({ type: 'SIRKETE_BAGLI_URUN_TIPLERI_GETIR_SUCCESS', payload: [{ id: 100, value: 'Yassı Ürün' }] });
+      store.dispatch({ type: 'COMPLAINT_CART_ADD_CART_DETAIL', payload: { anaKusurGrup: '101', urunTipi: '100', musteriNo: orderingCustomer } });
+      store.dispatch({ type: 'COMPLAINT_CART_ADD_TO_BASKET', payload: { etiketNo: '2405140001', complaintAmountKg: '25', paraBirimiObj: { id: 'USD' } } });
+    });
+    const navigation = draw(ComplaintDetail);
+    await waitFor(() => expect(gateway.sent().map(r => r.endpoint)).toContain('genelIslemler_sshTanimBilgileri'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+    return navigation;
+  }
+  const pick = (name: string, option: string) => {
+    fireEvent.press(screen.getByLabelText(`right-btn-${name}`));
+    fireEvent.press(screen.getByLabelText(option));
+  };
+
+  test('a domestic customer: the districts of the picked province only; a new province drops the district; the phone needs 12 digits', async () => {
+    const navigation = await openDetail('100245');
+    expect(field('urunTipi').props.value).toBe('Yassı Ürün');
+    expect(field('anaKusurGrup').props.value).toBe('Yüzey Hatası');
+    pick('urununBulunduguIlNo', 'Kocaeli');
+    fireEvent.press(screen.getByLabelText('right-btn-urununBulunduguIlceNo'));
+    // "41" and 41 are not the same parent.
+    expect(screen.queryByLabelText('Dilovası')).toBeNull();
+    expect(screen.queryByLabelText('Tuzla')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Gebze'));
+    pick('urununBulunduguIlNo', 'İstanbul');
+    expect(field('urununBulunduguIlceNo').props.value).toBe('');
+    pick('urununBulunduguIlceNo', 'Tuzla');
+    type('urununBulunduguYer', 'Depo 4');
+    type('yetkiliAd', 'Ayşe');
+    type('aciklama', 'Pas');
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(screen.getByText(translate('yetkiliTelefonBosOlamaz'))).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    type('yetkiliTelefonNo', '902163456789');
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    const [route, { params, state }] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ComplaintSummary');
+    expect(params).toMatchObject({ urununBulunduguUlkeNo: 'TR', urununBulunduguIlNo: '34', urununBulunduguIlceNo: '3401', dagitimKanali: { id: 10 } });
+    expect(state).toMatchObject({ urunTipi: 'Yassı Ürün', yetkiliTelefonNo: '902163456789' });
+  });
+
+  test('an export customer is asked for the country only', async () => {
+    const navigation = await openDetail('600245');
+    expect(screen.queryByLabelText('right-btn-urununBulunduguIlNo')).toBeNull();
+    pick('urununBulunduguUlkeNo', 'Romanya');
+    type('urununBulunduguYer', 'Constanța liman');
+    type('yetkiliAd', 'Ion');
+    type('yetkiliTelefonNo', '402123456789');
+    type('aciklama', 'Rugină');
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(navigation.navigate.mock.calls[0][1].params).toMatchObject({
+      urununBulunduguUlkeNo: 'RO',
+      urununBulunduguIlNo: '',
+      urununBulunduguIlceNo: '',
+      musteriNo: 100612,
+      dagitimKanali: { id: 20 },
+    });
   });
 });
 
