@@ -1,5 +1,5 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
-import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
+import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
 const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
@@ -30,10 +30,37 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: unknown; sozle
   settle: () => true,
 });
 
+const joined = (list: unknown, field: string) => (Array.isArray(list) ? list.map((element: Row) => element?.[field]).join(',') : '');
+const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
+
+/** One criteria row of the contract, as the gateway sends its values. */
+export function criteriaRow(entry: Row) {
+  return {
+    urunRumuzu: entry?.mamulAd,
+    kalite: joined(entry?.sozlesmeOgeKaliteList, 'kalite'),
+    kalinlikMin: entry?.minKesit,
+    kalinlikMax: entry?.maxKesit,
+    genislikMin: entry?.minGenislik,
+    genislikMax: entry?.maxGenislik,
+    boyMin: entry?.minBoy,
+    boyMax: entry?.maxBoy,
+    kaplamaAgirligi: entry?.agirlikAciklama,
+    isilIslem: entry?.isilIslem,
+    bobinBoyutu: entry?.agirlikKodu,
+    ozelTalimat: joined(entry?.sozlesmeOgeOzelTalimatList, 'talimatAciklama'),
+    vade: `${orEmpty(entry?.vadeAa)}/${orEmpty(entry?.vadeYyyy)}`,
+    miktarTon: entry?.mamulTonaj,
+    adet: entry?.mamulAdet,
+    efektifFiyatUSD: orEmpty(entry?.sozlesmeOgeFinansman?.bazFiyat),
+  };
+}
+
 export function useSozlesmeOnayDetay(props: any) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  useOnOpen(() => dispatch(getSozlesmeOnayDetay(params)));
+  const request = () => dispatch(getSozlesmeOnayDetay(params));
+  useOnOpen(request);
+  const criteria = state.data?.sozlesmeModelKriterBilgileriList;
   return {
     dismissError,
     error,
@@ -42,6 +69,7 @@ export function useSozlesmeOnayDetay(props: any) {
     sozlesmeId: params.sozlesmeId,
     sozlesmeTipiId: params.sozlesmeTipiId ?? '0',
     sozlesmeUrl: state.sozlesmeUrl ?? '',
-    data: state.data?.sozlesmeModelKriterBilgileriList ?? [],
+    data: (Array.isArray(criteria) ? criteria : []).map(criteriaRow),
+    getSozlesmeOnayDetay: request,
   };
 }

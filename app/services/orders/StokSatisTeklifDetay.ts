@@ -1,4 +1,5 @@
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { dimensions } from '../../core/approvalLists';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
@@ -11,16 +12,35 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
+/** One line of a stock-sale offer, its values as the gateway sends them. */
+export function offerLine(element: Row) {
+  return {
+    mpcNo: element?.mpcNo,
+    urun: element?.urunRumuzu,
+    kalite: element?.celikKalitesi,
+    ebatKxGxB: dimensions(element?.kalinlik, element?.genislik, element?.boy),
+    kaplama: element?.kaplamaMiktariAdi,
+    isilIslem: element?.isilIslem || '',
+    kod: element?.kod,
+    ozelTalimat: element?.ozelTalimatNo,
+    miktar: element?.degisenMiktar,
+    teklifFiyati: element?.teklifFiyati,
+  };
+}
+
 export const getStokSatisTeklifDetay = requestAction<[unknown?]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir',
   request: (teklifNo = '') => ({ path: { teklifNo } }),
-  payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri') }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri').map(offerLine) }),
 });
 
 export function useStokSatisTeklifDetay(props: any) {
   const { stokTeklifNo } = useParams(props);
   const { state, loading, error, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getStokSatisTeklifDetay(stokTeklifNo)));
-  return { error, loading, stokTeklifNo, data: state.data ?? [] };
+  // The slice keeps the lines of the last answered offer after a failure: they belong to
+  // another offer, so none are shown while the failure stands.
+  const data = error ? [] : state.data ?? [];
+  return { error, loading, stokTeklifNo, data };
 }

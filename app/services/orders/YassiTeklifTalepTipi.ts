@@ -1,3 +1,4 @@
+import { dimensions } from '../../core/approvalLists';
 import { pick } from '../../core/pick';
 import {
   cases,
@@ -33,17 +34,25 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-const dimension = (value: unknown) => (value === undefined || value === null || value === '' || Number(value) === 0 ? 'R' : value);
+const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
+
+/** The tonnage in kilograms, rounded to grams so that no floating-point noise shows; empty when there is no tonnage. */
+export function kilograms(tonnage: unknown): number | '' {
+  if (tonnage === null || tonnage === undefined || (typeof tonnage === 'string' && tonnage.trim() === '')) return '';
+  const tons = Number(tonnage);
+  if (!Number.isFinite(tons)) return '';
+  return Math.round(tons * 1000 * 1000) / 1000;
+}
 
 /** One request line per item of the offer's `onTalepUrunModelList`. */
-function requestLine(item: Row) {
+export function requestLine(item: Row) {
   return {
     onTalepId: item.siparisNo,
     ...pick(item, ['mpcNo', 'urunRumuzu', 'celikKalitesiId', 'bobinBoyutu', 'satisOzelKodu', 'ozelTalimat', 'kaplamaMiktariNo', 'talepMiktariAdet']),
-    vade: `${item.teslimVadesiAy}/${item.teslimVadesiYil}`,
+    vade: `${orEmpty(item.teslimVadesiAy)}/${orEmpty(item.teslimVadesiYil)}`,
     teklifFiyati: item.teklifFiyati,
-    dimensionsTWH: [item.kalinlik, item.genislik, item.boy].map(dimension).join('x'),
-    amount_kg: Number(item.talepMiktariTon) * 1000,
+    dimensionsTWH: dimensions(item.kalinlik, item.genislik, item.boy),
+    amount_kg: kilograms(item.talepMiktariTon),
   };
 }
 

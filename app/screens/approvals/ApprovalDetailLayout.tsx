@@ -1,0 +1,66 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseColor, Button, Header, Table } from '../../components';
+
+export interface ApprovalDetailLayoutProps {
+  route: string;
+  title: string;
+  translate: (key: string) => string;
+  onBack: () => void;
+  data: readonly Record<string, unknown>[];
+  loading?: boolean;
+  cellWidth: number;
+  cellHeight: number;
+  /** Text style of the cells: "body1" in most details, "overline" in the offer's request lines. */
+  type?: 'body1' | 'overline';
+  noData?: string;
+  /** The button under the table: its text key, label and press. */
+  action: { text: string; accessibilityLabel: string; onPress: () => void; shadow?: boolean };
+  children?: React.ReactNode;
+}
+
+/** An approval detail: the records as columns beside their translated field names, and the step button. */
+export function ApprovalDetailLayout({
+  route,
+  title,
+  translate,
+  onBack,
+  data,
+  loading = false,
+  cellWidth,
+  cellHeight,
+  type = 'body1',
+  noData = 'noData',
+  action,
+}: ApprovalDetailLayoutProps) {
+  const small = type === 'overline';
+  return (
+    <View style={styles.root} accessibilityLabel={`view-${route}`}>
+      <Header title={translate(title)} translate={translate} onPressLeft={onBack} />
+      <Table
+        data={data as Record<string, unknown>[]}
+        reverse
+        loading={loading}
+        cellWidth={cellWidth}
+        cellHeight={cellHeight}
+        translate={translate}
+        translateFixedColumnHeader={translate}
+        columnCellText={small ? { overline: true, bold: true } : { body1: true, bold: true }}
+        cellText={small ? { overline: true } : undefined}
+        noData={noData}
+        style={styles.table}
+      />
+      <View style={styles.footer}>
+        <Button full shadow={action.shadow} accessibilityLabel={action.accessibilityLabel} onPress={action.onPress}>
+          {translate(action.text)}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  table: { flex: 1 },
+  footer: { padding: 20 },
+});

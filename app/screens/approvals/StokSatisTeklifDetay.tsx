@@ -1,0 +1,28 @@
+import { compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
+import { ApprovalDetailLayout } from './ApprovalDetailLayout';
+
+type Props = BoundProps<'useStokSatisTeklifDetay'> & Pick<ScreenProps<'StokSatisTeklifDetay'>, 'navigation'>;
+
+/** A stock-sale offer's lines, one column per line; "continue" leads to the block-and-agree step. */
+function StockSaleDetail({ navigation, data = [], loading, translate, stokTeklifNo }: Props) {
+  return (
+    <ApprovalDetailLayout
+      route="StokSatisTeklifDetay"
+      title="stokSatisTeklifOnay"
+      translate={translate}
+      onBack={() => navigation.goBack()}
+      data={data}
+      loading={loading}
+      cellWidth={200}
+      cellHeight={50}
+      action={{
+        text: 'continue',
+        accessibilityLabel: '1-993',
+        onPress: () => navigation.navigate('StokSatisTeklifBlokeIslemleri', { params: { stokTeklifNo } }),
+      }}
+    />
+  );
+}
+
+export const StokSatisTeklifDetay = compose(withHooks('useStokSatisTeklifDetay'), withLoadingScreen({}))(StockSaleDetail);
