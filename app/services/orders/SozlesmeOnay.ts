@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { firstTen, useApprovalList } from '../../core/approvalLists';
 import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
@@ -22,11 +22,35 @@ export const getSozlesmeOnay = requestAction<[]>({
   payload: reply => ({ data: withProductCode(listAt(reply, 'veri')) }),
 });
 
+/** A contract's card; `sozlesmeId` and `sozlesmeTipiId` travel to the detail without being shown. */
+export function contractCard(r: Row) {
+  return {
+    urunTipi: r?.urunTipi?.value,
+    sozlesmeNo: r?.sozlesmeNo,
+    sozlesmeTipi: r?.sozlesmeTipi?.value,
+    kaliteGrubu: r?.kaliteGrubu?.value,
+    uretimYeri: r?.uretimYeri?.value,
+    sozlesmeId: r?.sozlesmeId,
+    sozlesmeBas: firstTen(r?.baslangicTarihi),
+    sozlemeBitis: firstTen(r?.sonlanmaTarihi),
+    sozlesmeTipiId: r?.sozlesmeTipi?.id,
+  };
+}
+
 export function useSozlesmeOnay(_props?: any) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('SozlesmeOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   const request = () => dispatch(getSozlesmeOnay());
   useOnOpen(request);
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeOnay: request };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(contractCard),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+    getSozlesmeOnay: request,
+  };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { firstTen, timeRemaining, useApprovalList } from '../../core/approvalLists';
 import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
@@ -23,12 +23,38 @@ export const getSozlesmeTalepOnay = requestAction<[]>({
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
+/** A contract request's card; `sozlesmeId` travels to the detail without being shown. */
+export function contractRequestCard(r: Row) {
+  return {
+    urunTipi: r?.urunTipi?.value,
+    proformaNo: r?.proformaNo,
+    sozlesmeNo: r?.sozlesmeNo,
+    sozlesmeId: r?.sozlesmeId,
+    sozlesmeTipi: r?.sozlesmeTipi?.value,
+    kaliteGrubu: r?.kaliteGrubu?.value,
+    uretimYeri: r?.uretimYeri?.value,
+    sozlesmeBas: firstTen(r?.baslangicTarihi),
+    sozlemeBitis: firstTen(r?.sonlanmaTarihi),
+    opsionTar: firstTen(r?.opsiyonTarihi),
+    kalanSure: timeRemaining(r?.opsiyonTarihi),
+  };
+}
+
 export function useSozlesmeTalepOnay(_props?: any) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('SozlesmeTalepOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   const request = () => dispatch(getSozlesmeTalepOnay());
   useOnOpen(request);
   useOnLeave(() => dispatch({ type: CLEAN }));
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeTalepOnay: request };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(contractRequestCard),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+    getSozlesmeTalepOnay: request,
+  };
 }

@@ -1,4 +1,16 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { useRef } from 'react';
+import {
+  asReplyFailure,
+  defineSlice,
+  familyA,
+  refusedWhenE,
+  requestAction,
+  useOnOpen,
+  useParams,
+  useSliceBase,
+  type ListState,
+  type Row,
+} from '../../core/sliceFactory';
 
 const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
 const get = familyA('GET_SOZLESME_TALEP_ONAY_DETAY', { dismiss: DISMISS });
@@ -13,12 +25,17 @@ const slice = defineSlice<ListState & { res: unknown }>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** The approval: a GET without a body. */
+/**
+ * The approval: a GET without a body. A reply marked "E" is a refusal although it came with 200;
+ * every failure hands the caller the gateway's reply body as `response.data`.
+ */
 export const sozlesmeTalepOnaylaAct = requestAction<[unknown]>({
   family: approve,
   endpoint: 'siparisIslemleri_sozlesmeTalepOnaylama',
   request: sozlesmeId => ({ path: { sozlesmeId } }),
   payload: reply => ({ res: reply?.veri }),
+  refusal: refusedWhenE,
+  failWith: asReplyFailure,
 });
 
 export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
@@ -28,18 +45,80 @@ export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
   list: 'data',
 });
 
+const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
+
+/** An order line of a flat or long product request. */
+function steelLine(line: Row) {
+  return {
+    onTalepId: line?.onTalepNo,
+    mpcNo: line?.mpcNo,
+    urun: line?.urunRumuzu,
+    celikKalitesiId: line?.celikKalitesi,
+    ebatKxGxB: line?.ebat,
+    bobinBoyutu: line?.bobinBoyutu,
+    satisOzelKodu: line?.satisOzelKodu,
+    ozelTalimat: orEmpty(line?.ozelTalimatKodu),
+    kaplama: orEmpty(line?.kaplamaKodu),
+    miktarKg: line?.miktar,
+    piece: line?.adet,
+    vade: line?.vade,
+    teklifFiyati: line?.teklifFiyati,
+  };
+}
+
+/** An order line of a by-product request. */
+function byProductLine(line: Row) {
+  return {
+    onTalepId: line?.onTalepNo,
+    tsKodu: line?.tsKodu,
+    urun: line?.urunRumuzu,
+    birim: line?.birim,
+    miktar: line?.miktar,
+    vade: line?.vade,
+    teklifFiyati: line?.teklifFiyati,
+  };
+}
+
+/**
+ * The order lines shaped by the product type of the card that opened them: thirteen fields for
+ * flat and long products, seven for by-products; any other type shows the lines as they came.
+ */
+export function orderLines(lines: readonly Row[], urunTipi: unknown): Row[] {
+  if (urunTipi === 'YASSI' || urunTipi === 'UZUN') return lines.map(steelLine);
+  if (urunTipi === 'YAN') return lines.map(byProductLine);
+  return [...lines];
+}
+
 export function useSozlesmeTalepOnayDetay(props: any) {
   const params = useParams(props);
-  const { sozlesmeId } = params;
+  const { sozlesmeId, urunTipi } = params;
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice, DISMISS);
   const request = () => dispatch(getSozlesmeTalepOnayDetay(sozlesmeId));
   useOnOpen(request);
+  // One approval per request: a press while one is under way, or after one went through, is
+  // ignored. The mark is set before anything is drawn again, so a double tap sends one request.
+  const approval = useRef<'idle' | 'pending' | 'done'>('idle');
+  const sozlesmeTalepOnayla = (): Promise<unknown> | undefined => {
+    if (approval.current !== 'idle') return undefined;
+    approval.current = 'pending';
+    const pending = dispatch(sozlesmeTalepOnaylaAct(sozlesmeId)) as Promise<unknown>;
+    return pending.then(
+      reply => {
+        approval.current = 'done';
+        return reply;
+      },
+      failure => {
+        approval.current = 'idle';
+        throw failure;
+      },
+    );
+  };
   return {
     dismissError,
     error,
     loading,
-    data: state.data ?? [],
+    data: orderLines(Array.isArray(state.data) ? state.data : [], urunTipi),
     getSozlesmeTalepOnayDetay: request,
-    sozlesmeTalepOnayla: () => dispatch(sozlesmeTalepOnaylaAct(sozlesmeId)),
+    sozlesmeTalepOnayla,
   };
 }

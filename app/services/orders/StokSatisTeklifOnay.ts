@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { firstTen, useApprovalList } from '../../core/approvalLists';
 import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
@@ -19,11 +19,31 @@ export const getStokSatisTeklifOnay = requestAction<[unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
+/** A stock-sale offer's card (keys spelled as the screens' dictionary spells them). */
+export function stockSaleCard(r: Row) {
+  return {
+    urunTipi: r?.urunTipi?.value,
+    stokTeklifNo: r?.teklifNo,
+    tasinmaTipi: r?.tasimaTipi,
+    teslimYeri: r?.teslimYeri,
+    teslimSekli: r?.teslimSekli,
+    opsionTarhi: firstTen(r?.opsiyonTarihi),
+  };
+}
+
 export function useStokSatisTeklifOnay(_props?: any) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('StokSatisTeklifOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   useOnOpen(() => dispatch(getStokSatisTeklifOnay(musteriNo)));
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(stockSaleCard),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+  };
 }

@@ -1,0 +1,33 @@
+import { compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ContractCardParams, ScreenProps } from '../../navigation/types';
+import { ApprovalCardList } from './ApprovalCardList';
+import { ApprovalListLayout } from './ApprovalListLayout';
+
+type Props = BoundProps<'useSozlesmeOnay'> & Pick<ScreenProps<'SozlesmeOnay'>, 'navigation'>;
+
+/** The contracts awaiting the customer's approval; a card opens the contract's criteria. */
+function ContractList({ navigation, data = [], translate, sortByDate, setSortByDate, filter, setFilter }: Props) {
+  return (
+    <ApprovalListLayout
+      route="SozlesmeOnay"
+      title="sozlesmeOnay"
+      onBack={() => navigation.goBack()}
+      translate={translate}
+      options={2}
+      sortByDate={sortByDate}
+      setSortByDate={setSortByDate}
+      filter={filter}
+      setFilter={setFilter}
+    >
+      <ApprovalCardList
+        data={data}
+        translate={translate}
+        hidden={['sozlesmeId', 'sozlesmeTipiId']}
+        emptyText="onayBekleyenSozlesmenizBulunmamaktadir"
+        onOpen={card => navigation.navigate('SozlesmeOnayDetay', { params: card as ContractCardParams })}
+      />
+    </ApprovalListLayout>
+  );
+}
+
+export const SozlesmeOnay = compose(withHooks('useSozlesmeOnay'), withLoadingScreen({}))(ContractList);
