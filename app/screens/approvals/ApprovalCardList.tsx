@@ -51,6 +51,8 @@ export function ApprovalCardList<C extends ApprovalCard>({
       showsHorizontalScrollIndicator={false}
       snapToInterval={snap}
       decelerationRate="fast"
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
     >
       {data.map((card, position) => {
         const fields = Object.keys(card).filter(key => !hidden.includes(key));
@@ -98,6 +100,8 @@ export function ApprovalCardList<C extends ApprovalCard>({
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  rowContent: { alignItems: 'flex-start' },
   slot: { marginRight: 20, marginVertical: 20, paddingBottom: 20 },
   first: { marginLeft: 20 },
   detailRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

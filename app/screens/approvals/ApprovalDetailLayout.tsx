@@ -37,21 +37,28 @@ export function ApprovalDetailLayout({
   return (
     <View style={styles.root} accessibilityLabel={`view-${route}`}>
       <Header title={translate(title)} translate={translate} onPressLeft={onBack} />
-      <Table
-        data={data as Record<string, unknown>[]}
-        reverse
-        loading={loading}
-        cellWidth={cellWidth}
-        cellHeight={cellHeight}
-        translate={translate}
-        translateFixedColumnHeader={translate}
-        columnCellText={small ? { overline: true, bold: true } : { body1: true, bold: true }}
-        cellText={small ? { overline: true } : undefined}
-        noData={noData}
-        style={styles.table}
-      />
+      <View style={styles.table}>
+        <Table
+          data={data as Record<string, unknown>[]}
+          reverse
+          fixedColumnHeaderTitle
+          loading={loading}
+          cellWidth={cellWidth}
+          cellHeight={cellHeight}
+          translate={translate}
+          translateFixedColumnHeader={translate}
+          columnCellText={small ? { overline: true, bold: true } : { body1: true, bold: true }}
+          cellText={small ? { overline: true } : undefined}
+          noData={noData}
+        />
+      </View>
       <View style={styles.footer}>
-        <Button full shadow={action.shadow} accessibilityLabel={action.accessibilityLabel} onPress={action.onPress}>
+        <Button
+          full
+          shadow={action.shadow}
+          accessibilityLabel={action.accessibilityLabel}
+          onPress={action.onPress}
+        >
           {translate(action.text)}
         </Button>
       </View>
