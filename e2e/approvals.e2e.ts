@@ -9,6 +9,8 @@ import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPo
 import { signIn } from './support/signIn';
 
 const API = '/apigwext/int/ext-prod/siparis-islemleri/v1';
+
+test.use({ viewport: { width: 390, height: 844 } });
 const SHOTS = 'e2e/.out/screens/approvals';
 
 type Entry = 'Sözleşme Onay' | 'Sözleşme Talep Onay' | 'Stok Satış Teklif Onay' | 'Teklif Onay';
@@ -165,12 +167,13 @@ test.describe('contract requests', () => {
     await list.getByLabel('goToDetail').nth(1).click();
     const detail = shown(page, 'SozlesmeTalepOnayDetay');
     await expect(detail.getByText('CURUF', { exact: true })).toBeVisible();
-    const fieldNames = ['onTalepId', 'tsKodu', 'urun', 'birim', 'miktar', 'vade', 'teklifFiyati'].length;
     await expect(detail.getByText('TS-4417', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-YAN.png` });
-    const rows = await detail.getByText(/^OT-7010-1$/).count();
-    expect(rows).toBe(1);
-    expect(fieldNames).toBe(7);
+    // Seven field rows, their titles in the fixed first column.
+    for (const title of ['Ön Talep No', 'TS Kodu', 'Ürün', 'Birim', 'Miktar', 'Vade', 'Teklif Fiyatı']) {
+      await expect(detail.getByText(title, { exact: true })).toBeVisible();
+    }
+    expect(await detail.getByText('MPC No', { exact: true }).count()).toBe(0);
   });
 
   test('a double tap on "onay" sends one approval; closing the popup lands on the screen that opened the list', async ({ page, gateway }) => {
@@ -184,7 +187,7 @@ test.describe('contract requests', () => {
     await expect(page.getByText('9 numaralı sözleşme talebiniz onaylandı.')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-success.png` });
     expect((await logged(gateway, /\/onayla$/)).map(r => [r.method, r.path, r.body])).toEqual([['GET', `${API}/sozlesme-talep/7009/onayla`, '']]);
-    await page.getByLabel('popup-close-btn').click();
+    await page.getByLabel('close-popup').click();
     await expect(subMenu(page).getByText('Sözleşme Talep Onay', { exact: true })).toBeVisible();
     await subMenu(page).getByText('Sözleşme Talep Onay', { exact: true }).click();
     const again = shown(page, 'SozlesmeTalepOnay');
@@ -202,7 +205,7 @@ test.describe('contract requests', () => {
     await expect(page.getByText('Talebin opsiyon süresi dolduğu için onaylanamaz.').last()).toBeVisible();
     await expect(page.getByLabel('alert-dialog')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-refused.png` });
-    await page.getByLabel('popup-close-btn').click();
+    await page.getByLabel('close-popup').click();
     await expect(detail).toBeVisible();
 
     await detail.getByLabel('press-header-left').click();
@@ -212,7 +215,7 @@ test.describe('contract requests', () => {
     await detail.getByLabel('onay').click();
     await expect(page.getByLabel('alert-dialog')).toBeVisible();
     await expect(page.getByText('Talep daha önce onaylanmış.').first()).toBeVisible();
-    await expect(page.getByLabel('popup-close-btn')).toBeVisible();
+    await expect(page.getByLabel('close-popup')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-400.png` });
   });
 });
@@ -306,10 +309,10 @@ test.describe('empty and error roads', () => {
       await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
       await subMenu(page).getByText('Proforma', { exact: true }).click();
       await subMenu(page).getByText(entry, { exact: true }).click();
-      const list = shown(page, ROUTE[entry]);
+      await expect(shown(page, ROUTE[entry])).toBeVisible();
       await expect(page.getByLabel('alert-dialog')).toBeVisible();
-      await expect(list.getByLabel('dismiss-top-error')).toBeVisible();
-      await expect(list.getByText('Onay bekleyen kayıtlar şu anda getirilemiyor.')).toBeVisible();
+      await expect(page.getByLabel('dismiss-top-error').last()).toBeVisible();
+      await expect(page.getByText('Onay bekleyen kayıtlar şu anda getirilemiyor.').last()).toBeVisible();
       if (entry === 'Teklif Onay') await page.screenshot({ path: `${SHOTS}/TeklifOnayFormu-error.png` });
       // The alert's button closes the list.
       await page.getByLabel('alert-btn-İptal').click();
@@ -319,4 +322,44 @@ test.describe('empty and error roads', () => {
       await expect(page).toHaveURL(/\/BottomTabNavigator\/Islemler$/);
     }
   });
+});
+
+test.describe('a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the contract-request list and a request\'s lines fit a 320 x 568 window', async ({ page, gateway }) => {
+    const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
+    await expect(list.getByLabel('goToDetail').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnay-320.png` });
+    await list.getByLabel('goToDetail').first().click();
+    const detail = shown(page, 'SozlesmeTalepOnayDetay');
+    await expect(detail.getByText('Ön Talep No', { exact: true })).toBeVisible();
+    await expect(detail.getByLabel('onay')).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-320.png` });
+  });
+});
+
+test.describe('in English', () => {
+  for (const [customer, text] of [
+    ['100790', 'No Pending Contract To Approve'],
+    ['100854', 'The records awaiting approval cannot be fetched right now.'],
+  ]) {
+    test(`customer ${customer}: the contract list in English`, async ({ page, gateway }) => {
+      await signedInOnOperations(page, gateway, customer);
+      await openTab(page, 'Hesabim');
+      const account = shown(page, 'Hesabim');
+      await account.getByLabel('touch-DilDegistir').click();
+      const language = shown(page, 'DilDegistir');
+      await language.getByLabel('English', { exact: true }).click();
+      await language.getByLabel('save-btn').click();
+      await expect(account.getByText('My Account', { exact: true })).toBeVisible();
+      await openTab(page, 'Islemler');
+      await page.getByLabel('view-Islemler', { exact: true }).getByText('Order', { exact: true }).click();
+      await subMenu(page).getByText('Preform', { exact: true }).click();
+      await subMenu(page).getByText('Contract Approval', { exact: true }).click();
+      await expect(shown(page, 'SozlesmeOnay')).toBeVisible();
+      await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-en-${customer}.png` });
+    });
+  }
 });

@@ -104,6 +104,45 @@ async function contentAgain(page: Page) {
 
 // --- the targets ------------------------------------------------------------------------------
 
+// approvals: the four lists of "Proforma ve Onaylar"
+/** The newest sub-menu, with its header. */
+const subMenu = (page: Page) =>
+  page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+
+/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
+async function openApprovalList(page: Page, entry: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
+  await subMenu(page).getByText('Proforma', { exact: true }).click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
+async function approvalListAgain(page: Page, route: string, entry: string) {
+  if (await backToTabs(page)) return openApprovalList(page, entry);
+  const list = screen(page, route).last();
+  if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string): Target {
+  return {
+    name,
+    path: `${API}/siparis-islemleri/v1${requestPath}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openApprovalList(page, entry);
+    },
+    ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    recover: page => approvalListAgain(page, route, entry),
+  };
+}
+
+
 const TARGETS: Target[] = [
   {
     name: 'configuration document',
@@ -165,6 +204,17 @@ const TARGETS: Target[] = [
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
   },
+  // approvals
+  approvalTarget('contract approvals', 'SozlesmeOnay', 'Sözleşme Onay', '/sozlesme/musteri-onay-bekleyen', '270163'),
+  approvalTarget('contract request approvals', 'SozlesmeTalepOnay', 'Sözleşme Talep Onay', '/sozlesme-talep/onay-bekleyen', 'PF-K-7009'),
+  approvalTarget(
+    'stock-sale offer approvals',
+    'StokSatisTeklifOnay',
+    'Stok Satış Teklif Onay',
+    `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
+    'SST27011',
+  ),
+  approvalTarget('offer approvals', 'TeklifOnayFormu', 'Teklif Onay', `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`, 'T27301'),
 ];
 
 // --- the faults -------------------------------------------------------------------------------
