@@ -1,4 +1,5 @@
-import { firstTen, useApprovalList } from '../../core/approvalLists';
+import { useApprovalList } from '../../core/approvalLists';
+import { contractCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
@@ -21,21 +22,6 @@ export const getSozlesmeOnay = requestAction<[]>({
   endpoint: 'siparisIslemleri_sozlesmeListesiMusteriOnayGetir',
   payload: reply => ({ data: withProductCode(listAt(reply, 'veri')) }),
 });
-
-/** A contract's card; `sozlesmeId` and `sozlesmeTipiId` travel to the detail without being shown. */
-export function contractCard(r: Row) {
-  return {
-    urunTipi: r?.urunTipi?.value,
-    sozlesmeNo: r?.sozlesmeNo,
-    sozlesmeTipi: r?.sozlesmeTipi?.value,
-    kaliteGrubu: r?.kaliteGrubu?.value,
-    uretimYeri: r?.uretimYeri?.value,
-    sozlesmeId: r?.sozlesmeId,
-    sozlesmeBas: firstTen(r?.baslangicTarihi),
-    sozlemeBitis: firstTen(r?.sonlanmaTarihi),
-    sozlesmeTipiId: r?.sozlesmeTipi?.id,
-  };
-}
 
 export function useSozlesmeOnay(_props?: any) {
   const { state, loading, error, dispatch } = useSliceBase(slice);

@@ -1,5 +1,6 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
-import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { criteriaRow } from '../../core/approvalRecords';
+import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
 const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
@@ -29,31 +30,6 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: unknown; sozle
   list: ['sozlesmeModelKriterBilgileriList'],
   settle: () => true,
 });
-
-const joined = (list: unknown, field: string) => (Array.isArray(list) ? list.map((element: Row) => element?.[field]).join(',') : '');
-const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
-
-/** One criteria row of the contract, as the gateway sends its values. */
-export function criteriaRow(entry: Row) {
-  return {
-    urunRumuzu: entry?.mamulAd,
-    kalite: joined(entry?.sozlesmeOgeKaliteList, 'kalite'),
-    kalinlikMin: entry?.minKesit,
-    kalinlikMax: entry?.maxKesit,
-    genislikMin: entry?.minGenislik,
-    genislikMax: entry?.maxGenislik,
-    boyMin: entry?.minBoy,
-    boyMax: entry?.maxBoy,
-    kaplamaAgirligi: entry?.agirlikAciklama,
-    isilIslem: entry?.isilIslem,
-    bobinBoyutu: entry?.agirlikKodu,
-    ozelTalimat: joined(entry?.sozlesmeOgeOzelTalimatList, 'talimatAciklama'),
-    vade: `${orEmpty(entry?.vadeAa)}/${orEmpty(entry?.vadeYyyy)}`,
-    miktarTon: entry?.mamulTonaj,
-    adet: entry?.mamulAdet,
-    efektifFiyatUSD: orEmpty(entry?.sozlesmeOgeFinansman?.bazFiyat),
-  };
-}
 
 export function useSozlesmeOnayDetay(props: any) {
   const params = useParams(props);

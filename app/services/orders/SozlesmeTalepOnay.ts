@@ -1,4 +1,5 @@
-import { firstTen, timeRemaining, useApprovalList } from '../../core/approvalLists';
+import { useApprovalList } from '../../core/approvalLists';
+import { contractRequestCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
@@ -22,23 +23,6 @@ export const getSozlesmeTalepOnay = requestAction<[]>({
   endpoint: 'siparisIslemleri_sozlesmeTalepOnayListe',
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
-
-/** A contract request's card; `sozlesmeId` travels to the detail without being shown. */
-export function contractRequestCard(r: Row) {
-  return {
-    urunTipi: r?.urunTipi?.value,
-    proformaNo: r?.proformaNo,
-    sozlesmeNo: r?.sozlesmeNo,
-    sozlesmeId: r?.sozlesmeId,
-    sozlesmeTipi: r?.sozlesmeTipi?.value,
-    kaliteGrubu: r?.kaliteGrubu?.value,
-    uretimYeri: r?.uretimYeri?.value,
-    sozlesmeBas: firstTen(r?.baslangicTarihi),
-    sozlemeBitis: firstTen(r?.sonlanmaTarihi),
-    opsionTar: firstTen(r?.opsiyonTarihi),
-    kalanSure: timeRemaining(r?.opsiyonTarihi),
-  };
-}
 
 export function useSozlesmeTalepOnay(_props?: any) {
   const { state, loading, error, dispatch } = useSliceBase(slice);

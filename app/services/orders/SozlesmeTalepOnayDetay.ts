@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { orderLines } from '../../core/approvalRecords';
 import {
   asReplyFailure,
   defineSlice,
@@ -9,7 +10,6 @@ import {
   useParams,
   useSliceBase,
   type ListState,
-  type Row,
 } from '../../core/sliceFactory';
 
 const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
@@ -44,50 +44,6 @@ export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
   request: sozlesmeId => ({ path: { sozlesmeId } }),
   list: 'data',
 });
-
-const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
-
-/** An order line of a flat or long product request. */
-function steelLine(line: Row) {
-  return {
-    onTalepId: line?.onTalepNo,
-    mpcNo: line?.mpcNo,
-    urun: line?.urunRumuzu,
-    celikKalitesiId: line?.celikKalitesi,
-    ebatKxGxB: line?.ebat,
-    bobinBoyutu: line?.bobinBoyutu,
-    satisOzelKodu: line?.satisOzelKodu,
-    ozelTalimat: orEmpty(line?.ozelTalimatKodu),
-    kaplama: orEmpty(line?.kaplamaKodu),
-    miktarKg: line?.miktar,
-    piece: line?.adet,
-    vade: line?.vade,
-    teklifFiyati: line?.teklifFiyati,
-  };
-}
-
-/** An order line of a by-product request. */
-function byProductLine(line: Row) {
-  return {
-    onTalepId: line?.onTalepNo,
-    tsKodu: line?.tsKodu,
-    urun: line?.urunRumuzu,
-    birim: line?.birim,
-    miktar: line?.miktar,
-    vade: line?.vade,
-    teklifFiyati: line?.teklifFiyati,
-  };
-}
-
-/**
- * The order lines shaped by the product type of the card that opened them: thirteen fields for
- * flat and long products, seven for by-products; any other type shows the lines as they came.
- */
-export function orderLines(lines: readonly Row[], urunTipi: unknown): Row[] {
-  if (urunTipi === 'YASSI' || urunTipi === 'UZUN') return lines.map(steelLine);
-  if (urunTipi === 'YAN') return lines.map(byProductLine);
-  return [...lines];
-}
 
 export function useSozlesmeTalepOnayDetay(props: any) {
   const params = useParams(props);

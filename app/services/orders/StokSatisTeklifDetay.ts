@@ -1,5 +1,5 @@
-import { dimensions } from '../../core/approvalLists';
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { stockSaleLine } from '../../core/approvalRecords';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
@@ -12,27 +12,11 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** One line of a stock-sale offer, its values as the gateway sends them. */
-export function offerLine(element: Row) {
-  return {
-    mpcNo: element?.mpcNo,
-    urun: element?.urunRumuzu,
-    kalite: element?.celikKalitesi,
-    ebatKxGxB: dimensions(element?.kalinlik, element?.genislik, element?.boy),
-    kaplama: element?.kaplamaMiktariAdi,
-    isilIslem: element?.isilIslem || '',
-    kod: element?.kod,
-    ozelTalimat: element?.ozelTalimatNo,
-    miktar: element?.degisenMiktar,
-    teklifFiyati: element?.teklifFiyati,
-  };
-}
-
 export const getStokSatisTeklifDetay = requestAction<[unknown?]>({
   family: get,
   endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir',
   request: (teklifNo = '') => ({ path: { teklifNo } }),
-  payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri').map(offerLine) }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri').map(stockSaleLine) }),
 });
 
 export function useStokSatisTeklifDetay(props: any) {

@@ -1,4 +1,5 @@
-import { firstTen, useApprovalList } from '../../core/approvalLists';
+import { useApprovalList } from '../../core/approvalLists';
+import { stockSaleCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
@@ -18,18 +19,6 @@ export const getStokSatisTeklifOnay = requestAction<[unknown]>({
   request: musteriNo => ({ path: { musteriNo, kaynakId: '2' } }),
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
-
-/** A stock-sale offer's card (keys spelled as the screens' dictionary spells them). */
-export function stockSaleCard(r: Row) {
-  return {
-    urunTipi: r?.urunTipi?.value,
-    stokTeklifNo: r?.teklifNo,
-    tasinmaTipi: r?.tasimaTipi,
-    teslimYeri: r?.teslimYeri,
-    teslimSekli: r?.teslimSekli,
-    opsionTarhi: firstTen(r?.opsiyonTarihi),
-  };
-}
 
 export function useStokSatisTeklifOnay(_props?: any) {
   const musteriNo = useCustomerNo();

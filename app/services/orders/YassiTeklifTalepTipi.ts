@@ -1,5 +1,4 @@
-import { dimensions } from '../../core/approvalLists';
-import { pick } from '../../core/pick';
+import { offerRequestLine } from '../../core/approvalRecords';
 import {
   cases,
   defineSlice,
@@ -11,7 +10,6 @@ import {
   useOnOpen,
   useSliceBase,
   type ListState,
-  type Row,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_FLAT_OFFER_REQUEST_TYPE_LIST');
@@ -34,33 +32,11 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
-
-/** The tonnage in kilograms, rounded to grams so that no floating-point noise shows; empty when there is no tonnage. */
-export function kilograms(tonnage: unknown): number | '' {
-  if (tonnage === null || tonnage === undefined || (typeof tonnage === 'string' && tonnage.trim() === '')) return '';
-  const tons = Number(tonnage);
-  if (!Number.isFinite(tons)) return '';
-  return Math.round(tons * 1000 * 1000) / 1000;
-}
-
-/** One request line per item of the offer's `onTalepUrunModelList`. */
-export function requestLine(item: Row) {
-  return {
-    onTalepId: item.siparisNo,
-    ...pick(item, ['mpcNo', 'urunRumuzu', 'celikKalitesiId', 'bobinBoyutu', 'satisOzelKodu', 'ozelTalimat', 'kaplamaMiktariNo', 'talepMiktariAdet']),
-    vade: `${orEmpty(item.teslimVadesiAy)}/${orEmpty(item.teslimVadesiYil)}`,
-    teklifFiyati: item.teklifFiyati,
-    dimensionsTWH: dimensions(item.kalinlik, item.genislik, item.boy),
-    amount_kg: kilograms(item.talepMiktariTon),
-  };
-}
-
 export const getFlatOfferRequestType = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_teklifDetayGetir',
   request: teklifNo => ({ path: { teklifNo } }),
-  payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(requestLine) }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(offerRequestLine) }),
 });
 
 export function useYassiTeklifTalepTipi(props: any) {
