@@ -34,7 +34,7 @@ export function useSozlesmeTalepOnay(_props?: any) {
     error: list.shownError,
     dismissError: list.hideError,
     loading,
-    data: list.rows.map(contractRequestCard),
+    data: list.rows.map(record => contractRequestCard(record)),
     sortByDate: list.sortByDate,
     setSortByDate: list.setSortByDate,
     filter: list.filter,

@@ -208,6 +208,23 @@ describe('the list\'s filter', () => {
   });
 });
 
+describe('contract-request list', () => {
+  test('each card counts its remaining time from now: days ahead for a coming option date, "0" for a past one', async () => {
+    const inThreeDays = new Date(Date.now() + 3 * 24 * 3600 * 1000 + 60_000).toISOString();
+    gateway.answer.mockResolvedValueOnce({
+      veri: [
+        { sozlesmeNo: '9', sozlesmeId: '7009', opsiyonTarihi: inThreeDays, basvuruTarihi: '2026-12-29T10:00:00' },
+        { sozlesmeNo: '10', sozlesmeId: '7010', opsiyonTarihi: '2026-01-01T10:00:00', basvuruTarihi: '2026-12-28T10:00:00' },
+      ],
+    });
+    const view = show(<SozlesmeTalepOnay navigation={navigationDouble()} />);
+    await waitFor(() => expect(view.getByLabelText('approval-card-1')).toBeTruthy());
+    expect(within(view.getByLabelText('approval-card-0')).getByText('3 gün sonra')).toBeTruthy();
+    expect(within(view.getByLabelText('approval-card-1')).getByText('0')).toBeTruthy();
+    view.unmount();
+  });
+});
+
 describe('details', () => {
   test('a contract\'s "continue" hands on its number, its id and "0" for a missing type id', async () => {
     const navigation = navigationDouble();
