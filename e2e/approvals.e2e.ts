@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { signIn } from './support/signIn';
+import { steady } from './support/steady';
 
 const API = '/apigwext/int/ext-prod/siparis-islemleri/v1';
 
@@ -139,9 +140,15 @@ test.describe('contracts', () => {
     const again = shown(page, 'SozlesmeOnay');
     await expect(again.getByLabel('view-loading')).toHaveCount(0);
     expect(await cardValues(again, 'Sözleşme No')).toEqual(['270163', '270174']);
+    await again.getByLabel('sort-icon-press').click();
+    await expect(page.getByLabel('En Yakın Tarihe Göre Sırala', { exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByLabel('En Uzak Tarihe Göre Sırala', { exact: true })).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
     await again.getByLabel('filter-icon-press').click();
     const long = page.getByText('Uzun', { exact: true }).last().locator('..').getByLabel('checkbox-icon-btn');
     await expect(long).toHaveCSS('background-color', 'rgb(255, 51, 96)');
+    await steady(long);
     await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-filter.png` });
   });
 });
@@ -279,6 +286,24 @@ test.describe('offers', () => {
     await expect(slow.getByText('1005', { exact: true })).toHaveCount(0);
     await expect(slow.getByText('2xRxR', { exact: true })).toHaveCount(0);
     await expect(slow.getByText('4x1500xR', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the left-over offer filter page', () => {
+  test('shows the filter header alone; its "apply" goes back', async ({ page, gateway }) => {
+    await signedInOnOperations(page, gateway);
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/TeklifOnayFiltre');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    const filter = shown(page, 'TeklifOnayFiltre');
+    await expect(filter.getByText('Filtreler', { exact: true })).toBeVisible();
+    await expect(filter.getByLabel('checkbox-icon-btn')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/TeklifOnayFiltre.png` });
+    // Opened by its address, it goes back to the page the address led through.
+    await filter.getByText('Uygula', { exact: true }).click();
+    await expect(page).not.toHaveURL(/\/TeklifOnayFiltre$/);
+    await expect(page.getByLabel('view-TeklifOnayFiltre', { exact: true })).toHaveCount(0);
   });
 });
 

@@ -151,9 +151,8 @@ export function firstTen(value: unknown): string {
 
 /**
  * The view state of an approval list: the sort option (option 0 at each opening), the list kind's
- * question set, and the records of the slice ordered and filtered by them. `hideError` and
- * `shownError` let the error bar's close icon hide an error of a slice that cannot clear it: the
- * bar shows again when the next request starts.
+ * question set, the records of the slice ordered and filtered by them, and the error as the bar
+ * shows it (`useHiddenError`).
  */
 export function useApprovalList(kind: ApprovalListKind, records: readonly Row[], dateKey: string, error: unknown, loading: boolean) {
   const session = useSelector((state: any) => state?.auth?.token?.access_token);
@@ -162,6 +161,23 @@ export function useApprovalList(kind: ApprovalListKind, records: readonly Row[],
   const [filter, setQuestions] = useState<FilterQuestion[]>(() => QUESTION_SETS[kind]);
   const setSortByDate = useCallback((next: SortOption) => setSort(next), []);
   const setFilter = useCallback((next: FilterQuestion[]) => setQuestions(Array.isArray(next) ? next : QUESTION_SETS[kind]), [kind]);
+  const { shownError, hideError } = useHiddenError(error, loading);
+  return {
+    sortByDate,
+    setSortByDate,
+    filter,
+    setFilter,
+    rows: arrangeRecords(records, sortByDate, filter, dateKey),
+    shownError,
+    hideError,
+  };
+}
+
+/**
+ * For a slice that has no type to clear its error: the error bar's close icon hides the error
+ * for the screen, until the next request starts.
+ */
+export function useHiddenError(error: unknown, loading: boolean) {
   const [hidden, setHidden] = useState(false);
   const wasLoading = useRef(loading);
   useEffect(() => {
@@ -169,15 +185,7 @@ export function useApprovalList(kind: ApprovalListKind, records: readonly Row[],
     wasLoading.current = loading;
   }, [loading]);
   const hideError = useCallback(() => setHidden(true), []);
-  return {
-    sortByDate,
-    setSortByDate,
-    filter,
-    setFilter,
-    rows: arrangeRecords(records, sortByDate, filter, dateKey),
-    shownError: hidden ? null : ((error ?? null) as string | null),
-    hideError,
-  };
+  return { shownError: hidden ? null : ((error ?? null) as string | null), hideError };
 }
 
 /** "R" for a missing, empty or zero size. */

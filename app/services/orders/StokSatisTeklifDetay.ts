@@ -1,3 +1,4 @@
+import { useHiddenError } from '../../core/approvalLists';
 import { stockSaleLine } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
 
@@ -26,5 +27,6 @@ export function useStokSatisTeklifDetay(props: any) {
   // The slice keeps the lines of the last answered offer after a failure: they belong to
   // another offer, so none are shown while the failure stands.
   const data = error ? [] : state.data ?? [];
-  return { error, loading, stokTeklifNo, data };
+  const { shownError, hideError } = useHiddenError(error, loading);
+  return { error: shownError, dismissError: hideError, loading, stokTeklifNo, data };
 }
