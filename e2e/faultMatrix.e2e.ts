@@ -37,6 +37,8 @@ interface Target {
   recover(page: Page): Promise<void>;
   /** Texts the screen's own rules fix for a reply it cannot use, kept as the system spells them. */
   fixedTexts?: string[];
+  /** What the screen shows for a reply that reads as no records (a list's empty text). */
+  empty?(page: Page): Locator;
 }
 
 interface FaultRow {
@@ -123,12 +125,13 @@ async function openApprovalList(page: Page, entry: string) {
 /** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
 async function approvalListAgain(page: Page, route: string, entry: string) {
   if (await backToTabs(page)) return openApprovalList(page, entry);
-  const list = screen(page, route).last();
+  // The list itself, not the sub-menu's row of the same label.
+  const list = screen(page, route).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
   if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
   await subMenu(page).getByText(entry, { exact: true }).click();
 }
 
-function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string): Target {
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
   return {
     name,
     path: `${API}/siparis-islemleri/v1${requestPath}`,
@@ -138,6 +141,7 @@ function approvalTarget(name: string, route: string, entry: string, requestPath:
       await openApprovalList(page, entry);
     },
     ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    empty: page => screen(page, route).last().getByText(emptyText, { exact: true }),
     recover: page => approvalListAgain(page, route, entry),
   };
 }
@@ -205,16 +209,38 @@ const TARGETS: Target[] = [
     recover: contentAgain,
   },
   // approvals
-  approvalTarget('contract approvals', 'SozlesmeOnay', 'Sözleşme Onay', '/sozlesme/musteri-onay-bekleyen', '270163'),
-  approvalTarget('contract request approvals', 'SozlesmeTalepOnay', 'Sözleşme Talep Onay', '/sozlesme-talep/onay-bekleyen', 'PF-K-7009'),
+  approvalTarget(
+    'contract approvals',
+    'SozlesmeOnay',
+    'Sözleşme Onay',
+    '/sozlesme/musteri-onay-bekleyen',
+    '270163',
+    'Onay Bekleyen Sözleşme Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'contract request approvals',
+    'SozlesmeTalepOnay',
+    'Sözleşme Talep Onay',
+    '/sozlesme-talep/onay-bekleyen',
+    'PF-K-7009',
+    'Onay Bekleyen Sözleşme talebiniz Bulunmamaktadır',
+  ),
   approvalTarget(
     'stock-sale offer approvals',
     'StokSatisTeklifOnay',
     'Stok Satış Teklif Onay',
     `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
     'SST27011',
+    'Onay Bekleyen Stok Satış Teklifiniz Bulunmamaktadır',
   ),
-  approvalTarget('offer approvals', 'TeklifOnayFormu', 'Teklif Onay', `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`, 'T27301'),
+  approvalTarget(
+    'offer approvals',
+    'TeklifOnayFormu',
+    'Teklif Onay',
+    `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`,
+    'T27301',
+    'Onay Bekleyen Teklifiniz Bulunmamaktadır',
+  ),
 ];
 
 // --- the faults -------------------------------------------------------------------------------
@@ -389,7 +415,8 @@ for (const target of TARGETS) {
 
           // Settled: nothing spins, and the failure is told (or, for a reply that may be taken as
           // it comes, the screen is drawn).
-          const drawn = async () => row.acceptable === true && (await target.ready(page).count()) > 0;
+          const drawn = async () =>
+            row.acceptable === true && ((await target.ready(page).count()) > 0 || (!!target.empty && (await target.empty(page).count()) > 0));
           const deadline = Date.now() + SETTLE_MS;
           let now = await shown(page);
           while (Date.now() < deadline && (now.spinners > 0 || (now.messages.length === 0 && !(await drawn())))) {
