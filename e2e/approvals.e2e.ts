@@ -23,7 +23,8 @@ const ROUTE: Record<Entry, string> = {
 };
 
 /** The screen of a route on top of the stack. */
-const shown = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+const shown = (page: Page, route: string) =>
+  page.getByLabel(`view-${route}`, { exact: true }).last();
 
 /** The newest sub-menu. */
 const subMenu = (page: Page) =>
@@ -33,7 +34,11 @@ const subMenu = (page: Page) =>
     .last();
 
 /** Signs in (an internal user picks `customer`) and opens the operations tab. */
-async function signedInOnOperations(page: Page, gateway: GatewayClient, customer?: string): Promise<void> {
+async function signedInOnOperations(
+  page: Page,
+  gateway: GatewayClient,
+  customer?: string,
+): Promise<void> {
   if (!customer) {
     await enterPortal(page, gateway.url);
   } else {
@@ -42,25 +47,36 @@ async function signedInOnOperations(page: Page, gateway: GatewayClient, customer
     await page.getByLabel('company-1000', { exact: true }).click();
     await pickerGone(page);
     const choice = shown(page, 'MusteriSecim');
-    for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
+    for (const [i, digit] of [...customer].entries())
+      await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
     await choice.getByLabel('submit-btn').click();
     await expect(shown(page, 'Panelim')).toBeVisible();
   }
   await openTab(page, 'Islemler');
 }
 
-/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
-async function openList(page: Page, entry: Entry): Promise<Locator> {
-  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
-  await subMenu(page).getByText('Proforma', { exact: true }).click();
+/** From the operations tab, through the order group and its "Proforma" group, to a menu entry. */
+async function tapEntry(page: Page, entry: string, [order, proforma] = ['Sipariş', 'Proforma']) {
+  await page.getByLabel('view-Islemler', { exact: true }).getByText(order, { exact: true }).click();
+  await subMenu(page).getByText(proforma, { exact: true }).click();
   await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list opened from the operations tab, once its request has settled. */
+async function openList(page: Page, entry: Entry): Promise<Locator> {
+  await tapEntry(page, entry);
   const list = shown(page, ROUTE[entry]);
   await expect(list).toBeVisible();
   await expect(list.getByLabel('view-loading')).toHaveCount(0);
   return list;
 }
 
-async function approvalList(page: Page, gateway: GatewayClient, entry: Entry, customer?: string): Promise<Locator> {
+async function approvalList(
+  page: Page,
+  gateway: GatewayClient,
+  entry: Entry,
+  customer?: string,
+): Promise<Locator> {
   await signedInOnOperations(page, gateway, customer);
   return openList(page, entry);
 }
@@ -72,7 +88,9 @@ async function cardValues(list: Locator, field: string): Promise<string[]> {
   return cards.evaluateAll(
     (all, name) =>
       all.map(card => {
-        const rows = Array.from(card.querySelectorAll('div')).filter(d => d.children.length === 2 && d.children[0].textContent === name);
+        const rows = Array.from(card.querySelectorAll('div')).filter(
+          d => d.children.length === 2 && d.children[0].textContent === name,
+        );
         return rows[0]?.children[1]?.textContent ?? '';
       }),
     field,
@@ -92,23 +110,44 @@ async function tickFilter(page: Page, list: Locator, texts: string[]): Promise<v
   const sheet = page.getByText('Filtreler', { exact: true }).last();
   await expect(sheet).toBeVisible();
   for (const text of texts) {
-    await page.getByText(text, { exact: true }).last().locator('..').getByLabel('checkbox-icon-btn').click();
+    await page
+      .getByText(text, { exact: true })
+      .last()
+      .locator('..')
+      .getByLabel('checkbox-icon-btn')
+      .click();
   }
   await page.getByText('Uygula', { exact: true }).last().click();
   await expect(page.getByText('Filtreler', { exact: true })).toHaveCount(0);
 }
 
-const logged = async (gateway: GatewayClient, pattern: RegExp) => (await gateway.requests()).filter(r => pattern.test(r.path));
+const logged = async (gateway: GatewayClient, pattern: RegExp) =>
+  (await gateway.requests()).filter(r => pattern.test(r.path));
 
 test.describe('contracts', () => {
-  test('latest application first, the reverse on "earliest"; the criteria table; "continue" opens the block step', async ({ page, gateway }) => {
+  test('latest application first, the reverse on "earliest"; the criteria table; "continue" opens the block step', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Onay');
-    expect(await cardValues(list, 'Sözleşme No')).toEqual(['270163', '270141', '270185', '270152', '270174']);
+    expect(await cardValues(list, 'Sözleşme No')).toEqual([
+      '270163',
+      '270141',
+      '270185',
+      '270152',
+      '270174',
+    ]);
     await expect(list.getByLabel('sort-icon-press')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeOnay.png` });
 
     await chooseSort(page, list, 'En Uzak Tarihe Göre Sırala');
-    expect(await cardValues(list, 'Sözleşme No')).toEqual(['270174', '270152', '270185', '270141', '270163']);
+    expect(await cardValues(list, 'Sözleşme No')).toEqual([
+      '270174',
+      '270152',
+      '270185',
+      '270141',
+      '270163',
+    ]);
 
     // The first card now: 270174, a contract without a contract-type id.
     await list.getByLabel('goToDetail').first().click();
@@ -121,7 +160,10 @@ test.describe('contracts', () => {
     await expect(shown(page, 'SozlesmeOnayBlokeIslemleri')).toBeVisible();
   });
 
-  test('"flat" and "palmora" leave only flat contracts of Palmora; "yanUrun" lets by-products through', async ({ page, gateway }) => {
+  test('"flat" and "palmora" leave only flat contracts of Palmora; "yanUrun" lets by-products through', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Onay');
     await tickFilter(page, list, ['Yassı', 'Palmora']);
     expect(await cardValues(list, 'Sözleşme No')).toEqual(['270152']);
@@ -130,7 +172,10 @@ test.describe('contracts', () => {
     expect(await cardValues(list, 'Ürün Tipi')).toEqual(['YAN']);
   });
 
-  test('the filter outlives the list, its options still ticked, while the sort starts over', async ({ page, gateway }) => {
+  test('the filter outlives the list, its options still ticked, while the sort starts over', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Onay');
     await chooseSort(page, list, 'En Uzak Tarihe Göre Sırala');
     await tickFilter(page, list, ['Uzun']);
@@ -141,12 +186,22 @@ test.describe('contracts', () => {
     await expect(again.getByLabel('view-loading')).toHaveCount(0);
     expect(await cardValues(again, 'Sözleşme No')).toEqual(['270163', '270174']);
     await again.getByLabel('sort-icon-press').click();
-    await expect(page.getByLabel('En Yakın Tarihe Göre Sırala', { exact: true })).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByLabel('En Uzak Tarihe Göre Sırala', { exact: true })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByLabel('En Yakın Tarihe Göre Sırala', { exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByLabel('En Uzak Tarihe Göre Sırala', { exact: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('choice-sheet')).toHaveCount(0);
     await again.getByLabel('filter-icon-press').click();
-    const long = page.getByText('Uzun', { exact: true }).last().locator('..').getByLabel('checkbox-icon-btn');
+    const long = page
+      .getByText('Uzun', { exact: true })
+      .last()
+      .locator('..')
+      .getByLabel('checkbox-icon-btn');
     await expect(long).toHaveCSS('background-color', 'rgb(255, 51, 96)');
     await steady(long);
     await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-filter.png` });
@@ -154,7 +209,10 @@ test.describe('contracts', () => {
 });
 
 test.describe('contract requests', () => {
-  test('contract-number sort, the typed filter, and the by-product lines', async ({ page, gateway }) => {
+  test('contract-number sort, the typed filter, and the by-product lines', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
     await chooseSort(page, list, 'En Yeni Sözleşme No’ya Göre Sırala');
     expect(await cardValues(list, 'Sözleşme No')).toEqual(['9', '10', '12', '112']);
@@ -177,13 +235,24 @@ test.describe('contract requests', () => {
     await expect(detail.getByText('TS-4417', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-YAN.png` });
     // Seven field rows, their titles in the fixed first column.
-    for (const title of ['Ön Talep No', 'TS Kodu', 'Ürün', 'Birim', 'Miktar', 'Vade', 'Teklif Fiyatı']) {
+    for (const title of [
+      'Ön Talep No',
+      'TS Kodu',
+      'Ürün',
+      'Birim',
+      'Miktar',
+      'Vade',
+      'Teklif Fiyatı',
+    ]) {
       await expect(detail.getByText(title, { exact: true })).toBeVisible();
     }
     expect(await detail.getByText('MPC No', { exact: true }).count()).toBe(0);
   });
 
-  test('a double tap on "onay" sends one approval; closing the popup lands on the screen that opened the list', async ({ page, gateway }) => {
+  test('a double tap on "onay" sends one approval; closing the popup lands on the screen that opened the list', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
     await chooseSort(page, list, 'En Yeni Sözleşme No’ya Göre Sırala');
     await list.getByLabel('goToDetail').first().click();
@@ -193,7 +262,9 @@ test.describe('contract requests', () => {
     await detail.getByLabel('onay').dblclick();
     await expect(page.getByText('9 numaralı sözleşme talebiniz onaylandı.')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-success.png` });
-    expect((await logged(gateway, /\/onayla$/)).map(r => [r.method, r.path, r.body])).toEqual([['GET', `${API}/sozlesme-talep/7009/onayla`, '']]);
+    expect((await logged(gateway, /\/onayla$/)).map(r => [r.method, r.path, r.body])).toEqual([
+      ['GET', `${API}/sozlesme-talep/7009/onayla`, ''],
+    ]);
     await page.getByLabel('close-popup').click();
     await expect(subMenu(page).getByText('Sözleşme Talep Onay', { exact: true })).toBeVisible();
     await subMenu(page).getByText('Sözleşme Talep Onay', { exact: true }).click();
@@ -202,14 +273,19 @@ test.describe('contract requests', () => {
     expect((await cardValues(again, 'Sözleşme No')).sort()).toEqual(['10', '112', '12']);
   });
 
-  test('an approval answered 400 shows the alert and the error popup; a refusal shows its message', async ({ page, gateway }) => {
+  test('an approval answered 400 shows the alert and the error popup; a refusal shows its message', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
     await chooseSort(page, list, 'En Yeni Sözleşme No’ya Göre Sırala');
     await list.getByLabel('goToDetail').nth(2).click();
     let detail = shown(page, 'SozlesmeTalepOnayDetay');
     await expect(detail.getByText('OT-7012-1', { exact: true })).toBeVisible();
     await detail.getByLabel('onay').click();
-    await expect(page.getByText('Talebin opsiyon süresi dolduğu için onaylanamaz.').last()).toBeVisible();
+    await expect(
+      page.getByText('Talebin opsiyon süresi dolduğu için onaylanamaz.').last(),
+    ).toBeVisible();
     await expect(page.getByLabel('alert-dialog')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-refused.png` });
     await page.getByLabel('close-popup').click();
@@ -233,7 +309,9 @@ test.describe('stock-sale offers', () => {
     gateway,
   }) => {
     const list = await approvalList(page, gateway, 'Stok Satış Teklif Onay');
-    expect((await logged(gateway, /stok-satis-teklifleri/)).map(r => r.path)).toEqual([`${API}/musteri/100245/stok-satis-teklifleri/kaynak/2`]);
+    expect((await logged(gateway, /stok-satis-teklifleri/)).map(r => r.path)).toEqual([
+      `${API}/musteri/100245/stok-satis-teklifleri/kaynak/2`,
+    ]);
     expect(await cardValues(list, 'Stok Teklif No')).toEqual(['SST27011', 'SST27012', 'SST27013']);
     await page.screenshot({ path: `${SHOTS}/StokSatisTeklifOnay.png` });
     await list.getByLabel('0-3073').first().click();
@@ -252,7 +330,10 @@ test.describe('stock-sale offers', () => {
 });
 
 test.describe('offers', () => {
-  test('refresh, the remaining time, and the request lines with their step', async ({ page, gateway }) => {
+  test('refresh, the remaining time, and the request lines with their step', async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Teklif Onay');
     expect(await cardValues(list, 'Teklif No')).toEqual(['T27303', 'T27301', 'T27302']);
     const left = await cardValues(list, 'Kalan Süre');
@@ -262,7 +343,9 @@ test.describe('offers', () => {
 
     await gateway.clearRequests();
     await list.getByLabel('press-header-right').click();
-    await expect.poll(async () => (await logged(gateway, /teklifler\/onay-bekleyen$/)).length).toBe(1);
+    await expect
+      .poll(async () => (await logged(gateway, /teklifler\/onay-bekleyen$/)).length)
+      .toBe(1);
     expect(await cardValues(list, 'Teklif No')).toEqual(['T27303', 'T27301', 'T27302']);
 
     await list.getByLabel('0-3912').nth(1).click();
@@ -320,7 +403,8 @@ test.describe('empty and error roads', () => {
     for (const entry of Object.keys(EMPTY) as Entry[]) {
       const list = await openList(page, entry);
       await expect(list.getByText(EMPTY[entry], { exact: true })).toBeVisible();
-      if (entry === 'Sözleşme Onay') await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-empty.png` });
+      if (entry === 'Sözleşme Onay')
+        await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-empty.png` });
       await list.getByLabel('press-header-left').click();
       await subMenu(page).getByLabel('press-header-left').click();
       await subMenu(page).getByLabel('press-header-left').click();
@@ -328,17 +412,21 @@ test.describe('empty and error roads', () => {
     }
   });
 
-  test('every list of customer 100854 fails with the alert over the error bar', async ({ page, gateway }) => {
+  test('every list of customer 100854 fails with the alert over the error bar', async ({
+    page,
+    gateway,
+  }) => {
     await signedInOnOperations(page, gateway, '100854');
     for (const entry of Object.keys(EMPTY) as Entry[]) {
-      await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
-      await subMenu(page).getByText('Proforma', { exact: true }).click();
-      await subMenu(page).getByText(entry, { exact: true }).click();
+      await tapEntry(page, entry);
       await expect(shown(page, ROUTE[entry])).toBeVisible();
       await expect(page.getByLabel('alert-dialog')).toBeVisible();
       await expect(page.getByLabel('dismiss-top-error').last()).toBeVisible();
-      await expect(page.getByText('Onay bekleyen kayıtlar şu anda getirilemiyor.').last()).toBeVisible();
-      if (entry === 'Teklif Onay') await page.screenshot({ path: `${SHOTS}/TeklifOnayFormu-error.png` });
+      await expect(
+        page.getByText('Onay bekleyen kayıtlar şu anda getirilemiyor.').last(),
+      ).toBeVisible();
+      if (entry === 'Teklif Onay')
+        await page.screenshot({ path: `${SHOTS}/TeklifOnayFormu-error.png` });
       // The alert's button closes the list.
       await page.getByLabel('alert-btn-İptal').click();
       await expect(subMenu(page).getByText(entry, { exact: true })).toBeVisible();
@@ -352,7 +440,10 @@ test.describe('empty and error roads', () => {
 test.describe('a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('the contract-request list and a request\'s lines fit a 320 x 568 window', async ({ page, gateway }) => {
+  test("the contract-request list and a request's lines fit a 320 x 568 window", async ({
+    page,
+    gateway,
+  }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
     await expect(list.getByLabel('goToDetail').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnay-320.png` });
@@ -379,9 +470,7 @@ test.describe('in English', () => {
       await language.getByLabel('save-btn').click();
       await expect(account.getByText('My Account', { exact: true })).toBeVisible();
       await openTab(page, 'Islemler');
-      await page.getByLabel('view-Islemler', { exact: true }).getByText('Order', { exact: true }).click();
-      await subMenu(page).getByText('Preform', { exact: true }).click();
-      await subMenu(page).getByText('Contract Approval', { exact: true }).click();
+      await tapEntry(page, 'Contract Approval', ['Order', 'Preform']);
       await expect(shown(page, 'SozlesmeOnay')).toBeVisible();
       await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/SozlesmeOnay-en-${customer}.png` });

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { compareTwoObjectsByDateWithKey, dateLibrary } from './format';
 import { translate } from '../i18n';
-import { transform, type FilterOption, type FilterQuestion } from '../../zelvankit/components/CheckboxFilter/transform';
+import {
+  transform,
+  type FilterOption,
+  type FilterQuestion,
+} from '../../zelvankit/components/CheckboxFilter/transform';
 import type { SortOption } from '../../zelvankit/components/Filter/ChoiceSheet';
 import type { Row } from './sliceFactory';
 
@@ -23,7 +27,10 @@ export const SORT_OPTIONS: readonly SortOption[] = Object.freeze([
 ]);
 
 /** The first `count` sort options with their texts in the current language. */
-export function translatedSortOptions(count: 2 | 4, tr: (key: string) => string = translate): SortOption[] {
+export function translatedSortOptions(
+  count: 2 | 4,
+  tr: (key: string) => string = translate,
+): SortOption[] {
   return SORT_OPTIONS.slice(0, count).map(option => ({ ...option, text: tr(String(option.text)) }));
 }
 
@@ -42,7 +49,11 @@ const productionPlace = (): FilterQuestion => ({
 const transportType = (): FilterQuestion => ({
   title: 'tasimaTipi',
   label: 'transportType',
-  options: [option('karayolu', 'highway'), option('demiryolu', 'railway'), option('denizyolu', 'seaway')],
+  options: [
+    option('karayolu', 'highway'),
+    option('demiryolu', 'railway'),
+    option('denizyolu', 'seaway'),
+  ],
 });
 const deliveryLocation = (): FilterQuestion => ({
   title: 'teslimYeri',
@@ -52,10 +63,17 @@ const deliveryLocation = (): FilterQuestion => ({
 const deliveryMethod = (): FilterQuestion => ({
   title: 'teslimSekli',
   label: 'deliveryMethod',
-  options: [option('fob', 'fob'), option('FOT', 'fot'), option('cif', 'cif'), option('cfr', 'cfr'), option('exw', 'exw')],
+  options: [
+    option('fob', 'fob'),
+    option('FOT', 'fot'),
+    option('cif', 'cif'),
+    option('cfr', 'cfr'),
+    option('exw', 'exw'),
+  ],
 });
 
-export type ApprovalListKind = 'SozlesmeOnay' | 'SozlesmeTalepOnay' | 'StokSatisTeklifOnay' | 'TeklifOnayFormu';
+export type ApprovalListKind =
+  'SozlesmeOnay' | 'SozlesmeTalepOnay' | 'StokSatisTeklifOnay' | 'TeklifOnayFormu';
 
 /**
  * One question set per list kind, made once for the process. The filter sheet writes its ticks
@@ -112,10 +130,16 @@ function byContractNo(a: Row, b: Row): number {
 }
 
 /** The records in the order of the sort option: 0 latest date first, 1 earliest, 2 smallest contract number, 3 largest. */
-export function orderRecords(records: readonly Row[], sort: SortOption | undefined, dateKey: string): Row[] {
+export function orderRecords(
+  records: readonly Row[],
+  sort: SortOption | undefined,
+  dateKey: string,
+): Row[] {
   const value = Number(sort?.value ?? 0);
   const byNumber = value === 2 || value === 3;
-  const ordered = [...records].sort(byNumber ? byContractNo : compareTwoObjectsByDateWithKey(dateKey));
+  const ordered = [...records].sort(
+    byNumber ? byContractNo : compareTwoObjectsByDateWithKey(dateKey),
+  );
   return value === 0 || value === 3 ? ordered.reverse() : ordered;
 }
 
@@ -124,7 +148,10 @@ export function orderRecords(records: readonly Row[], sort: SortOption | undefin
  * ticked keys contains the record's value, both lower-cased (an empty value passes; a missing one
  * does not). The order stays.
  */
-export function filterRecords(records: readonly Row[], questions: readonly FilterQuestion[] | undefined): Row[] {
+export function filterRecords(
+  records: readonly Row[],
+  questions: readonly FilterQuestion[] | undefined,
+): Row[] {
   let kept = [...records];
   for (const entry of transform(questions)) {
     const [title, keys] = Object.entries(entry)[0];
@@ -140,8 +167,16 @@ export function filterRecords(records: readonly Row[], questions: readonly Filte
 }
 
 /** Ordered, then filtered. */
-export function arrangeRecords(records: readonly Row[], sort: SortOption | undefined, questions: readonly FilterQuestion[] | undefined, dateKey: string): Row[] {
-  return filterRecords(orderRecords(Array.isArray(records) ? records : [], sort, dateKey), questions);
+export function arrangeRecords(
+  records: readonly Row[],
+  sort: SortOption | undefined,
+  questions: readonly FilterQuestion[] | undefined,
+  dateKey: string,
+): Row[] {
+  return filterRecords(
+    orderRecords(Array.isArray(records) ? records : [], sort, dateKey),
+    questions,
+  );
 }
 
 /** The first ten characters of a date text as sent; nothing for a missing one. */
@@ -154,13 +189,22 @@ export function firstTen(value: unknown): string {
  * question set, the records of the slice ordered and filtered by them, and the error as the bar
  * shows it (`useHiddenError`).
  */
-export function useApprovalList(kind: ApprovalListKind, records: readonly Row[], dateKey: string, error: unknown, loading: boolean) {
+export function useApprovalList(
+  kind: ApprovalListKind,
+  records: readonly Row[],
+  dateKey: string,
+  error: unknown,
+  loading: boolean,
+) {
   const session = useSelector((state: any) => state?.auth?.token?.access_token);
   forgetTicksOfEndedSession(kind, session);
   const [sortByDate, setSort] = useState<SortOption>(() => translatedSortOptions(2)[0]);
   const [filter, setQuestions] = useState<FilterQuestion[]>(() => QUESTION_SETS[kind]);
   const setSortByDate = useCallback((next: SortOption) => setSort(next), []);
-  const setFilter = useCallback((next: FilterQuestion[]) => setQuestions(Array.isArray(next) ? next : QUESTION_SETS[kind]), [kind]);
+  const setFilter = useCallback(
+    (next: FilterQuestion[]) => setQuestions(Array.isArray(next) ? next : QUESTION_SETS[kind]),
+    [kind],
+  );
   const { shownError, hideError } = useHiddenError(error, loading);
   return {
     sortByDate,

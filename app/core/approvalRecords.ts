@@ -53,7 +53,8 @@ export function stockSaleCard(r: Row) {
   };
 }
 
-const joined = (list: unknown, field: string) => (Array.isArray(list) ? list.map((element: Row) => element?.[field]).join(',') : '');
+const joined = (list: unknown, field: string) =>
+  Array.isArray(list) ? list.map((element: Row) => element?.[field]).join(',') : '';
 
 /** One criteria row of a contract. */
 export function criteriaRow(entry: Row) {
@@ -138,7 +139,12 @@ export function stockSaleLine(element: Row) {
 
 /** The tonnage in kilograms, rounded to grams so that no floating-point noise shows; empty when there is no tonnage. */
 export function kilograms(tonnage: unknown): number | '' {
-  if (tonnage === null || tonnage === undefined || (typeof tonnage === 'string' && tonnage.trim() === '')) return '';
+  if (
+    tonnage === null ||
+    tonnage === undefined ||
+    (typeof tonnage === 'string' && tonnage.trim() === '')
+  )
+    return '';
   const tons = Number(tonnage);
   if (!Number.isFinite(tons)) return '';
   return Math.round(tons * 1000 * 1000) / 1000;
@@ -148,7 +154,16 @@ export function kilograms(tonnage: unknown): number | '' {
 export function offerRequestLine(item: Row) {
   return {
     onTalepId: item?.siparisNo,
-    ...pick(item ?? {}, ['mpcNo', 'urunRumuzu', 'celikKalitesiId', 'bobinBoyutu', 'satisOzelKodu', 'ozelTalimat', 'kaplamaMiktariNo', 'talepMiktariAdet']),
+    ...pick(item ?? {}, [
+      'mpcNo',
+      'urunRumuzu',
+      'celikKalitesiId',
+      'bobinBoyutu',
+      'satisOzelKodu',
+      'ozelTalimat',
+      'kaplamaMiktariNo',
+      'talepMiktariAdet',
+    ]),
     vade: `${orEmpty(item?.teslimVadesiAy)}/${orEmpty(item?.teslimVadesiYil)}`,
     teklifFiyati: item?.teklifFiyati,
     dimensionsTWH: dimensions(item?.kalinlik, item?.genislik, item?.boy),

@@ -11,7 +11,12 @@ import {
   type FilterQuestion,
 } from '../approvalLists';
 
-const contract = (sozlesmeNo: unknown, urunTipi: unknown, uretimYeri: unknown, basvuruTarihi?: unknown) => ({
+const contract = (
+  sozlesmeNo: unknown,
+  urunTipi: unknown,
+  uretimYeri: unknown,
+  basvuruTarihi?: unknown,
+) => ({
   sozlesmeNo,
   urunTipi: urunTipi === undefined ? undefined : { value: urunTipi },
   uretimYeri: uretimYeri === undefined ? undefined : { id: uretimYeri },
@@ -20,7 +25,10 @@ const contract = (sozlesmeNo: unknown, urunTipi: unknown, uretimYeri: unknown, b
 
 /** A fresh copy of a list kind's questions with these options ticked (by their text key). */
 function ticked(kind: Parameters<typeof questionSet>[0], texts: string[]): FilterQuestion[] {
-  return questionSet(kind).map(q => ({ ...q, options: q.options.map(o => ({ ...o, value: texts.includes(o.text) })) }));
+  return questionSet(kind).map(q => ({
+    ...q,
+    options: q.options.map(o => ({ ...o, value: texts.includes(o.text) })),
+  }));
 }
 
 const numbers = (rows: Array<{ sozlesmeNo?: unknown }>) => rows.map(r => r.sozlesmeNo);
@@ -36,17 +44,29 @@ describe('ordering', () => {
 
   test.each([
     ['0: latest date first, unreadable and missing dates last', 0, ['9', '10', '12', '112', 'x']],
-    ['1: earliest date first, unreadable and missing dates first', 1, ['x', '112', '12', '10', '9']],
-    ['2: contract numbers as numbers, smallest first, no number last', 2, ['9', '10', '12', '112', 'x']],
+    [
+      '1: earliest date first, unreadable and missing dates first',
+      1,
+      ['x', '112', '12', '10', '9'],
+    ],
+    [
+      '2: contract numbers as numbers, smallest first, no number last',
+      2,
+      ['9', '10', '12', '112', 'x'],
+    ],
     ['3: contract numbers largest first, no number first', 3, ['x', '112', '12', '10', '9']],
   ])('option %s', (_name, value, expected) => {
     expect(numbers(orderRecords(rows, SORT_OPTIONS[value], 'basvuruTarihi'))).toEqual(expected);
   });
 
-  test('options 0 and 1 give the same records in opposite orders, and keep the slice\'s list as it is', () => {
-    const dated = rows.filter(r => typeof r.basvuruTarihi === 'string' && r.basvuruTarihi.startsWith('2026'));
+  test("options 0 and 1 give the same records in opposite orders, and keep the slice's list as it is", () => {
+    const dated = rows.filter(
+      r => typeof r.basvuruTarihi === 'string' && r.basvuruTarihi.startsWith('2026'),
+    );
     const before = numbers(dated);
-    expect(numbers(orderRecords(dated, SORT_OPTIONS[0], 'basvuruTarihi'))).toEqual(numbers(orderRecords(dated, SORT_OPTIONS[1], 'basvuruTarihi')).reverse());
+    expect(numbers(orderRecords(dated, SORT_OPTIONS[0], 'basvuruTarihi'))).toEqual(
+      numbers(orderRecords(dated, SORT_OPTIONS[1], 'basvuruTarihi')).reverse(),
+    );
     expect(numbers(dated)).toEqual(before);
   });
 });
@@ -64,27 +84,42 @@ describe('filtering', () => {
 
   test.each<[string, string[], unknown[]]>([
     ['nothing ticked shows every record', [], ['1', '2', '3', '4', '5', '6', '7']],
-    ['"flat" and "palmora" leave the flat records of production place "002" (and an empty type)', ['flat', 'palmora'], ['2', '5']],
+    [
+      '"flat" and "palmora" leave the flat records of production place "002" (and an empty type)',
+      ['flat', 'palmora'],
+      ['2', '5'],
+    ],
     ['"flat" and "long" widen one question', ['flat', 'long'], ['1', '2', '3', '5', '7']],
     ['the key "yanUrun" contains the value "YAN"', ['yanUrun'], ['4', '5']],
-    ['a value matching no tick is hidden although it matches the other question', ['long', 'korvena'], []],
+    [
+      'a value matching no tick is hidden although it matches the other question',
+      ['long', 'korvena'],
+      [],
+    ],
     ['a missing field passes while its question has no tick', ['palmora'], ['2', '3', '5', '6']],
   ])('%s', (_name, texts, expected) => {
     expect(numbers(filterRecords(rows, ticked('SozlesmeOnay', texts)))).toEqual(expected);
   });
 
   test('"YASSI" matches whatever the runtime\'s locale: the value is lower-cased by the language-neutral rules', () => {
-    const spy = jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function (this: string) {
+    const spy = jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function (
+      this: string,
+    ) {
       return this.replace(/I/g, 'ı').toLowerCase();
     });
     try {
-      expect(numbers(filterRecords(rows, ticked('SozlesmeOnay', ['flat'])))).toEqual(['1', '2', '5', '7']);
+      expect(numbers(filterRecords(rows, ticked('SozlesmeOnay', ['flat'])))).toEqual([
+        '1',
+        '2',
+        '5',
+        '7',
+      ]);
     } finally {
       spy.mockRestore();
     }
   });
 
-  test('texts of the stock-sale questions match by the record\'s own field, case aside', () => {
+  test("texts of the stock-sale questions match by the record's own field, case aside", () => {
     const offers = [
       { teklifNo: 'A', urunTipi: { value: 'UZUN' }, tasimaTipi: 'Karayolu', teslimSekli: 'FOT' },
       { teklifNo: 'B', urunTipi: { value: 'YASSI' }, tasimaTipi: 'Denizyolu', teslimSekli: 'CIF' },
@@ -94,8 +129,16 @@ describe('filtering', () => {
   });
 
   test('the filter keeps the order of the sort', () => {
-    const dated = [contract('1', 'YASSI', '001', '2026-12-01'), contract('2', 'UZUN', '001', '2026-12-03'), contract('3', 'YASSI', '002', '2026-12-02')];
-    expect(numbers(arrangeRecords(dated, SORT_OPTIONS[0], ticked('SozlesmeOnay', ['flat']), 'basvuruTarihi'))).toEqual(['3', '1']);
+    const dated = [
+      contract('1', 'YASSI', '001', '2026-12-01'),
+      contract('2', 'UZUN', '001', '2026-12-03'),
+      contract('3', 'YASSI', '002', '2026-12-02'),
+    ];
+    expect(
+      numbers(
+        arrangeRecords(dated, SORT_OPTIONS[0], ticked('SozlesmeOnay', ['flat']), 'basvuruTarihi'),
+      ),
+    ).toEqual(['3', '1']);
   });
 });
 

@@ -87,7 +87,9 @@ export function ApprovalCardList<C extends ApprovalCard>({
                 onPress={() => onOpen(card)}
                 style={styles.detail}
                 styleText={styles.detailText}
-                icon={<Icon type="entypo" name="chevron-right" size={16} color={BaseColor.whiteColor} />}
+                icon={
+                  <Icon type="entypo" name="chevron-right" size={16} color={BaseColor.whiteColor} />
+                }
               >
                 {translate('goToDetail')}
               </Button>

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { BaseColor, Button, Header, Table } from '../../components';
 
 export interface ApprovalDetailLayoutProps {
-  route: string;
+  /** The screen's route name, for its root's label. */
+  routeName: string;
   title: string;
   translate: (key: string) => string;
-  onBack: () => void;
-  data: readonly Record<string, unknown>[];
+  navigation: { goBack(): void };
+  data?: readonly Record<string, unknown>[];
   loading?: boolean;
   cellWidth: number;
   cellHeight: number;
@@ -21,11 +22,11 @@ export interface ApprovalDetailLayoutProps {
 
 /** An approval detail: the records as columns beside their translated field names, and the step button. */
 export function ApprovalDetailLayout({
-  route,
+  routeName,
   title,
   translate,
-  onBack,
-  data,
+  navigation,
+  data = [],
   loading = false,
   cellWidth,
   cellHeight,
@@ -35,8 +36,12 @@ export function ApprovalDetailLayout({
 }: ApprovalDetailLayoutProps) {
   const small = type === 'overline';
   return (
-    <View style={styles.root} accessibilityLabel={`view-${route}`}>
-      <Header title={translate(title)} translate={translate} onPressLeft={onBack} />
+    <View style={styles.root} accessibilityLabel={`view-${routeName}`}>
+      <Header
+        title={translate(title)}
+        translate={translate}
+        onPressLeft={() => navigation.goBack()}
+      />
       <View style={styles.table}>
         <Table
           data={data as Record<string, unknown>[]}

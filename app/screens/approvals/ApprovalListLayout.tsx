@@ -4,22 +4,37 @@ import { BaseColor, Header } from '../../components';
 import { ApprovalToolbar, type ApprovalToolbarProps } from './ApprovalToolbar';
 
 export interface ApprovalListLayoutProps extends ApprovalToolbarProps {
-  route: string;
+  /** The screen's route name, for its root's label. */
+  routeName: string;
   title: string;
-  onBack: () => void;
+  navigation: { goBack(): void };
   renderRight?: () => React.ReactNode;
   onPressRight?: () => void;
   children: React.ReactNode;
 }
 
 /** An approval list's page: its header, the sort and filter toolbar on a white band, then the cards. */
-export function ApprovalListLayout({ route, title, onBack, renderRight, onPressRight, children, ...toolbar }: ApprovalListLayoutProps) {
+export function ApprovalListLayout({
+  routeName,
+  title,
+  navigation,
+  renderRight,
+  onPressRight,
+  children,
+  translate,
+  options,
+  sortByDate,
+  setSortByDate,
+  filter,
+  setFilter,
+}: ApprovalListLayoutProps) {
+  const toolbar = { translate, options, sortByDate, setSortByDate, filter, setFilter };
   return (
-    <View style={styles.root} accessibilityLabel={`view-${route}`}>
+    <View style={styles.root} accessibilityLabel={`view-${routeName}`}>
       <Header
         title={toolbar.translate(title)}
         translate={toolbar.translate}
-        onPressLeft={onBack}
+        onPressLeft={() => navigation.goBack()}
         renderRight={renderRight ?? false}
         onPressRight={onPressRight}
       />
@@ -33,5 +48,9 @@ export function ApprovalListLayout({ route, title, onBack, renderRight, onPressR
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  band: { backgroundColor: BaseColor.whiteColor, borderBottomWidth: 1, borderBottomColor: BaseColor.dividerColor },
+  band: {
+    backgroundColor: BaseColor.whiteColor,
+    borderBottomWidth: 1,
+    borderBottomColor: BaseColor.dividerColor,
+  },
 });

@@ -1,6 +1,10 @@
 import { useRef } from 'react';
 import { FilterSort } from '../../components';
-import { translatedSortOptions, type FilterQuestion, type SortOption } from '../../core/approvalLists';
+import {
+  translatedSortOptions,
+  type FilterQuestion,
+  type SortOption,
+} from '../../core/approvalLists';
 
 export interface ApprovalToolbarProps {
   translate: (key: string) => string;
@@ -17,7 +21,14 @@ export interface ApprovalToolbarProps {
  * in place; the list gets a new array of those same records, so that it is drawn again and the
  * ticks stay in the records for the next opening.
  */
-export function ApprovalToolbar({ translate, options, sortByDate, setSortByDate, filter, setFilter }: ApprovalToolbarProps) {
+export function ApprovalToolbar({
+  translate,
+  options,
+  sortByDate,
+  setSortByDate,
+  filter,
+  setFilter,
+}: ApprovalToolbarProps) {
   // Translated once, when the list opens.
   const sortOption = useRef(translatedSortOptions(options, translate)).current;
   return (

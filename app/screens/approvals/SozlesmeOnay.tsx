@@ -6,28 +6,24 @@ import { ApprovalListLayout } from './ApprovalListLayout';
 type Props = BoundProps<'useSozlesmeOnay'> & Pick<ScreenProps<'SozlesmeOnay'>, 'navigation'>;
 
 /** The contracts awaiting the customer's approval; a card opens the contract's criteria. */
-function ContractList({ navigation, data = [], translate, sortByDate, setSortByDate, filter, setFilter }: Props) {
+function ContractList(props: Props) {
+  const { navigation, data = [], translate } = props;
   return (
-    <ApprovalListLayout
-      route="SozlesmeOnay"
-      title="sozlesmeOnay"
-      onBack={() => navigation.goBack()}
-      translate={translate}
-      options={2}
-      sortByDate={sortByDate}
-      setSortByDate={setSortByDate}
-      filter={filter}
-      setFilter={setFilter}
-    >
+    <ApprovalListLayout {...props} routeName="SozlesmeOnay" title="sozlesmeOnay" options={2}>
       <ApprovalCardList
         data={data}
         translate={translate}
         hidden={['sozlesmeId', 'sozlesmeTipiId']}
         emptyText="onayBekleyenSozlesmenizBulunmamaktadir"
-        onOpen={card => navigation.navigate('SozlesmeOnayDetay', { params: card as ContractCardParams })}
+        onOpen={card =>
+          navigation.navigate('SozlesmeOnayDetay', { params: card as ContractCardParams })
+        }
       />
     </ApprovalListLayout>
   );
 }
 
-export const SozlesmeOnay = compose(withHooks('useSozlesmeOnay'), withLoadingScreen({}))(ContractList);
+export const SozlesmeOnay = compose(
+  withHooks('useSozlesmeOnay'),
+  withLoadingScreen({}),
+)(ContractList);

@@ -2,27 +2,32 @@ import { compose, withHooks, withLoadingScreen, type BoundProps } from '../../co
 import type { ScreenProps } from '../../navigation/types';
 import { ApprovalDetailLayout } from './ApprovalDetailLayout';
 
-type Props = BoundProps<'useSozlesmeOnayDetay'> & Pick<ScreenProps<'SozlesmeOnayDetay'>, 'navigation'>;
+type Props = BoundProps<'useSozlesmeOnayDetay'> &
+  Pick<ScreenProps<'SozlesmeOnayDetay'>, 'navigation'>;
 
 /** A contract's criteria, one column per criteria entry; "continue" leads to the block-and-agree step. */
-function ContractDetail({ navigation, data = [], loading, translate, sozlesmeNo, sozlesmeId, sozlesmeTipiId }: Props) {
+function ContractDetail(props: Props) {
+  const { navigation, sozlesmeNo, sozlesmeId, sozlesmeTipiId } = props;
   return (
     <ApprovalDetailLayout
-      route="SozlesmeOnayDetay"
+      {...props}
+      routeName="SozlesmeOnayDetay"
       title="sozlesmeOnay"
-      translate={translate}
-      onBack={() => navigation.goBack()}
-      data={data}
-      loading={loading}
       cellWidth={200}
       cellHeight={50}
       action={{
         text: 'continue',
         accessibilityLabel: 'continue',
-        onPress: () => navigation.navigate('SozlesmeOnayBlokeIslemleri', { params: { sozlesmeNo, sozlesmeId, sozlesmeTipiId } }),
+        onPress: () =>
+          navigation.navigate('SozlesmeOnayBlokeIslemleri', {
+            params: { sozlesmeNo, sozlesmeId, sozlesmeTipiId },
+          }),
       }}
     />
   );
 }
 
-export const SozlesmeOnayDetay = compose(withHooks('useSozlesmeOnayDetay'), withLoadingScreen({}))(ContractDetail);
+export const SozlesmeOnayDetay = compose(
+  withHooks('useSozlesmeOnayDetay'),
+  withLoadingScreen({}),
+)(ContractDetail);

@@ -1,36 +1,46 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import {
+  TextInput,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  type BoundProps,
+} from '../../components';
 import type { ContractRequestCardParams, ScreenProps } from '../../navigation/types';
 import { ApprovalCardList } from './ApprovalCardList';
 import { ApprovalListLayout } from './ApprovalListLayout';
 
-type Props = BoundProps<'useSozlesmeTalepOnay'> & Pick<ScreenProps<'SozlesmeTalepOnay'>, 'navigation'>;
+type Props = BoundProps<'useSozlesmeTalepOnay'> &
+  Pick<ScreenProps<'SozlesmeTalepOnay'>, 'navigation'>;
 
 /** At most this many characters of a contract number, typed or pasted. */
 const MAX_FILTER = 10;
 
 /** The cards whose contract number, as text, holds the typed text; all of them while nothing is typed. */
-export function byContractNumber<C extends { sozlesmeNo?: unknown }>(cards: readonly C[], typed: string): C[] {
+export function byContractNumber<C extends { sozlesmeNo?: unknown }>(
+  cards: readonly C[],
+  typed: string,
+): C[] {
   const wanted = typed.toLowerCase();
   if (wanted === '') return [...cards];
-  return cards.filter(card => String(card.sozlesmeNo ?? '').toLowerCase().includes(wanted));
+  return cards.filter(card =>
+    String(card.sozlesmeNo ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** The contract requests awaiting approval, narrowed by a typed contract number; a card opens its order lines. */
-function ContractRequestList({ navigation, data = [], translate, sortByDate, setSortByDate, filter, setFilter }: Props) {
+function ContractRequestList(props: Props) {
+  const { navigation, data = [], translate } = props;
   const [typed, setTyped] = useState('');
   return (
     <ApprovalListLayout
-      route="SozlesmeTalepOnay"
+      {...props}
+      routeName="SozlesmeTalepOnay"
       title="sozlesmeTalepOnay"
-      onBack={() => navigation.goBack()}
-      translate={translate}
       options={4}
-      sortByDate={sortByDate}
-      setSortByDate={setSortByDate}
-      filter={filter}
-      setFilter={setFilter}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.field}>
@@ -49,14 +59,21 @@ function ContractRequestList({ navigation, data = [], translate, sortByDate, set
           translate={translate}
           hidden={['sozlesmeId']}
           emptyText="onayBekleyenSozlesmeTalebinizBulunmamaktadir"
-          onOpen={card => navigation.navigate('SozlesmeTalepOnayDetay', { params: card as ContractRequestCardParams })}
+          onOpen={card =>
+            navigation.navigate('SozlesmeTalepOnayDetay', {
+              params: card as ContractRequestCardParams,
+            })
+          }
         />
       </ScrollView>
     </ApprovalListLayout>
   );
 }
 
-export const SozlesmeTalepOnay = compose(withHooks('useSozlesmeTalepOnay'), withLoadingScreen({}))(ContractRequestList);
+export const SozlesmeTalepOnay = compose(
+  withHooks('useSozlesmeTalepOnay'),
+  withLoadingScreen({}),
+)(ContractRequestList);
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 20, paddingTop: 10 },

@@ -21,7 +21,8 @@ const message = (text: string) => (
 );
 
 /** A contract request's order lines and its approval. */
-function ContractRequestDetail({ navigation, screenProps, data = [], loading, translate, sozlesmeTalepOnayla }: Props) {
+function ContractRequestDetail(props: Props) {
+  const { navigation, screenProps, sozlesmeTalepOnayla } = props;
   const approve = () => {
     // Nothing is started while an approval is under way or after one went through.
     const pending = sozlesmeTalepOnayla();
@@ -34,17 +35,17 @@ function ContractRequestDetail({ navigation, screenProps, data = [], loading, tr
           // Past the list, back to the screen that opened it.
           onClose: () => navigation.pop(2),
         }),
-      (failure: ApprovalFailure) => screenProps.openModalError({ body: message(asText(failure?.response?.data?.cevapMesajAciklama)) }),
+      (failure: ApprovalFailure) =>
+        screenProps.openModalError({
+          body: message(asText(failure?.response?.data?.cevapMesajAciklama)),
+        }),
     );
   };
   return (
     <ApprovalDetailLayout
-      route="SozlesmeTalepOnayDetay"
+      {...props}
+      routeName="SozlesmeTalepOnayDetay"
       title="sozlesmeTalepOnay"
-      translate={translate}
-      onBack={() => navigation.goBack()}
-      data={data}
-      loading={loading}
       cellWidth={150}
       cellHeight={35}
       noData="sozlesmeTalepOnayNoData"
@@ -53,4 +54,7 @@ function ContractRequestDetail({ navigation, screenProps, data = [], loading, tr
   );
 }
 
-export const SozlesmeTalepOnayDetay = compose(withHooks('useSozlesmeTalepOnayDetay'), withLoadingScreen({}))(ContractRequestDetail);
+export const SozlesmeTalepOnayDetay = compose(
+  withHooks('useSozlesmeTalepOnayDetay'),
+  withLoadingScreen({}),
+)(ContractRequestDetail);

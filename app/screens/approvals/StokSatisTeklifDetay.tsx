@@ -2,27 +2,30 @@ import { compose, withHooks, withLoadingScreen, type BoundProps } from '../../co
 import type { ScreenProps } from '../../navigation/types';
 import { ApprovalDetailLayout } from './ApprovalDetailLayout';
 
-type Props = BoundProps<'useStokSatisTeklifDetay'> & Pick<ScreenProps<'StokSatisTeklifDetay'>, 'navigation'>;
+type Props = BoundProps<'useStokSatisTeklifDetay'> &
+  Pick<ScreenProps<'StokSatisTeklifDetay'>, 'navigation'>;
 
 /** A stock-sale offer's lines, one column per line; "continue" leads to the block-and-agree step. */
-function StockSaleDetail({ navigation, data = [], loading, translate, stokTeklifNo }: Props) {
+function StockSaleDetail(props: Props) {
+  const { navigation, stokTeklifNo } = props;
   return (
     <ApprovalDetailLayout
-      route="StokSatisTeklifDetay"
+      {...props}
+      routeName="StokSatisTeklifDetay"
       title="stokSatisTeklifOnay"
-      translate={translate}
-      onBack={() => navigation.goBack()}
-      data={data}
-      loading={loading}
       cellWidth={200}
       cellHeight={50}
       action={{
         text: 'continue',
         accessibilityLabel: '1-993',
-        onPress: () => navigation.navigate('StokSatisTeklifBlokeIslemleri', { params: { stokTeklifNo } }),
+        onPress: () =>
+          navigation.navigate('StokSatisTeklifBlokeIslemleri', { params: { stokTeklifNo } }),
       }}
     />
   );
 }
 
-export const StokSatisTeklifDetay = compose(withHooks('useStokSatisTeklifDetay'), withLoadingScreen({}))(StockSaleDetail);
+export const StokSatisTeklifDetay = compose(
+  withHooks('useStokSatisTeklifDetay'),
+  withLoadingScreen({}),
+)(StockSaleDetail);

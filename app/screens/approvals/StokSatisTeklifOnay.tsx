@@ -3,31 +3,33 @@ import type { ScreenProps, StockSaleCardParams } from '../../navigation/types';
 import { ApprovalCardList } from './ApprovalCardList';
 import { ApprovalListLayout } from './ApprovalListLayout';
 
-type Props = BoundProps<'useStokSatisTeklifOnay'> & Pick<ScreenProps<'StokSatisTeklifOnay'>, 'navigation'>;
+type Props = BoundProps<'useStokSatisTeklifOnay'> &
+  Pick<ScreenProps<'StokSatisTeklifOnay'>, 'navigation'>;
 
 /** The stock-sale offers awaiting the customer's approval; a card opens the offer's lines. */
-function StockSaleList({ navigation, data = [], translate, sortByDate, setSortByDate, filter, setFilter }: Props) {
+function StockSaleList(props: Props) {
+  const { navigation, data = [], translate } = props;
   return (
     <ApprovalListLayout
-      route="StokSatisTeklifOnay"
+      {...props}
+      routeName="StokSatisTeklifOnay"
       title="stokSatisTeklifOnay"
-      onBack={() => navigation.goBack()}
-      translate={translate}
       options={2}
-      sortByDate={sortByDate}
-      setSortByDate={setSortByDate}
-      filter={filter}
-      setFilter={setFilter}
     >
       <ApprovalCardList
         data={data}
         translate={translate}
         detailLabel="0-3073"
         emptyText="onayBekleyenStokSatisTeklifOnayBulunmamaktadir"
-        onOpen={card => navigation.navigate('StokSatisTeklifDetay', { params: card as StockSaleCardParams })}
+        onOpen={card =>
+          navigation.navigate('StokSatisTeklifDetay', { params: card as StockSaleCardParams })
+        }
       />
     </ApprovalListLayout>
   );
 }
 
-export const StokSatisTeklifOnay = compose(withHooks('useStokSatisTeklifOnay'), withLoadingScreen({}))(StockSaleList);
+export const StokSatisTeklifOnay = compose(
+  withHooks('useStokSatisTeklifOnay'),
+  withLoadingScreen({}),
+)(StockSaleList);

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { BaseColor, CheckboxFilter, withTranslate } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 
-type Props = Pick<ScreenProps<'TeklifOnayFiltre'>, 'navigation'> & { translate: (key: string) => string };
+type Props = Pick<ScreenProps<'TeklifOnayFiltre'>, 'navigation'> & {
+  translate: (key: string) => string;
+};
 
 const NO_QUESTIONS: never[] = [];
 
@@ -13,7 +15,11 @@ const NO_QUESTIONS: never[] = [];
 function OfferFilterPage({ navigation, translate }: Props) {
   return (
     <View style={styles.root} accessibilityLabel="view-TeklifOnayFiltre">
-      <CheckboxFilter filters={NO_QUESTIONS} translate={translate} onClosePress={() => navigation.goBack()} />
+      <CheckboxFilter
+        filters={NO_QUESTIONS}
+        translate={translate}
+        onClosePress={() => navigation.goBack()}
+      />
     </View>
   );
 }

@@ -1,4 +1,11 @@
-import { BaseColor, Icon, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import {
+  BaseColor,
+  Icon,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  type BoundProps,
+} from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { ApprovalCardList } from './ApprovalCardList';
 import { ApprovalListLayout } from './ApprovalListLayout';
@@ -7,28 +14,35 @@ import { offerCard } from './offerCard';
 type Props = BoundProps<'useTeklifOnayFormu'> & Pick<ScreenProps<'TeklifOnayFormu'>, 'navigation'>;
 
 /** The offers awaiting the customer's approval, with a refresh; a card opens the offer's request lines. */
-function OfferList({ navigation, offersList = [], loading, translate, getOffersList, sortByDate, setSortByDate, filter, setFilter }: Props) {
+function OfferList(props: Props) {
+  const { navigation, offersList = [], loading, translate, getOffersList } = props;
   const cards = offersList.map(entry => ({ entry, card: offerCard(entry) }));
   const open = (card: object) => {
     const { entry } = cards.find(c => c.card === card) ?? {};
-    navigation.navigate('YassiTeklifTalepTipi', { teklifNo: entry?.teklifNo, siparisTipiNo: entry?.siparisTipiNo });
+    navigation.navigate('YassiTeklifTalepTipi', {
+      teklifNo: entry?.teklifNo,
+      siparisTipiNo: entry?.siparisTipiNo,
+    });
   };
   return (
     <ApprovalListLayout
-      route="TeklifOnayFormu"
+      {...props}
+      routeName="TeklifOnayFormu"
       title="offerApprovalForm"
-      onBack={() => navigation.goBack()}
-      renderRight={() => <Icon type="font-awesome" name="refresh" size={22} color={BaseColor.whiteColor} accessibilityLabel="refresh" />}
+      options={2}
+      renderRight={() => (
+        <Icon
+          type="font-awesome"
+          name="refresh"
+          size={22}
+          color={BaseColor.whiteColor}
+          accessibilityLabel="refresh"
+        />
+      )}
       onPressRight={() => {
         // A failure lands in the slice's error and shows in the error bar.
         (getOffersList() as Promise<unknown> | undefined)?.catch?.(() => undefined);
       }}
-      translate={translate}
-      options={2}
-      sortByDate={sortByDate}
-      setSortByDate={setSortByDate}
-      filter={filter}
-      setFilter={setFilter}
     >
       <ApprovalCardList
         data={cards.map(c => c.card)}
@@ -42,4 +56,7 @@ function OfferList({ navigation, offersList = [], loading, translate, getOffersL
   );
 }
 
-export const TeklifOnayFormu = compose(withHooks('useTeklifOnayFormu'), withLoadingScreen({}))(OfferList);
+export const TeklifOnayFormu = compose(
+  withHooks('useTeklifOnayFormu'),
+  withLoadingScreen({}),
+)(OfferList);

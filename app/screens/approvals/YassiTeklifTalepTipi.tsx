@@ -2,18 +2,17 @@ import { compose, withHooks, withLoadingScreen, type BoundProps } from '../../co
 import type { ScreenProps } from '../../navigation/types';
 import { ApprovalDetailLayout } from './ApprovalDetailLayout';
 
-type Props = BoundProps<'useYassiTeklifTalepTipi'> & Pick<ScreenProps<'YassiTeklifTalepTipi'>, 'navigation'>;
+type Props = BoundProps<'useYassiTeklifTalepTipi'> &
+  Pick<ScreenProps<'YassiTeklifTalepTipi'>, 'navigation'>;
 
 /** An offer's request lines, one narrow column per line; "continue" leads to the block-and-agree step. */
-function OfferRequestLines({ navigation, data = [], loading, translate, teklifNo, siparisTipiNo }: Props) {
+function OfferRequestLines(props: Props) {
+  const { navigation, teklifNo, siparisTipiNo } = props;
   return (
     <ApprovalDetailLayout
-      route="YassiTeklifTalepTipi"
+      {...props}
+      routeName="YassiTeklifTalepTipi"
       title="flatOfferRequestType"
-      translate={translate}
-      onBack={() => navigation.goBack()}
-      data={data}
-      loading={loading}
       cellWidth={100}
       cellHeight={30}
       type="overline"
@@ -27,4 +26,7 @@ function OfferRequestLines({ navigation, data = [], loading, translate, teklifNo
   );
 }
 
-export const YassiTeklifTalepTipi = compose(withHooks('useYassiTeklifTalepTipi'), withLoadingScreen({}))(OfferRequestLines);
+export const YassiTeklifTalepTipi = compose(
+  withHooks('useYassiTeklifTalepTipi'),
+  withLoadingScreen({}),
+)(OfferRequestLines);

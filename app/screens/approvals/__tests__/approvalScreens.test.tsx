@@ -27,12 +27,20 @@ const SIP = '/siparis-islemleri/v1';
 
 const show = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
-const popups = () => ({ openModalSuccess: jest.fn(), openModalError: jest.fn(), openModal: jest.fn(), closeModal: jest.fn() });
+const popups = () => ({
+  openModalSuccess: jest.fn(),
+  openModalError: jest.fn(),
+  openModal: jest.fn(),
+  closeModal: jest.fn(),
+});
 const sent = (pattern: RegExp) => gateway.sent().filter(r => pattern.test(r.path));
 
 function signInAs(token: string) {
   act(() => {
-    store.dispatch({ type: AuthTypes.LOGIN_SUCCESS, payload: { token: { access_token: token }, userInfo: { sirketKodu: '100245' } } });
+    store.dispatch({
+      type: AuthTypes.LOGIN_SUCCESS,
+      payload: { token: { access_token: token }, userInfo: { sirketKodu: '100245' } },
+    });
   });
 }
 
@@ -59,33 +67,102 @@ describe('cards and lines as each flow shapes them', () => {
     [
       'a contract card: dates as sent, cut to ten characters; no contract-type id travels as nothing',
       contractCard(listEntry),
-      { urunTipi: 'YASSI', sozlesmeNo: '270141', sozlesmeTipi: 'Spot', uretimYeri: 'Palmora', sozlesmeId: '50141', sozlesmeBas: '2027-01-01', sozlemeBitis: '2027-06-30', sozlesmeTipiId: undefined },
+      {
+        urunTipi: 'YASSI',
+        sozlesmeNo: '270141',
+        sozlesmeTipi: 'Spot',
+        uretimYeri: 'Palmora',
+        sozlesmeId: '50141',
+        sozlesmeBas: '2027-01-01',
+        sozlemeBitis: '2027-06-30',
+        sozlesmeTipiId: undefined,
+      },
     ],
-    ['a contract-request card: a past option date leaves "0"', contractRequestCard(listEntry), { proformaNo: 'PF-1', opsionTar: '2020-01-01', kalanSure: '0', sozlesmeId: '50141' }],
+    [
+      'a contract-request card: a past option date leaves "0"',
+      contractRequestCard(listEntry),
+      { proformaNo: 'PF-1', opsionTar: '2020-01-01', kalanSure: '0', sozlesmeId: '50141' },
+    ],
     [
       'a stock-sale card, keys as its labels spell them',
-      stockSaleCard({ teklifNo: 'SST1', tasimaTipi: 'Karayolu', teslimYeri: 'Ereğli', teslimSekli: 'FOT', opsiyonTarihi: '2027-01-05T17:00:00', urunTipi: { value: 'UZUN' } }),
-      { urunTipi: 'UZUN', stokTeklifNo: 'SST1', tasinmaTipi: 'Karayolu', opsionTarhi: '2027-01-05' },
+      stockSaleCard({
+        teklifNo: 'SST1',
+        tasimaTipi: 'Karayolu',
+        teslimYeri: 'Ereğli',
+        teslimSekli: 'FOT',
+        opsiyonTarihi: '2027-01-05T17:00:00',
+        urunTipi: { value: 'UZUN' },
+      }),
+      {
+        urunTipi: 'UZUN',
+        stokTeklifNo: 'SST1',
+        tasinmaTipi: 'Karayolu',
+        opsionTarhi: '2027-01-05',
+      },
     ],
     [
       'an offer card: the option date in full, "0" for a past one',
-      offerCard({ teklifNo: 'T1', opsiyonTarihi: '2020-03-04T15:30:00', urunTipi: { value: 'YASSI' }, siparisTipi: 'Stok Satış' }),
-      { productType: 'YASSI', offerNo: 'T1', optionDate: '04.03.2020 - 15:30', siparisTipi: 'Stok Satış', timeRemaining: '0' },
+      offerCard({
+        teklifNo: 'T1',
+        opsiyonTarihi: '2020-03-04T15:30:00',
+        urunTipi: { value: 'YASSI' },
+        siparisTipi: 'Stok Satış',
+      }),
+      {
+        productType: 'YASSI',
+        offerNo: 'T1',
+        optionDate: '04.03.2020 - 15:30',
+        siparisTipi: 'Stok Satış',
+        timeRemaining: '0',
+      },
     ],
     [
       'a criteria row: two qualities joined, no financing and half a term give empty texts',
-      criteriaRow({ mamulAd: 'SHR', sozlesmeOgeKaliteList: [{ kalite: 'S235JR' }, { kalite: 'S275JR' }], vadeAa: '03' }),
-      { urunRumuzu: 'SHR', kalite: 'S235JR,S275JR', ozelTalimat: '', vade: '03/', efektifFiyatUSD: '' },
+      criteriaRow({
+        mamulAd: 'SHR',
+        sozlesmeOgeKaliteList: [{ kalite: 'S235JR' }, { kalite: 'S275JR' }],
+        vadeAa: '03',
+      }),
+      {
+        urunRumuzu: 'SHR',
+        kalite: 'S235JR,S275JR',
+        ozelTalimat: '',
+        vade: '03/',
+        efektifFiyatUSD: '',
+      },
     ],
     [
       'a stock-sale line: zero thickness and no heat treatment',
-      offerLine({ mpcNo: 'M1', kalinlik: 0, genislik: 12, boy: 12000, isilIslem: null, degisenMiktar: 84.2 }),
+      offerLine({
+        mpcNo: 'M1',
+        kalinlik: 0,
+        genislik: 12,
+        boy: 12000,
+        isilIslem: null,
+        degisenMiktar: 84.2,
+      }),
       { mpcNo: 'M1', ebatKxGxB: 'Rx12x12000', isilIslem: '', miktar: 84.2 },
     ],
-    ['an offer line of 1.005 t weighs 1005 kg', requestLine({ siparisNo: 'OT-1', talepMiktariTon: 1.005, kalinlik: 2 }), { onTalepId: 'OT-1', amount_kg: 1005, dimensionsTWH: '2xRxR', vade: '/' }],
-    ['an offer line of 0.5 t weighs 500 kg', requestLine({ talepMiktariTon: 0.5, teslimVadesiAy: '04' }), { amount_kg: 500, vade: '04/' }],
-    ['an offer line without tonnage has no weight, never NaN', requestLine({ talepMiktariTon: null }), { amount_kg: '' }],
-    ['a tonnage that is no number has no weight', requestLine({ talepMiktariTon: 'bir' }), { amount_kg: '' }],
+    [
+      'an offer line of 1.005 t weighs 1005 kg',
+      requestLine({ siparisNo: 'OT-1', talepMiktariTon: 1.005, kalinlik: 2 }),
+      { onTalepId: 'OT-1', amount_kg: 1005, dimensionsTWH: '2xRxR', vade: '/' },
+    ],
+    [
+      'an offer line of 0.5 t weighs 500 kg',
+      requestLine({ talepMiktariTon: 0.5, teslimVadesiAy: '04' }),
+      { amount_kg: 500, vade: '04/' },
+    ],
+    [
+      'an offer line without tonnage has no weight, never NaN',
+      requestLine({ talepMiktariTon: null }),
+      { amount_kg: '' },
+    ],
+    [
+      'a tonnage that is no number has no weight',
+      requestLine({ talepMiktariTon: 'bir' }),
+      { amount_kg: '' },
+    ],
   ])('%s', (_name, shaped, expected) => {
     expect(shaped).toMatchObject(expected);
   });
@@ -120,7 +197,13 @@ describe('contract-request approval', () => {
     const navigation = navigationDouble();
     const screenProps = popups();
     gateway.answer.mockResolvedValueOnce(LINES);
-    const view = show(<SozlesmeTalepOnayDetay navigation={navigation} screenProps={screenProps} route={{ params: { params: CARD } }} />);
+    const view = show(
+      <SozlesmeTalepOnayDetay
+        navigation={navigation}
+        screenProps={screenProps}
+        route={{ params: { params: CARD } }}
+      />,
+    );
     await waitFor(() => expect(view.getByText('OT-7009-1')).toBeTruthy());
     return { navigation, screenProps, view };
   }
@@ -132,8 +215,15 @@ describe('contract-request approval', () => {
     fireEvent.press(view.getByLabelText('onay'));
     fireEvent.press(view.getByLabelText('onay'));
     await waitFor(() => expect(sent(/\/onayla$/)).toHaveLength(1));
-    expect(sent(/\/onayla$/).map(r => [r.method, r.path, r.body])).toEqual([['get', `${SIP}/sozlesme-talep/7009/onayla`, undefined]]);
-    await act(async () => answer({ veri: { islemAciklama: '9 numaralı sözleşme talebiniz onaylandı.' }, cevapMesajTuru: { id: 'S' } }));
+    expect(sent(/\/onayla$/).map(r => [r.method, r.path, r.body])).toEqual([
+      ['get', `${SIP}/sozlesme-talep/7009/onayla`, undefined],
+    ]);
+    await act(async () =>
+      answer({
+        veri: { islemAciklama: '9 numaralı sözleşme talebiniz onaylandı.' },
+        cevapMesajTuru: { id: 'S' },
+      }),
+    );
     await waitFor(() => expect(screenProps.openModalSuccess).toHaveBeenCalledTimes(1));
     const options = screenProps.openModalSuccess.mock.calls[0][0];
     expect(options.footer).toBeNull();
@@ -146,26 +236,54 @@ describe('contract-request approval', () => {
   });
 
   test.each([
-    ['a 200 reply marked "E" is a refusal', { veri: null, cevapMesajTuru: { id: 'E', value: 'Red' }, cevapMesajAciklama: 'Talebin opsiyon süresi doldu.' }, 'Talebin opsiyon süresi doldu.'],
-    ['a 400 reply', withStatus(400, { cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Talep daha önce onaylanmış.' }), 'Talep daha önce onaylanmış.'],
-  ])('%s: the error popup shows the gateway\'s message, never the success one, and the user may try again', async (_name, reply, text) => {
-    const { screenProps, view } = await openDetail();
-    gateway.answer.mockResolvedValueOnce(reply);
-    fireEvent.press(view.getByLabelText('onay'));
-    await waitFor(() => expect(screenProps.openModalError).toHaveBeenCalledTimes(1));
-    expect(screenProps.openModalSuccess).not.toHaveBeenCalled();
-    expect(screenProps.openModalError.mock.calls[0][0].body.props.children).toBe(text);
-    gateway.answer.mockResolvedValueOnce({ veri: {}, cevapMesajTuru: { id: 'S' } });
-    fireEvent.press(view.getByLabelText('onay'));
-    await waitFor(() => expect(sent(/\/onayla$/)).toHaveLength(2));
-  });
+    [
+      'a 200 reply marked "E" is a refusal',
+      {
+        veri: null,
+        cevapMesajTuru: { id: 'E', value: 'Red' },
+        cevapMesajAciklama: 'Talebin opsiyon süresi doldu.',
+      },
+      'Talebin opsiyon süresi doldu.',
+    ],
+    [
+      'a 400 reply',
+      withStatus(400, {
+        cevapMesajTuru: { id: 'E' },
+        cevapMesajAciklama: 'Talep daha önce onaylanmış.',
+      }),
+      'Talep daha önce onaylanmış.',
+    ],
+  ])(
+    "%s: the error popup shows the gateway's message, never the success one, and the user may try again",
+    async (_name, reply, text) => {
+      const { screenProps, view } = await openDetail();
+      gateway.answer.mockResolvedValueOnce(reply);
+      fireEvent.press(view.getByLabelText('onay'));
+      await waitFor(() => expect(screenProps.openModalError).toHaveBeenCalledTimes(1));
+      expect(screenProps.openModalSuccess).not.toHaveBeenCalled();
+      expect(screenProps.openModalError.mock.calls[0][0].body.props.children).toBe(text);
+      gateway.answer.mockResolvedValueOnce({ veri: {}, cevapMesajTuru: { id: 'S' } });
+      fireEvent.press(view.getByLabelText('onay'));
+      await waitFor(() => expect(sent(/\/onayla$/)).toHaveLength(2));
+    },
+  );
 });
 
-describe('the list\'s filter', () => {
+describe("the list's filter", () => {
   const CONTRACTS = {
     veri: [
-      { sozlesmeNo: '270141', urunTipi: { value: 'YASSI' }, uretimYeri: { id: '001' }, basvuruTarihi: '2026-12-28T10:00:00' },
-      { sozlesmeNo: '270163', urunTipi: { value: 'UZUN' }, uretimYeri: { id: '001' }, basvuruTarihi: '2026-12-29T10:00:00' },
+      {
+        sozlesmeNo: '270141',
+        urunTipi: { value: 'YASSI' },
+        uretimYeri: { id: '001' },
+        basvuruTarihi: '2026-12-28T10:00:00',
+      },
+      {
+        sozlesmeNo: '270163',
+        urunTipi: { value: 'UZUN' },
+        uretimYeri: { id: '001' },
+        basvuruTarihi: '2026-12-29T10:00:00',
+      },
     ],
   };
   const shownNumbers = () => screen.queryAllByText(/^2701\d\d$/).map(node => node.props.children);
@@ -199,7 +317,9 @@ describe('the list\'s filter', () => {
   });
 
   test('the error bar of a list whose slice cannot clear its error closes for the screen, and shows again with the next failure', async () => {
-    gateway.answer.mockResolvedValueOnce(withStatus(503, { cevapMesajAciklama: 'Bakım çalışması.' }));
+    gateway.answer.mockResolvedValueOnce(
+      withStatus(503, { cevapMesajAciklama: 'Bakım çalışması.' }),
+    );
     const view = show(<SozlesmeTalepOnay navigation={navigationDouble()} />);
     await waitFor(() => expect(screen.getByLabelText('dismiss-top-error')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('dismiss-top-error'));
@@ -213,8 +333,18 @@ describe('contract-request list', () => {
     const inThreeDays = new Date(Date.now() + 3 * 24 * 3600 * 1000 + 60_000).toISOString();
     gateway.answer.mockResolvedValueOnce({
       veri: [
-        { sozlesmeNo: '9', sozlesmeId: '7009', opsiyonTarihi: inThreeDays, basvuruTarihi: '2026-12-29T10:00:00' },
-        { sozlesmeNo: '10', sozlesmeId: '7010', opsiyonTarihi: '2026-01-01T10:00:00', basvuruTarihi: '2026-12-28T10:00:00' },
+        {
+          sozlesmeNo: '9',
+          sozlesmeId: '7009',
+          opsiyonTarihi: inThreeDays,
+          basvuruTarihi: '2026-12-29T10:00:00',
+        },
+        {
+          sozlesmeNo: '10',
+          sozlesmeId: '7010',
+          opsiyonTarihi: '2026-01-01T10:00:00',
+          basvuruTarihi: '2026-12-28T10:00:00',
+        },
       ],
     });
     const view = show(<SozlesmeTalepOnay navigation={navigationDouble()} />);
@@ -229,24 +359,50 @@ describe('details', () => {
   test('a contract\'s "continue" hands on its number, its id and "0" for a missing type id', async () => {
     const navigation = navigationDouble();
     gateway.answer.mockResolvedValueOnce({ veri: { sozlesmeModelKriterBilgileriList: [] } });
-    show(<SozlesmeOnayDetay navigation={navigation} route={{ params: { params: { sozlesmeNo: '270174', sozlesmeId: '50174' } } }} />);
+    show(
+      <SozlesmeOnayDetay
+        navigation={navigation}
+        route={{ params: { params: { sozlesmeNo: '270174', sozlesmeId: '50174' } } }}
+      />,
+    );
     await waitFor(() => expect(store.getState().SozlesmeOnayDetay.loading).toBe(false));
     expect(screen.getByText('Kayıt Bulunamadı')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('continue'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SozlesmeOnayBlokeIslemleri', { params: { sozlesmeNo: '270174', sozlesmeId: '50174', sozlesmeTipiId: '0' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('SozlesmeOnayBlokeIslemleri', {
+      params: { sozlesmeNo: '270174', sozlesmeId: '50174', sozlesmeTipiId: '0' },
+    });
   });
 
-  test('a stock-sale offer whose lines failed shows none of the previous offer\'s lines', async () => {
-    gateway.answer.mockResolvedValueOnce({ veri: { siparisBilgileri: [{ mpcNo: 'MPC-55010', kalinlik: 0, genislik: 12, boy: 12000 }] } });
-    let view = show(<StokSatisTeklifDetay navigation={navigationDouble()} route={{ params: { params: { stokTeklifNo: 'SST1' } } }} />);
+  test("a stock-sale offer whose lines failed shows none of the previous offer's lines", async () => {
+    gateway.answer.mockResolvedValueOnce({
+      veri: { siparisBilgileri: [{ mpcNo: 'MPC-55010', kalinlik: 0, genislik: 12, boy: 12000 }] },
+    });
+    let view = show(
+      <StokSatisTeklifDetay
+        navigation={navigationDouble()}
+        route={{ params: { params: { stokTeklifNo: 'SST1' } } }}
+      />,
+    );
     await waitFor(() => expect(screen.getByText('Rx12x12000')).toBeTruthy());
     view.unmount();
-    gateway.answer.mockResolvedValueOnce(withStatus(500, { cevapMesajTuru: { id: 'E', value: 'Hata' } }));
-    view = show(<StokSatisTeklifDetay navigation={navigationDouble()} route={{ params: { params: { stokTeklifNo: 'SST3' } } }} />);
+    gateway.answer.mockResolvedValueOnce(
+      withStatus(500, { cevapMesajTuru: { id: 'E', value: 'Hata' } }),
+    );
+    view = show(
+      <StokSatisTeklifDetay
+        navigation={navigationDouble()}
+        route={{ params: { params: { stokTeklifNo: 'SST3' } } }}
+      />,
+    );
     await waitFor(() => expect(store.getState().StokSatisTeklifDetay.error).toBeTruthy());
     expect(screen.queryByText('Rx12x12000')).toBeNull();
-    expect(within(screen.getByLabelText('view-StokSatisTeklifDetay')).getByText('Kayıt Bulunamadı')).toBeTruthy();
-    expect(sent(/stok-satis-teklif\//).map(r => r.path)).toEqual([`${SIP}/stok-satis-teklif/SST1/detay`, `${SIP}/stok-satis-teklif/SST3/detay`]);
+    expect(
+      within(screen.getByLabelText('view-StokSatisTeklifDetay')).getByText('Kayıt Bulunamadı'),
+    ).toBeTruthy();
+    expect(sent(/stok-satis-teklif\//).map(r => r.path)).toEqual([
+      `${SIP}/stok-satis-teklif/SST1/detay`,
+      `${SIP}/stok-satis-teklif/SST3/detay`,
+    ]);
     view.unmount();
   });
 });
