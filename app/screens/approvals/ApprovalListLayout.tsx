@@ -21,14 +21,8 @@ export function ApprovalListLayout({
   renderRight,
   onPressRight,
   children,
-  translate,
-  options,
-  sortByDate,
-  setSortByDate,
-  filter,
-  setFilter,
+  ...toolbar
 }: ApprovalListLayoutProps) {
-  const toolbar = { translate, options, sortByDate, setSortByDate, filter, setFilter };
   return (
     <View style={styles.root} accessibilityLabel={`view-${routeName}`}>
       <Header
