@@ -75,6 +75,12 @@ export interface OfferParams {
   siparisTipiNo: unknown;
 }
 
+/** A frequently asked question as the home page's question row opens it. */
+export interface QuestionParams {
+  soru?: string | null;
+  cevap?: string | null;
+}
+
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
 
@@ -97,7 +103,7 @@ interface OwnParams {
   DilDegistir: undefined;
   AnaSayfa: undefined;
   Hakkimizda: undefined;
-  SikcaSorulanSorular: undefined;
+  SikcaSorulanSorular: QueryParams<QuestionParams>;
   Iletisim: undefined;
   PannelSettings: undefined;
   Mesaj: QueryParams<MessageParams>;
@@ -114,6 +120,16 @@ interface OwnParams {
   YassiTeklifTalepTipi: OfferParams;
   TeklifOnayBlokeIslemi: OfferParams;
   TeklifOnayFiltre: undefined;
+  // demonstration screens: opened without parameters, but for the mock-up's product type
+  // (a plain value, so it may come from the address) and the certificate the list hands on
+  YassiUrun: { type?: string | number } | undefined;
+  KusurGrubu: undefined;
+  YassiUrunOnay: undefined;
+  YassiUrunSuccess: undefined;
+  IsEmirleri: undefined;
+  IsEmriDetay: undefined;
+  KaliteBelgeleri: undefined;
+  KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
 }
 
 /** The tab bar: its tabs take no parameters. */
@@ -125,6 +141,9 @@ export type StackParamList = {
 } & {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
 };
+
+/** A screen of the main stack that a menu entry may open: it takes the entry as `navParams`. */
+export type MenuScreenName = { [Name in StackScreenName]: MenuEntryParams extends StackParamList[Name] ? Name : never }[StackScreenName];
 
 /** The modal stack above the main stack. */
 export type MainParamList = {

@@ -1,6 +1,6 @@
 import { useApprovalList } from '../../core/approvalLists';
 import { contractCard } from '../../core/approvalRecords';
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
 const get = familyA('GET_SOZLESME_ONAY', { dismiss: undefined });
@@ -23,7 +23,7 @@ export const getSozlesmeOnay = requestAction<[]>({
   payload: reply => ({ data: withProductCode(listAt(reply, 'veri')) }),
 });
 
-export function useSozlesmeOnay(_props?: any) {
+export function useSozlesmeOnay(_props?: AccessorProps) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
   const list = useApprovalList('SozlesmeOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   const request = () => dispatch(getSozlesmeOnay());

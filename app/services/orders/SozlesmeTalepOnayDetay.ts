@@ -10,6 +10,7 @@ import {
   useParams,
   useSliceBase,
   type ListState,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
@@ -45,7 +46,7 @@ export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
   list: 'data',
 });
 
-export function useSozlesmeTalepOnayDetay(props: any) {
+export function useSozlesmeTalepOnayDetay(props: AccessorProps) {
   const params = useParams(props);
   const { sozlesmeId, urunTipi } = params;
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice, DISMISS);

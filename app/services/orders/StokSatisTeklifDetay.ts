@@ -1,6 +1,6 @@
 import { useHiddenError } from '../../core/approvalLists';
 import { stockSaleLine } from '../../core/approvalRecords';
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
@@ -20,7 +20,7 @@ export const getStokSatisTeklifDetay = requestAction<[unknown?]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri').map(stockSaleLine) }),
 });
 
-export function useStokSatisTeklifDetay(props: any) {
+export function useStokSatisTeklifDetay(props: AccessorProps) {
   const { stokTeklifNo } = useParams(props);
   const { state, loading, error, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getStokSatisTeklifDetay(stokTeklifNo)));

@@ -1,6 +1,6 @@
 import { useApprovalList } from '../../core/approvalLists';
 import { stockSaleCard } from '../../core/approvalRecords';
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
 
@@ -20,7 +20,7 @@ export const getStokSatisTeklifOnay = requestAction<[unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
-export function useStokSatisTeklifOnay(_props?: any) {
+export function useStokSatisTeklifOnay(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dispatch } = useSliceBase(slice);
   const list = useApprovalList('StokSatisTeklifOnay', state.data ?? [], 'basvuruTarihi', error, loading);

@@ -10,6 +10,7 @@ import {
   useOnOpen,
   useSliceBase,
   type ListState,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_FLAT_OFFER_REQUEST_TYPE_LIST');
@@ -39,7 +40,7 @@ export const getFlatOfferRequestType = requestAction<[unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(offerRequestLine) }),
 });
 
-export function useYassiTeklifTalepTipi(props: any) {
+export function useYassiTeklifTalepTipi(props: AccessorProps) {
   const teklifNo = navParam(props, 'teklifNo');
   const siparisTipiNo = navParam(props, 'siparisTipiNo');
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
