@@ -8,6 +8,7 @@ import { test, expect, type GatewayClient } from './fixtures';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { signIn } from './support/signIn';
 import { steady } from './support/steady';
+import { GESTURES, scrollRight } from './support/userScroll';
 
 const API = '/apigwext/int/ext-prod/siparis-islemleri/v1';
 
@@ -436,6 +437,39 @@ test.describe('empty and error roads', () => {
     }
   });
 });
+
+for (const gesture of GESTURES) {
+  test.describe(`the card row by ${gesture}`, () => {
+    test.use({ hasTouch: gesture === 'touch' });
+
+    test('moves sideways to a further card, which opens its own detail', async ({
+      page,
+      gateway,
+    }) => {
+      const list = await approvalList(page, gateway, 'Stok Satış Teklif Onay');
+      const row = list.getByLabel('approval-cards');
+      const first = list.getByLabel('approval-card-0');
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+      await scrollRight(page, gesture, row, 350);
+      await expect(first).not.toBeInViewport({ ratio: 0.5 });
+      await steady(list.getByLabel('approval-card-1'));
+      // The card the row has come to rest on (the web build does not snap: a fling may pass one).
+      const width = page.viewportSize()?.width ?? 390;
+      let shownCard = -1;
+      for (const i of [1, 2]) {
+        const box = await list.getByLabel(`approval-card-${i}`).boundingBox();
+        if (box && box.x + box.width / 2 > 0 && box.x + box.width / 2 < width) shownCard = i;
+      }
+      expect(shownCard).toBeGreaterThan(0);
+      const numbers = await cardValues(list, 'Stok Teklif No');
+      await list.getByLabel(`approval-card-${shownCard}`).getByLabel('0-3073').click();
+      await expect(shown(page, 'StokSatisTeklifDetay')).toBeVisible();
+      expect((await logged(gateway, /stok-satis-teklif\//)).map(r => r.path)).toEqual([
+        `${API}/stok-satis-teklif/${numbers[shownCard]}/detay`,
+      ]);
+    });
+  });
+}
 
 test.describe('a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
