@@ -453,7 +453,7 @@ for (const gesture of GESTURES) {
       await scrollRight(page, gesture, row, 350);
       await expect(first).not.toBeInViewport({ ratio: 0.5 });
       await steady(list.getByLabel('approval-card-1'));
-      // The card the row has come to rest on (the web build does not snap: a fling may pass one).
+      // The card the row has come to rest on (a fling may pass one).
       const width = page.viewportSize()?.width ?? 390;
       let shownCard = -1;
       for (const i of [1, 2]) {
@@ -461,6 +461,15 @@ for (const gesture of GESTURES) {
         if (box && box.x + box.width / 2 > 0 && box.x + box.width / 2 < width) shownCard = i;
       }
       expect(shownCard).toBeGreaterThan(0);
+      // It rests card by card: the card 20 from the left edge, as the first one was, or the last
+      // card with its right margin at the row's end.
+      const restsAt = shownCard === 2 ? 40 : 20;
+      await expect
+        .poll(async () =>
+          Math.round((await list.getByLabel(`approval-card-${shownCard}`).boundingBox())?.x ?? -1),
+        )
+        .toBe(restsAt);
+      await page.screenshot({ path: `${SHOTS}/StokSatisTeklifOnay-swiped-${gesture}.png` });
       const numbers = await cardValues(list, 'Stok Teklif No');
       await list.getByLabel(`approval-card-${shownCard}`).getByLabel('0-3073').click();
       await expect(shown(page, 'StokSatisTeklifDetay')).toBeVisible();

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BaseColor, Button, Icon, Item, Text, XCard } from '../../components';
+import { cardSnap } from '../../platform/cardSnap';
 
 export type ApprovalCard = Record<string, unknown>;
 
@@ -34,7 +35,8 @@ export function ApprovalCardList<C extends ApprovalCard>({
 }: ApprovalCardListProps<C>) {
   const { width } = useWindowDimensions();
   const cardWidth = width - 60;
-  const snap = width - 40;
+  // The row rests card by card: every card and its margin, with 20 of room left of it.
+  const snapping = cardSnap.row(width - 40, 20);
   if (data.length === 0) {
     return (
       <View style={styles.empty} accessibilityLabel="approval-cards-empty">
@@ -49,9 +51,8 @@ export function ApprovalCardList<C extends ApprovalCard>({
       horizontal
       accessibilityLabel="approval-cards"
       showsHorizontalScrollIndicator={false}
-      snapToInterval={snap}
-      decelerationRate="fast"
-      style={styles.row}
+      {...snapping}
+      style={[styles.row, snapping.style]}
       contentContainerStyle={styles.rowContent}
     >
       {data.map((card, position) => {
@@ -60,7 +61,12 @@ export function ApprovalCardList<C extends ApprovalCard>({
           <View
             key={`${position}-${shownValue(card[fields[1]] ?? position)}`}
             accessibilityLabel={`approval-card-${position}`}
-            style={[styles.slot, { width: cardWidth }, position === 0 ? styles.first : null]}
+            style={[
+              styles.slot,
+              { width: cardWidth },
+              position === 0 ? styles.first : null,
+              cardSnap.item,
+            ]}
           >
             <XCard fieldColor>
               {fields.map((key, index) => {
