@@ -129,6 +129,7 @@ test.describe('contracts', () => {
   test('latest application first, the reverse on "earliest"; the criteria table; "continue" opens the block step', async ({
     page,
     gateway,
+    consoleErrors,
   }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Onay');
     expect(await cardValues(list, 'Sözleşme No')).toEqual([
@@ -155,10 +156,12 @@ test.describe('contracts', () => {
     const detail = shown(page, 'SozlesmeOnayDetay');
     await expect(detail.getByText('NERV', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeOnayDetay.png` });
-    const asked = await logged(gateway, /\/sozlesme\/[^/]+\/detay$/);
-    expect(asked.map(r => r.path)).toEqual([`${API}/sozlesme/270174/detay`]);
+    await expect
+      .poll(async () => (await logged(gateway, /\/sozlesme\/[^/]+\/detay$/)).map(r => r.path))
+      .toEqual([`${API}/sozlesme/270174/detay`]);
     await detail.getByLabel('continue').click();
     await expect(shown(page, 'SozlesmeOnayBlokeIslemleri')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('"flat" and "palmora" leave only flat contracts of Palmora; "yanUrun" lets by-products through', async ({
@@ -213,6 +216,7 @@ test.describe('contract requests', () => {
   test('contract-number sort, the typed filter, and the by-product lines', async ({
     page,
     gateway,
+    consoleErrors,
   }) => {
     const list = await approvalList(page, gateway, 'Sözleşme Talep Onay');
     await chooseSort(page, list, 'En Yeni Sözleşme No’ya Göre Sırala');
@@ -248,6 +252,7 @@ test.describe('contract requests', () => {
       await expect(detail.getByText(title, { exact: true })).toBeVisible();
     }
     expect(await detail.getByText('MPC No', { exact: true }).count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a double tap on "onay" sends one approval; closing the popup lands on the screen that opened the list', async ({
@@ -263,6 +268,8 @@ test.describe('contract requests', () => {
     await detail.getByLabel('onay').dblclick();
     await expect(page.getByText('9 numaralı sözleşme talebiniz onaylandı.')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/SozlesmeTalepOnayDetay-success.png` });
+    // Past the gateway's 0.4 s: a second approval would be in the log by now.
+    await page.waitForTimeout(800);
     expect((await logged(gateway, /\/onayla$/)).map(r => [r.method, r.path, r.body])).toEqual([
       ['GET', `${API}/sozlesme-talep/7009/onayla`, ''],
     ]);
@@ -310,9 +317,9 @@ test.describe('stock-sale offers', () => {
     gateway,
   }) => {
     const list = await approvalList(page, gateway, 'Stok Satış Teklif Onay');
-    expect((await logged(gateway, /stok-satis-teklifleri/)).map(r => r.path)).toEqual([
-      `${API}/musteri/100245/stok-satis-teklifleri/kaynak/2`,
-    ]);
+    await expect
+      .poll(async () => (await logged(gateway, /stok-satis-teklifleri/)).map(r => r.path))
+      .toEqual([`${API}/musteri/100245/stok-satis-teklifleri/kaynak/2`]);
     expect(await cardValues(list, 'Stok Teklif No')).toEqual(['SST27011', 'SST27012', 'SST27013']);
     await page.screenshot({ path: `${SHOTS}/StokSatisTeklifOnay.png` });
     await list.getByLabel('0-3073').first().click();
@@ -334,6 +341,7 @@ test.describe('offers', () => {
   test('refresh, the remaining time, and the request lines with their step', async ({
     page,
     gateway,
+    consoleErrors,
   }) => {
     const list = await approvalList(page, gateway, 'Teklif Onay');
     expect(await cardValues(list, 'Teklif No')).toEqual(['T27303', 'T27301', 'T27302']);
@@ -370,6 +378,7 @@ test.describe('offers', () => {
     await expect(slow.getByText('1005', { exact: true })).toHaveCount(0);
     await expect(slow.getByText('2xRxR', { exact: true })).toHaveCount(0);
     await expect(slow.getByText('4x1500xR', { exact: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 });
 
@@ -473,9 +482,9 @@ for (const gesture of GESTURES) {
       const numbers = await cardValues(list, 'Stok Teklif No');
       await list.getByLabel(`approval-card-${shownCard}`).getByLabel('0-3073').click();
       await expect(shown(page, 'StokSatisTeklifDetay')).toBeVisible();
-      expect((await logged(gateway, /stok-satis-teklif\//)).map(r => r.path)).toEqual([
-        `${API}/stok-satis-teklif/${numbers[shownCard]}/detay`,
-      ]);
+      await expect
+        .poll(async () => (await logged(gateway, /stok-satis-teklif\//)).map(r => r.path))
+        .toEqual([`${API}/stok-satis-teklif/${numbers[shownCard]}/detay`]);
     });
   });
 }
