@@ -1,6 +1,12 @@
-import type React from 'react';
+import React from 'react';
+import { View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { translate } from '../i18n';
 import { enableExperimental, zoomIn } from '../core/layout';
@@ -14,8 +20,12 @@ import { withScreenBoundary } from './screenBoundary';
 import { TabBarIcon } from './TabBarIcon';
 import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
 
-export const PRIMARY_TINT = BaseColor.primaryColor;
-export const INACTIVE_TINT = BaseColor.grayColor;
+// The active tab's small title takes the deeper shade of the primary colour; its icon keeps the
+// primary colour itself.
+export const PRIMARY_TINT = BaseColor.primaryTextColor;
+export const PRIMARY_ICON_TINT = BaseColor.primaryColor;
+// The plain grey is too faint for the small titles of the bar on white.
+export const INACTIVE_TINT = BaseColor.kashmir;
 export const TAB_ICON_SIZE = 20;
 
 const Root = createSwitchNavigator<RootParamList>();
@@ -42,12 +52,27 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 12 },
 };
 
+/** The bar itself, as the page's navigation landmark (<nav> in the browser) beside the tab's main. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const navigationBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
+
 /** The tab bar of a signed-in user; tab titles follow the language on every draw. */
 export function BottomTabNavigator() {
   // Redraws the bar when the language changes, so that its titles follow at once.
   useSelector((state: Record<string, any>) => state?.language?.language);
   return (
-    <Tab.Navigator initialRouteName="Panelim" screenOptions={tabBarOptions} UNSTABLE_router={nestedRouting}>
+    <Tab.Navigator
+      initialRouteName="Panelim"
+      screenOptions={tabBarOptions}
+      tabBar={navigationBar}
+      UNSTABLE_router={nestedRouting}
+    >
       {TAB_ROUTES.map(name => {
         const entry = tabScreens[name];
         return (
@@ -58,8 +83,8 @@ export function BottomTabNavigator() {
             options={() => ({
               title: translate(entry.titleKey),
               tabBarAccessibilityLabel: name,
-              tabBarIcon: ({ color }: { color: string }) => (
-                <TabBarIcon type={entry.icon.type} name={entry.icon.name} size={TAB_ICON_SIZE} color={color} />
+              tabBarIcon: ({ color, focused }: { color: string; focused: boolean }) => (
+                <TabBarIcon type={entry.icon.type} name={entry.icon.name} size={TAB_ICON_SIZE} color={focused ? PRIMARY_ICON_TINT : color} />
               ),
               ...entry.options,
             })}

@@ -117,6 +117,7 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
     const t = this.tr;
     return (
       <Header
+        heading={t('home')}
         translate={t}
         styleLeft={styles.headerLeft}
         onPressLeft={() => this.navigate(authenticated ? 'Panelim' : 'OturumAc')}
