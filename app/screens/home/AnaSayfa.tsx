@@ -241,7 +241,16 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
 
   render(): React.ReactNode {
     const t = this.tr;
-    const { iletiler, profile } = this.props;
+    const { iletiler, profile, contentSettled } = this.props;
+    // Until the first content arrives the sections wait, so that none of them jumps down when the
+    // announcements come in above it.
+    if (contentSettled === false) {
+      return (
+        <View style={styles.page} accessibilityLabel="view-AnaSayfa">
+          {this.renderHeader()}
+        </View>
+      );
+    }
     return (
       <View style={styles.page} accessibilityLabel="view-AnaSayfa">
         {this.renderHeader()}
