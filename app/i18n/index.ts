@@ -30,6 +30,11 @@ const sources: Record<Exclude<Locale, 'tr'>, () => Promise<Record<string, string
 
 const pending = new Map<Locale, Promise<void>>();
 
+/** True for a language code that the app has a dictionary for (fetched yet or not). */
+export function isLocale(code: unknown): code is Locale {
+  return typeof code === 'string' && (code === defaultLocale || Object.prototype.hasOwnProperty.call(sources, code));
+}
+
 /** True when `locale`'s dictionary is there, so a change to it speaks it at once. */
 export function localeReady(locale: Locale): boolean {
   return dictionaries[locale] !== undefined;
