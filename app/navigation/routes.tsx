@@ -13,6 +13,9 @@ import { lazyArea, type AreaRoute } from './lazyScreens';
 const session = lazyArea<AreaRoute>(() => import('../screens/session/area'));
 const signedIn = lazyArea<AreaRoute | TabRouteName>(() => import('../screens/signedIn'));
 
+/** Starts fetching the signed-in screens' chunk, as the tab bar's own chunk is fetched. */
+export const preloadSignedIn = signedIn.preload;
+
 /**
  * The business areas, each in its own chunk, fetched the first time one of its screens opens. A
  * screen of an area is one line in its area module's `screens` and one line below.

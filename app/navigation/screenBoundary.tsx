@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { TAB_ROUTES } from './routeNames';
+import { withScreenProps } from './screenProps';
 
 interface ScreenNavigation {
   canGoBack(): boolean;
@@ -75,3 +76,6 @@ export function withScreenBoundary<P extends { navigation?: unknown; route?: { n
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 }, away: { flex: 1, display: 'none' } });
+
+/** A route's screen as every navigator registers it: inside its error boundary, with `screenProps`. */
+export const registered = (component: React.ComponentType<any>) => withScreenBoundary(withScreenProps(component));
