@@ -50,6 +50,9 @@ async function enterAsStaff(page: Page, gatewayUrl: string, customer: string) {
 const logged = async (gateway: GatewayClient, method: string, path: string): Promise<LoggedRequest[]> =>
   (await gateway.requests()).filter(r => r.method === method && r.path === path);
 
+/** Lets sheets and popups finish sliding before a picture is taken. */
+const settled = (page: Page) => page.waitForTimeout(700);
+
 /** The alert popup of the app, or the status alert of the HTTP client. */
 const dialog = (page: Page) => page.getByLabel('alert-dialog', { exact: true });
 
@@ -102,6 +105,7 @@ test.describe('suggestion registration', () => {
 
     const popup = page;
     await expect(page.getByLabel('suggestion-success-text')).toHaveText(/^Teşekkür ederiz\. \d+ numaralı Öneriniz \/ Şikayetiniz kaydedilmiştir\.$/);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetKayit-success.png` });
     const sent = await logged(gateway, 'POST', REGISTER);
     expect(sent).toHaveLength(1);
@@ -135,6 +139,7 @@ test.describe('suggestion registration', () => {
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles(file);
     await expect(form.getByLabel('remove-selected-image-0')).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetKayit-picture.png` });
     await gateway.clearRequests();
     await form.getByLabel('submit-btn').click();
@@ -206,6 +211,7 @@ test.describe('suggestion registration', () => {
     await expect(form.getByLabel('form-element-konuBasligi', { exact: true })).toHaveValue('Yüzey hatası');
     await expect(form.getByLabel('form-element-musteriOneri', { exact: true })).toHaveValue('Levhalarda pas var.');
     await expect(form.getByLabel('form-element-musteriOneriTipiNo', { exact: true })).toHaveValue('Ürün Şikayeti');
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetKayit-refused.png` });
   });
 });
@@ -270,6 +276,7 @@ test.describe('suggestion tracking', () => {
     expect(seeded(await references(list))).toEqual([4823, 4940]);
     const chart = list.getByLabel('suggestion-chart');
     await expect(chart.getByText('2', { exact: true })).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetTakip-filtered.png` });
   });
 
@@ -289,6 +296,7 @@ test.describe('suggestion tracking', () => {
     // Kept inside the popup on a phone's width.
     const shown = await picture.boundingBox();
     expect(shown && shown.x > 0 && shown.x + shown.width < 390).toBe(true);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetTakipDetay-document.png` });
     const [fetched] = await logged(gateway, 'GET', `${API}/plx/satis/dokumanlar/880431`);
     expect(fetched.headers.authorization).toMatch(/^Bearer \S+/);
@@ -332,6 +340,7 @@ test.describe('suggestion tracking', () => {
     const list = view(page, 'OneriSikayetTakip');
     await expect(list.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(list.locator('[aria-label^="suggestion-card-"]')).toHaveCount(0);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetTakip-empty.png` });
 
     await enterAsStaff(page, gateway.url, '100854');
@@ -375,6 +384,7 @@ test.describe('customer master data', () => {
       'rgb(255, 49, 96)',
     ]);
     expect(await card(0).evaluate(n => getComputedStyle(n).backgroundColor)).toBe('rgb(255, 233, 238)');
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/MusteriGoruntuleme-addresses.png` });
     await customer.getByLabel('address-card-toggle-1').click();
     await expect(lines(1)).toHaveCount(2);
@@ -384,6 +394,7 @@ test.describe('customer master data', () => {
       .locator('[aria-label^="representative-card-"]')
       .evaluateAll(nodes => nodes.map(n => getComputedStyle(n).backgroundColor));
     expect(colours).toEqual(['rgb(224, 224, 225)', 'rgb(255, 49, 96)', 'rgb(224, 224, 225)']);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/MusteriGoruntuleme-representatives.png` });
     await expectNoUndefined(customer);
   });
@@ -423,6 +434,7 @@ test.describe('customer master data', () => {
     await openRelations(page, 'Müşteri Görüntüleme');
     const customer = view(page, 'MusteriGoruntuleme');
     await expect(customer.getByText('Müşteri No', { exact: true })).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/MusteriGoruntuleme-320.png` });
   });
 });

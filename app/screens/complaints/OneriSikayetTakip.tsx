@@ -42,7 +42,7 @@ const POINTS = [
 ] as const;
 
 function SuggestionTracking(props: Props) {
-  const { navigation, translate, data, counts, loading, sortByDate, setSortByDate, filter, setFilter, getOneriSikayetTakip } = props;
+  const { navigation, translate, data, counts, failed, loading, sortByDate, setSortByDate, filter, setFilter, getOneriSikayetTakip } = props;
   const entries: Entry[] = Array.isArray(data) ? data : [];
   const sortOptions = useMemo(
     () => [
@@ -124,10 +124,13 @@ function SuggestionTracking(props: Props) {
         keyExtractor={(_entry, position) => String(position)}
         renderItem={card}
         ListHeaderComponent={chart}
+        // After a failure the error bar speaks; an empty list there would claim there are no entries.
         ListEmptyComponent={
-          <Text body2 center grayColor style={styles.empty}>
-            {translate('noData')}
-          </Text>
+          loading || failed ? null : (
+            <Text body2 center grayColor style={styles.empty} accessibilityLabel="suggestion-list-empty">
+              {translate('noData')}
+            </Text>
+          )
         }
         contentContainerStyle={styles.list}
         refreshControl={refreshControl({ refreshing: Boolean(loading), onRefresh: refresh, color: BaseColor.primaryColor })}

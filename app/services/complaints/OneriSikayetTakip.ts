@@ -102,5 +102,6 @@ export function useOneriSikayetTakip(props: any) {
   const data = useMemo(() => shownEntries(stored, sortByDate?.value, filter), [stored, sortByDate?.value, filter]);
   const counts = useMemo(() => kindCounts(data), [data]);
 
-  return { data, counts, getOneriSikayetTakip: request, sortByDate, setSortByDate, filter, setFilter, dismissError, error, loading };
+  // `failed`: the last request failed, so an empty list says nothing about the entries.
+  return { data, counts, failed: Boolean(error), getOneriSikayetTakip: request, sortByDate, setSortByDate, filter, setFilter, dismissError, error, loading };
 }
