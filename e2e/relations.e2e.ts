@@ -9,6 +9,7 @@ import { multipartParts } from '../demo-gateway/fixtures/relations';
 import { test, expect, type GatewayClient, type LoggedRequest } from './fixtures';
 import { enterPortal, openTab, pickerGone } from './support/enterPortal';
 import { png, writeFile } from './support/png';
+import { dragBy } from './support/userScroll';
 import { screen, signIn } from './support/signIn';
 
 const API = '/apigwext/int/ext-prod';
@@ -358,6 +359,9 @@ test.describe('suggestion tracking', () => {
 const TABS = ['customerInfoTab', 'customerRepresentative', 'headOfficeAddressAndCompanyInformation', 'otherAddresses', 'companyRepresentative'];
 
 test.describe('customer master data', () => {
+  // A phone's screen: the pages turn by a finger's swipe.
+  test.use({ hasTouch: true });
+
   test('five tabs; an address card opens and closes alone; representative cards alternate their colours', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
     await openRelations(page, 'Müşteri Görüntüleme');
@@ -368,8 +372,15 @@ test.describe('customer master data', () => {
     expect(await titleColour('customerInfoTab')).toBe('rgb(33, 33, 33)');
     expect(await titleColour('otherAddresses')).toBe('rgb(155, 155, 155)');
 
-    await customer.getByLabel('customer-tab-customerRepresentative').click();
+    // A finger's swipe to the left over the page shows the next tab, one to the right the one before.
+    const selected = (key: string) => expect(customer.getByLabel(`customer-tab-${key}`)).toHaveAttribute('aria-selected', 'true');
+    await dragBy(page, 'touch', { x: 300, y: 400 }, 0, -200);
+    await selected('customerRepresentative');
     await expect(customer.getByText('Selin Aydın', { exact: true })).toBeVisible();
+    await dragBy(page, 'touch', { x: 140, y: 400 }, 0, 200);
+    await selected('customerInfoTab');
+    await customer.getByLabel('customer-tab-customerRepresentative').click();
+    await selected('customerRepresentative');
 
     await customer.getByLabel('customer-tab-otherAddresses').click();
     const card = (i: number) => customer.getByLabel(`address-card-${i}`, { exact: true });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableOpacity } from '../../zelvankit/components';
 import { BaseColor } from './theme';
 
@@ -57,7 +57,9 @@ export function TabbedPager({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
+        // Taken in the capture phase, so that a sideways move over a page's own scroll view or
+        // buttons turns the page; an upright move stays theirs.
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > Math.abs(dy) * 2,
         onPanResponderRelease: (_event, { dx, dy }) => {
           if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy)) return;
           const { focused: current, show: turnTo } = latest.current;
@@ -115,7 +117,8 @@ const styles = StyleSheet.create({
   barContent: { flexGrow: 1 },
   tab: { minWidth: 120, flexGrow: 1, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center', borderColor: 'transparent' },
   title: { textAlign: 'center' },
-  pages: { flex: 1 },
+  // Sideways moves belong to the pager: a browser does not take them for its own Back.
+  pages: { flex: 1, touchAction: 'pan-y' } as ViewStyle,
   page: { flex: 1 },
   hidden: { display: 'none' },
 });
