@@ -98,8 +98,11 @@ export function useOneriSikayetTakip(props: any) {
   const filter = questions.count === kinds.length ? questions.filter : suggestionQuestions(kinds);
   const setFilter = (next: FilterQuestion[]) => setQuestions({ count: kinds.length, filter: next });
 
-  const stored: Row[] = Array.isArray(state.data) ? state.data : [];
-  const data = useMemo(() => shownEntries(stored, sortByDate?.value, filter), [stored, sortByDate?.value, filter]);
+  const stored = state.data;
+  const data = useMemo(
+    () => shownEntries(Array.isArray(stored) ? stored : [], sortByDate?.value, filter),
+    [stored, sortByDate?.value, filter],
+  );
   const counts = useMemo(() => kindCounts(data), [data]);
 
   // `failed`: the last request failed, so an empty list says nothing about the entries.
