@@ -32,7 +32,7 @@ const fullName = (...parts: unknown[]) =>
 const tab = (key: string, data: unknown) => ({ key, title: translate(key), data, url: false });
 
 /** The five tabs of the customer master data, in screen order; no record gives tabs without values. */
-export function customerTabs(veri: Row | null | undefined) {
+function customerTabs(veri: Row | null | undefined) {
   const v: Row = veri && typeof veri === 'object' && !Array.isArray(veri) ? veri : {};
   return [
     tab('customerInfoTab', {

@@ -34,7 +34,7 @@ export interface DateSortOption {
 }
 
 /** The two sort choices, their texts in the current language. */
-export function dateSortOptions(): DateSortOption[] {
+function dateSortOptions(): DateSortOption[] {
   return [
     { value: 0, icon: 'sort-amount-up', text: translate('sortByMostRecentDate') },
     { value: 1, icon: 'sort-amount-down', text: translate('sortByLeastRecentDate') },
@@ -49,7 +49,7 @@ const STATUSES: Array<[string, string]> = [
 ];
 
 /** The filter questions, every option unticked: the kinds as the gateway names them, then the statuses. */
-export function suggestionQuestions(kinds: ReadonlyArray<{ value: unknown; text: unknown }>): FilterQuestion[] {
+function suggestionQuestions(kinds: ReadonlyArray<{ value: unknown; text: unknown }>): FilterQuestion[] {
   return [
     {
       title: 'musteriOneriTipiNo',
@@ -63,14 +63,14 @@ export function suggestionQuestions(kinds: ReadonlyArray<{ value: unknown; text:
 const byDate = compareTwoObjectsByDateWithKey('basvuruTarihi');
 
 /** The entries ordered by application date (newest first for sort 0) and filtered by the ticked questions. */
-export function shownEntries(entries: readonly Row[], sortValue: unknown, questions: readonly FilterQuestion[]): Row[] {
+function shownEntries(entries: readonly Row[], sortValue: unknown, questions: readonly FilterQuestion[]): Row[] {
   const ordered = [...entries].sort(byDate);
   if (sortValue === 0) ordered.reverse();
   return filterByQuestions(ordered, questions);
 }
 
 /** The chart's counts: satisfaction (kind 4), complaint (2 and 3), suggestion (1); other kinds count nowhere. */
-export function kindCounts(entries: readonly Row[]): { memnuniyet: number; sikayet: number; onderi: number } {
+function kindCounts(entries: readonly Row[]): { memnuniyet: number; sikayet: number; onderi: number } {
   const counts = { memnuniyet: 0, sikayet: 0, onderi: 0 };
   for (const entry of entries) {
     const kind = Number(entry?.musteriOneriTipiNo);

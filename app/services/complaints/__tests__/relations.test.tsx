@@ -3,10 +3,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
-import CustomerInfo, { customerTabs, getTabList } from '../CustomerInfo';
+import CustomerInfo, { getTabList } from '../CustomerInfo';
 import MusteriOneriConfig, { getMusteriOneriConfig } from '../MusteriOneriConfig';
 import OneriSikayetKayit, { useOneriSikayetKayit } from '../OneriSikayetKayit';
-import OneriSikayetTakip, { kindCounts, shownEntries, suggestionQuestions, useOneriSikayetTakip } from '../OneriSikayetTakip';
+import OneriSikayetTakip, { useOneriSikayetTakip } from '../OneriSikayetTakip';
 
 const gateway = installTestGateway();
 const CUSTOMER = '100245';
@@ -149,12 +149,21 @@ describe('tracking list', () => {
     { musteriOneriId: 6, musteriOneriTipiNo: '', musteriOneriStatuNo: 1, basvuruTarihi: '2026-01-01' },
     { musteriOneriId: 7, musteriOneriStatuNo: 2, basvuruTarihi: '2026-02-01' },
   ];
-  const tick = (kinds: string[], statuses: string[]) => {
-    const questions = suggestionQuestions(KINDS);
-    for (const option of questions[0].options) option.value = kinds.includes(option.paramKey);
-    for (const option of questions[1].options) option.value = statuses.includes(option.paramKey);
-    return questions;
-  };
+  /** The accessor over the entries, with the kinds in place. */
+  async function tracking() {
+    const { wrapper } = makeStore();
+    gateway.answer.mockResolvedValue({ veri: { data: ENTRIES } });
+    const hook = renderHook((props: any) => useOneriSikayetTakip(props), { wrapper, initialProps: { musteriOneriTipiNoOptions: KINDS } });
+    await act(async () => undefined);
+    return hook.result;
+  }
+
+  /** The accessor's questions with the given kinds and statuses ticked, as the filter page hands them back. */
+  const tick = (questions: any[], kinds: string[], statuses: string[]) =>
+    questions.map((question, position) => ({
+      ...question,
+      options: question.options.map((option: any) => ({ ...option, value: (position === 0 ? kinds : statuses).includes(option.paramKey) })),
+    }));
 
   it.each<[string, 0 | 1, string[], string[], number[], { memnuniyet: number; sikayet: number; onderi: number }]>([
     ['nothing ticked, newest first; no date last', 0, [], [], [4, 2, 1, 7, 6, 3, 5], { memnuniyet: 1, sikayet: 3, onderi: 1 }],
@@ -162,10 +171,12 @@ describe('tracking list', () => {
     ['kinds 2 and 3: both count as complaints; an empty kind passes, a missing one is left out', 0, ['2', '3'], [], [2, 6, 3, 5], { memnuniyet: 0, sikayet: 3, onderi: 0 }],
     ['a kind and a status must both hold', 0, ['2'], ['1'], [6, 5], { memnuniyet: 0, sikayet: 1, onderi: 0 }],
     ['two statuses are alternatives', 1, [], ['2', '4'], [3, 7, 4], { memnuniyet: 1, sikayet: 1, onderi: 0 }],
-  ])('%s', (_name, sort, kinds, statuses, ids, counts) => {
-    const shown = shownEntries(ENTRIES, sort, tick(kinds, statuses));
-    expect(shown.map(e => e.musteriOneriId)).toEqual(ids);
-    expect(kindCounts(shown)).toEqual(counts);
+  ])('%s', async (_name, sort, kinds, statuses, ids, counts) => {
+    const result = await tracking();
+    act(() => result.current.setSortByDate({ value: sort, icon: '', text: '' }));
+    act(() => result.current.setFilter(tick(result.current.filter, kinds, statuses)));
+    expect(result.current.data.map((e: any) => e.musteriOneriId)).toEqual(ids);
+    expect(result.current.counts).toEqual(counts);
   });
 
   it('rebuilds the questions unticked when the kinds arrive, and orders and filters the stored list', async () => {
@@ -230,8 +241,12 @@ describe('customer master data tabs', () => {
       { company: 'Marmara Sac', customerName: 'Marmara Sac', post: '', service: '', rep: 'Elif', addresses: 0, first: undefined },
     ],
     ['null', null, { company: undefined, customerName: undefined, post: '', service: '', rep: '', addresses: 0, first: undefined }],
-  ])('%s', (_name, veri, expected) => {
-    const tabs = customerTabs(veri as any);
+  ])('%s', async (_name, veri, expected) => {
+    const { store } = makeStore();
+    gateway.answer.mockResolvedValue({ veri });
+    await store.dispatch(getTabList(CUSTOMER) as any);
+    expect(store.getState().CustomerInfo).toMatchObject({ loading: false, error: null });
+    const tabs = store.getState().CustomerInfo.tabList as Array<{ key: string; data: unknown }>;
     expect(tabs.map(t => t.key)).toEqual([
       'customerInfoTab',
       'customerRepresentative',
@@ -249,14 +264,8 @@ describe('customer master data tabs', () => {
       addresses: addresses.length,
       first: reps[0]?.fullName,
     }).toEqual(expected);
+    // Nothing the screen would draw as "undefined".
     expect(JSON.stringify(tabs)).not.toMatch(/undefined/);
   });
 
-  it('a reply without veri leaves the slice settled with five tabs', async () => {
-    const { store } = makeStore();
-    gateway.answer.mockResolvedValue({ veri: null });
-    await store.dispatch(getTabList(CUSTOMER) as any);
-    expect(store.getState().CustomerInfo).toMatchObject({ loading: false, error: null });
-    expect(store.getState().CustomerInfo.tabList).toHaveLength(5);
-  });
 });
