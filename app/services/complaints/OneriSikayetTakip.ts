@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { filterByQuestions, type FilterQuestion } from '../../core/listFilter';
 import { compareTwoObjectsByDateWithKey } from '../../core/format';
-import { defineSlice, familyA, recordAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 import { translate } from '../../i18n';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
@@ -81,7 +81,7 @@ function kindCounts(entries: readonly Row[]): { memnuniyet: number; sikayet: num
   return counts;
 }
 
-export function useOneriSikayetTakip(props: any) {
+export function useOneriSikayetTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const sirketNo = useCompanyNo();
