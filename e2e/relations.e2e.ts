@@ -5,7 +5,7 @@
  */
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { multipartParts } from '../demo-gateway/fixtures/relations';
+import { multipartParts, PICTURE_PARTS, TEXT_PARTS } from '../demo-gateway/fixtures/relations';
 import { test, expect, type GatewayClient, type LoggedRequest } from './fixtures';
 import { enterPortal, openTab, pickerGone } from './support/enterPortal';
 import { png, writeFile } from './support/png';
@@ -73,6 +73,21 @@ async function fillForm(form: Locator, kind: string, subject: string, explanatio
   await form.getByLabel('form-element-musteriOneri', { exact: true }).fill(explanation);
 }
 
+/** Opens the registration form from the dashboard. */
+async function openForm(page: Page): Promise<Locator> {
+  await openRelations(page, 'Öneri / Şikayet Kayıt');
+  return view(page, 'OneriSikayetKayit');
+}
+
+/** Picks a file from the gallery for the picture field: a chooser of one file. */
+async function choosePicture(form: Locator, file: string) {
+  const page = form.page();
+  await form.getByLabel('open-selector').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel(GALLERY, { exact: true }).click()]);
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles(file);
+}
+
 const TEXTS_AFTER = [
   ['uzmanSonuc', ''],
   ['redNedeni', ''],
@@ -132,13 +147,9 @@ test.describe('suggestion registration', () => {
     const bytes = png(64, 40, [255, 49, 96]);
     const file = writeFile(testInfo, 'bobin-etiketi.png', bytes);
     await enterPortal(page, gateway.url);
-    await openRelations(page, 'Öneri / Şikayet Kayıt');
-    const form = view(page, 'OneriSikayetKayit');
+    const form = await openForm(page);
     await fillForm(form, 'Öneri', 'Etiket düzeni', 'Etikete tolerans yazılsın.');
-    await form.getByLabel('open-selector').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel(GALLERY, { exact: true }).click()]);
-    expect(chooser.isMultiple()).toBe(false);
-    await chooser.setFiles(file);
+    await choosePicture(form, file);
     await expect(form.getByLabel('remove-selected-image-0')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetKayit-picture.png` });
@@ -150,19 +161,7 @@ test.describe('suggestion registration', () => {
 
     const [sent] = await logged(gateway, 'POST', REGISTER);
     const parts = multipartParts({ ...sent, query: new URLSearchParams(), origin: '' }) ?? [];
-    expect(parts.map(([name]) => name)).toEqual([
-      'musteriOneriTipiNo',
-      'konuBasligi',
-      'musteriOneri',
-      'uzmanSonuc',
-      'redNedeni',
-      'redEdenKisi',
-      'sonuclandiranKisi',
-      'sirketNo',
-      'musteriOdeyenNo',
-      'eklenenDosyaBase64',
-      'eklenenDosyaAdi',
-    ]);
+    expect(parts.map(([name]) => name)).toEqual([...TEXT_PARTS, ...PICTURE_PARTS]);
     expect(parts[7][1]).toBe('1000');
     expect(parts[9][1]).toBe((await readFile(file)).toString('base64'));
     expect(parts[10][1]).toBe('bobin-etiketi.png');
@@ -180,12 +179,9 @@ test.describe('suggestion registration', () => {
   test('a removed picture sends no picture parts', async ({ page, gateway }, testInfo) => {
     const file = writeFile(testInfo, 'kaldirilan.png', png(20, 20, [10, 10, 10]));
     await enterPortal(page, gateway.url);
-    await openRelations(page, 'Öneri / Şikayet Kayıt');
-    const form = view(page, 'OneriSikayetKayit');
+    const form = await openForm(page);
     await fillForm(form, 'Memnuniyet', '', '');
-    await form.getByLabel('open-selector').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel(GALLERY, { exact: true }).click()]);
-    await chooser.setFiles(file);
+    await choosePicture(form, file);
     await form.getByLabel('remove-selected-image-0').click();
     await expect(form.getByLabel('remove-selected-image-0')).toHaveCount(0);
     await gateway.clearRequests();
