@@ -197,6 +197,16 @@ test.describe('suggestion registration', () => {
     ]);
   });
 
+  test('a picture beyond the size limit is not taken: the field says so', async ({ page, gateway }, testInfo) => {
+    // About 5.5 MB of pixels that do not compress.
+    const file = writeFile(testInfo, 'buyuk.png', png(1400, 1320, [0, 0, 0], true));
+    await enterPortal(page, gateway.url);
+    const form = await openForm(page);
+    await choosePicture(form, file);
+    await expect(form.getByText('Her fotoğraf en fazla 5 MB olabilir', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('remove-selected-image-0')).toHaveCount(0);
+  });
+
   test('a product complaint is refused: no popup, the error bar tells why, the form keeps its values', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
     await openRelations(page, 'Öneri / Şikayet Kayıt');
