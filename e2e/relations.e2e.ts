@@ -341,6 +341,28 @@ test.describe('suggestion tracking', () => {
     expect(again.query).toEqual({ pageSize: '10000000', pageNumber: '0', musteriNo: '100245', sirketNo: '1000' });
   });
 
+  test('on a small phone the list scrolls by wheel to its last card; a reload on the detail leads to the home page', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await enterPortal(page, gateway.url);
+    await openRelations(page, 'Öneri / Şikayet Takip');
+    const list = view(page, 'OneriSikayetTakip');
+    await expect(list.getByLabel('suggestion-card-0')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/OneriSikayetTakip-320.png` });
+    const scroller = list.getByLabel('suggestion-list', { exact: true });
+    const box = await scroller.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 600);
+    await expect(list.getByText('Referans No4871', { exact: false }).or(list.locator('[aria-label^="suggestion-card-"]', { hasText: '4871' })).first()).toBeInViewport();
+
+    await list.locator('[aria-label^="suggestion-card-"]', { hasText: 'Referans No4871' }).click();
+    await expect(view(page, 'OneriSikayetTakipDetay').getByText('Müşteri No / Adı')).toBeVisible();
+    // A reload ends the session in the browser: the public home page, and nothing signed is asked for.
+    await page.reload();
+    await expect(screen(page, 'AnaSayfa')).toBeVisible();
+    await expectNoUndefined(page.locator('body'));
+  });
+
   test('a customer without entries gets no card; a failing one the alert, whose button closes the list', async ({ page, gateway }) => {
     await enterAsStaff(page, gateway.url, '100318');
     await openRelations(page, 'Öneri / Şikayet Takip');
