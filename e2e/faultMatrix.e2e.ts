@@ -35,6 +35,8 @@ interface Target {
   ready(page: Page): Locator;
   /** The user's road to ask again once the fault is gone. */
   recover(page: Page): Promise<void>;
+  /** What the screen shows for a reply that may be taken as it comes and reads as empty (no rows). */
+  empty?(page: Page): Locator;
   /** Texts the screen's own rules fix for a reply it cannot use, kept as the system spells them. */
   fixedTexts?: string[];
 }
@@ -100,6 +102,52 @@ async function contentAgain(page: Page) {
   await openSignIn(page);
   await screen(page, 'OturumAc').getByLabel('press-header-left').click();
   await expect(home(page)).toBeVisible();
+}
+
+/** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
+async function openOrderRow(page: Page, route: string) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Sipariş', { exact: true }).click();
+  const menu = page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+  await menu.getByLabel(`touch-${route}`, { exact: true }).click();
+  await expect(screen(page, route).last()).toBeVisible();
+}
+
+/**
+ * An order look-up: the form, one value typed and sent. Asked again by sending the form anew (the
+ * result's "tamam" leads back to it when the failure left the result open).
+ */
+function orderLookUp(name: string, apiPath: string, form: string, result: string, field: string, value: string, shows: string): Target {
+  const send = async (page: Page) => {
+    const shown = screen(page, form).last();
+    await shown.getByLabel(`form-element-${field}`, { exact: true }).fill(value);
+    await shown.getByLabel('submit-btn', { exact: true }).click();
+  };
+  const reach = async (page: Page, gateway: GatewayClient) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openOrderRow(page, form);
+    await send(page);
+  };
+  return {
+    name,
+    path: `${API}${apiPath}`,
+    reach,
+    ready: page => screen(page, result).last().getByText(shows, { exact: true }),
+    empty: page => screen(page, result).last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await openOrderRow(page, form);
+        return send(page);
+      }
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await screen(page, result).last().getByLabel('tamam-btn', { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/${form}$`));
+      await send(page);
+    },
+  };
 }
 
 // --- the targets ------------------------------------------------------------------------------
@@ -214,6 +262,30 @@ const TARGETS: Target[] = [
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
   },
+  // orders I: the bulletin list, the CIF deliveries and the look-ups
+  orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
+  {
+    name: 'CIF deliveries',
+    path: `${API}/siparis-islemleri/v1/musteri/${CUSTOMER}/cif-teslimatlar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openOrderRow(page, 'CIFTeslimat');
+    },
+    ready: page => screen(page, 'CIFTeslimat').last().getByText('CIF-27-0001', { exact: true }),
+    empty: page => screen(page, 'CIFTeslimat').last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) return openOrderRow(page, 'CIFTeslimat');
+      // Back to the group and in again: the list is asked for at every opening.
+      if (/\/CIFTeslimat$/.test(page.url())) await screen(page, 'CIFTeslimat').last().getByLabel('press-header-left', { exact: true }).click();
+      await expect(page).toHaveURL(/\/AltMenu$/);
+      const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+      await menu.getByLabel('touch-CIFTeslimat', { exact: true }).click();
+    },
+  },
+  orderLookUp('label look-up', '/genel-islemler/v1/etiket/K27A04518/detay-mobil', 'EtiketGoruntuleme', 'EtiketGoruntulemeDetay', 'etiketNumarasi', 'K27A04518', '05/03/2027'),
+  orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
+  orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
 ];
 
 // --- the faults -------------------------------------------------------------------------------
@@ -388,7 +460,8 @@ for (const target of TARGETS) {
 
           // Settled: nothing spins, and the failure is told (or, for a reply that may be taken as
           // it comes, the screen is drawn).
-          const drawn = async () => row.acceptable === true && (await target.ready(page).count()) > 0;
+          const drawn = async () =>
+            row.acceptable === true && ((await target.ready(page).count()) > 0 || (target.empty !== undefined && (await target.empty(page).count()) > 0));
           const deadline = Date.now() + SETTLE_MS;
           let now = await shown(page);
           while (Date.now() < deadline && (now.spinners > 0 || (now.messages.length === 0 && !(await drawn())))) {

@@ -24,6 +24,15 @@ export interface MessageParams {
   files?: unknown;
 }
 
+/** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
+export interface BulletinQueryParams {
+  bultenNo: string;
+  urunTipi?: string;
+  bultenStatu?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+}
+
 /** A frequently asked question as the home page's question row opens it. */
 export interface QuestionParams {
   soru?: string | null;
@@ -62,6 +71,11 @@ interface OwnParams {
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
   // customer relations: the tracking list opens an entry with the entry itself
   OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
+  // orders: bulletins and the look-ups
+  BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
+  EtiketGoruntulemeDetay: { etiketNo: string };
+  MusteriOzelKodGoruntulemeDetay: { satisOzelKodu: string };
+  OzelTalimatGoruntulemeDetay: { ozelTalimatKodu: string };
   // demonstration screens: opened without parameters, but for the mock-up's product type
   // (a plain value, so it may come from the address) and the certificate the list hands on
   YassiUrun: { type?: string | number } | undefined;
