@@ -7,10 +7,11 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { multipartParts, PICTURE_PARTS, TEXT_PARTS } from '../demo-gateway/fixtures/relations';
 import { test, expect, type GatewayClient, type LoggedRequest } from './fixtures';
-import { enterPortal, openTab, pickerGone } from './support/enterPortal';
+import { enterPortal, openTab } from './support/enterPortal';
+import { enterAsStaff, onTop } from './support/ordersMenu';
 import { png, writeFile } from './support/png';
 import { dragBy } from './support/userScroll';
-import { screen, signIn } from './support/signIn';
+import { screen } from './support/signIn';
 
 const API = '/apigwext/int/ext-prod';
 const MIY = `${API}/musteri-iliskileri-yonetimi/v1`;
@@ -26,7 +27,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 type Entry = 'Müşteri Görüntüleme' | 'Öneri / Şikayet Kayıt' | 'Öneri / Şikayet Takip';
 
 /** A screen of this area: its menu row carries the same label, so the screen is the one drawn last. */
-const view = (page: Page, route: string): Locator => page.getByLabel(`view-${route}`, { exact: true }).last();
+const view = onTop;
 
 /** Opens an entry of the customer-relations group of the operations menu. */
 async function openRelations(page: Page, entry: Entry) {
@@ -34,18 +35,6 @@ async function openRelations(page: Page, entry: Entry) {
   await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
   await expect(page).toHaveURL(/\/AltMenu$/);
   await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
-}
-
-/** Signs the internal user in, acting for a customer number. */
-async function enterAsStaff(page: Page, gatewayUrl: string, customer: string) {
-  await signIn(page, gatewayUrl, 'personel');
-  await page.getByLabel('company-1000', { exact: true }).click();
-  const choice = screen(page, 'MusteriSecim');
-  await expect(choice).toBeVisible();
-  await pickerGone(page);
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(screen(page, 'Panelim')).toBeVisible();
 }
 
 const logged = async (gateway: GatewayClient, method: string, path: string): Promise<LoggedRequest[]> =>
@@ -364,7 +353,7 @@ test.describe('suggestion tracking', () => {
   });
 
   test('a customer without entries gets no card; a failing one the alert, whose button closes the list', async ({ page, gateway }) => {
-    await enterAsStaff(page, gateway.url, '100318');
+    await enterAsStaff(page, gateway.url, '1000', '100318');
     await openRelations(page, 'Öneri / Şikayet Takip');
     const list = view(page, 'OneriSikayetTakip');
     await expect(list.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
@@ -372,7 +361,7 @@ test.describe('suggestion tracking', () => {
     await settled(page);
     await page.screenshot({ path: `${SHOTS}/OneriSikayetTakip-empty.png` });
 
-    await enterAsStaff(page, gateway.url, '100854');
+    await enterAsStaff(page, gateway.url, '1000', '100854');
     await openRelations(page, 'Öneri / Şikayet Takip');
     await expect(dialog(page).getByText('Müşteri bilgileri şu anda alınamıyor, lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
     await dialog(page).getByRole('button').first().click();
@@ -447,7 +436,7 @@ test.describe('customer master data', () => {
   });
 
   test('an incomplete record leaves no overlay and no "undefined"; its lists are empty pages; a failure shows the alert', async ({ page, gateway }) => {
-    await enterAsStaff(page, gateway.url, '100318');
+    await enterAsStaff(page, gateway.url, '1000', '100318');
     await openRelations(page, 'Müşteri Görüntüleme');
     const customer = view(page, 'MusteriGoruntuleme');
     await expect(customer.getByText('Marmara Sac İşleme Ltd. Şti.')).toHaveCount(2);
@@ -460,7 +449,7 @@ test.describe('customer master data', () => {
     await expect(customer.locator('[aria-label^="representative-card-"]')).toHaveCount(0);
     await expectNoUndefined(customer);
 
-    await enterAsStaff(page, gateway.url, '100854');
+    await enterAsStaff(page, gateway.url, '1000', '100854');
     await openRelations(page, 'Müşteri Görüntüleme');
     await expect(dialog(page).getByText('Müşteri bilgileri şu anda alınamıyor, lütfen daha sonra tekrar deneyiniz.')).toBeVisible();
     await dialog(page).getByRole('button').first().click();
