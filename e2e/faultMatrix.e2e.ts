@@ -104,6 +104,14 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+/** The complaint status form, from the operations tab's complaint group. */
+async function complaintStatusForm(page: Page) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+  await page.getByLabel('touch-SikayetDurumuGoruntuleme', { exact: true }).last().click();
+  await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
+}
+
 /** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
 async function openOrderRow(page: Page, route: string) {
   await openTab(page, 'Islemler');
@@ -254,6 +262,33 @@ const TARGETS: Target[] = [
     path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
     ...relationsRoad('Müşteri Görüntüleme'),
     ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
+  // Complaints: the status query's page of complaints.
+  {
+    name: 'complaint status list',
+    path: `${API}/sikayet-yonetimi/v1/mobil/sikayetler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintStatusForm(page);
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+    // The first row; or, for a reply whose list is null (no complaints), the empty table without an error bar.
+    ready: page => {
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      const empty = page
+        .locator('html')
+        .filter({ has: result.getByText('Kayıt Bulunamadı', { exact: true }) })
+        .filter({ hasNot: page.getByLabel('dismiss-top-error') });
+      return result.getByLabel('complaint-status-btn-0', { exact: true }).or(empty);
+    },
+    recover: async page => {
+      if (await backToTabs(page)) await complaintStatusForm(page);
+      // An alert's button has closed the result; else "Tamamla" returns to the form.
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
   },
   {
     name: 'public content',

@@ -3,6 +3,8 @@ import { MusteriGoruntuleme } from './MusteriGoruntuleme';
 import { OneriSikayetKayit } from './OneriSikayetKayit';
 import { OneriSikayetTakip } from './OneriSikayetTakip';
 import { OneriSikayetTakipDetay } from './OneriSikayetTakipDetay';
+import { SikayetDurumuGoruntuleme } from './SikayetDurumuGoruntuleme';
+import { SikayetDurumuGoruntulemeDetay } from './SikayetDurumuGoruntulemeDetay';
 
 /**
  * The screens of this business area by route name, loaded as one chunk the first time one of them
@@ -14,4 +16,7 @@ export const screens: AreaScreens = {
   OneriSikayetTakip,
   OneriSikayetTakipDetay,
   MusteriGoruntuleme,
+  // Product complaints: the status query.
+  SikayetDurumuGoruntuleme,
+  SikayetDurumuGoruntulemeDetay,
 };
