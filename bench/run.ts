@@ -6,9 +6,11 @@
  * alone, the time until the result table with 1,000 records draws its first row, the frames it
  * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
  * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
- * slowed 4x (bench/keystrokes.ts). For the home page (served by the same server as `npm start`)
- * and the floor app: the gzip size of everything the page fetched, and Lighthouse's mobile
- * performance score and largest contentful paint (bench/lighthouse.ts, the system's Chromium).
+ * slowed 4x (bench/keystrokes.ts), and the suggestion tracking list with 2,000 entries: the time
+ * from its menu entry to the first card and from the filter's "Uygula" to the redrawn cards
+ * (bench/suggestionList.ts). For the home page (served by the same server as `npm start`) and the
+ * floor app: the gzip size of everything the page fetched, and Lighthouse's mobile performance
+ * score and largest contentful paint (bench/lighthouse.ts, the system's Chromium).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -22,6 +24,7 @@ import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
 import { lighthouseMobile } from './lighthouse';
+import { suggestionList } from './suggestionList';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -251,6 +254,10 @@ async function main() {
       const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+      // The suggestion tracking list with 2,000 entries: ordering, filtering and the chart on the device.
+      const list = await suggestionList(browser, vuro.url);
+      console.log(`${'2,000 suggestions, menu tap to first card (ms)'.padEnd(46)}${list.open.toFixed(1).padStart(6)}`);
+      console.log(`${'2,000 suggestions, "Uygula" to redrawn cards (ms)'.padEnd(46)}${list.filter.toFixed(1).padStart(6)}`);
     } finally {
       await browser.close();
     }

@@ -104,6 +104,14 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+/** The complaint status form, from the operations tab's complaint group. */
+async function complaintStatusForm(page: Page) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+  await page.getByLabel('touch-SikayetDurumuGoruntuleme', { exact: true }).last().click();
+  await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
+}
+
 /** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
 async function openOrderRow(page: Page, route: string) {
   await openTab(page, 'Islemler');
@@ -151,6 +159,32 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 }
 
 // --- the targets ------------------------------------------------------------------------------
+
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
 
 const TARGETS: Target[] = [
   {
@@ -204,6 +238,56 @@ const TARGETS: Target[] = [
     recover: async page => {
       if (await backToTabs(page)) return openTab(page, 'Mesajlar');
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
+    },
+  },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
+  // Complaints: the status query's page of complaints.
+  {
+    name: 'complaint status list',
+    path: `${API}/sikayet-yonetimi/v1/mobil/sikayetler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintStatusForm(page);
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+    // The first row; or, for a reply whose list is null (no complaints), the empty table without an error bar.
+    ready: page => {
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      const empty = page
+        .locator('html')
+        .filter({ has: result.getByText('Kayıt Bulunamadı', { exact: true }) })
+        .filter({ hasNot: page.getByLabel('dismiss-top-error') });
+      return result.getByLabel('complaint-status-btn-0', { exact: true }).or(empty);
+    },
+    recover: async page => {
+      if (await backToTabs(page)) await complaintStatusForm(page);
+      // An alert's button has closed the result; else "Tamamla" returns to the form.
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
     },
   },
   {

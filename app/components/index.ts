@@ -34,3 +34,5 @@ export { installCalendarLocale, calendarLocale } from './calendarLocale';
 // From the hub's loading on, the month calendar reads its month and day names from the
 // dictionaries, in the language current whenever it reads them.
 installCalendarLocale();
+// Tabs over pages, shared by the screens that show a record in several pages.
+export { TabbedPager, type PagerTab, type TabbedPagerProps } from './TabbedPager';

@@ -9,6 +9,18 @@ export type MenuEntryParams = { navParams: MenuRowEntry };
 /** A query form's values, handed to its result screen. */
 export type QueryParams<Values extends object> = { params: Values };
 
+/** The complaint status query's values, in the order its query string takes them. */
+export type ComplaintStatusQuery = {
+  musteriSipVeren: string;
+  urunTipi: string;
+  /** The chosen main defect group's id; the empty text for none. */
+  anaKusurId: number | string;
+  /** The chosen status's id as text; null for every status. */
+  sikayetStatuListesi: string | null;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+};
+
 /** The scanner's answer: called once with the first read, or false when the scanner closes. */
 export type ScannerParams = { callback: ScanCallback };
 
@@ -69,6 +81,8 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups
   BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
   EtiketGoruntulemeDetay: { etiketNo: string };
@@ -84,6 +98,8 @@ interface OwnParams {
   IsEmriDetay: undefined;
   KaliteBelgeleri: undefined;
   KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
+  // complaints: the status query
+  SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
 }
 
 /** The tab bar: its tabs take no parameters. */
