@@ -217,6 +217,32 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 
 // --- the targets ------------------------------------------------------------------------------
 
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
+
 const TARGETS: Target[] = [
   {
     name: 'configuration document',
@@ -270,6 +296,29 @@ const TARGETS: Target[] = [
       if (await backToTabs(page)) return openTab(page, 'Mesajlar');
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
+  },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
   },
   // Complaints: the status query's page of complaints.
   {

@@ -81,6 +81,8 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups
   BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
   EtiketGoruntulemeDetay: { etiketNo: string };

@@ -49,8 +49,30 @@ function storeOf(key: string) {
 
 beforeEach(() => jest.clearAllMocks());
 
+/**
+ * Slices whose reply, when something else than a list stands where the list belongs, reads as
+ * having none: their screen shows its empty road. A reply that is no envelope at all still fails.
+ */
+const READ_AS_NONE = new Set(['CustomerInfo']);
+const ENVELOPE_SHAPES = WRONG_SHAPES.slice(0, 2);
+
+describe.each(LIST_ROADS.filter(([key]) => READ_AS_NONE.has(key)))('%s reads a list that is no list as none', (key, action, args, list, path) => {
+  test.each(ENVELOPE_SHAPES)('%s: a list stored, no error, nothing busy', async (_shape, reply) => {
+    gateway.answer.mockResolvedValue(reply(path));
+    const store = storeOf(key);
+
+    await store.dispatch(actions[action](...args));
+
+    const state = (store.getState() as any)[key];
+    expect(state.loading).toBe(false);
+    expect(state.error ?? '').toBe('');
+    expect(Array.isArray(state[list])).toBe(true);
+  });
+});
+
 describe.each(LIST_ROADS)('%s stores a list whatever the reply', (key, action, args, list, path) => {
-  test.each(WRONG_SHAPES)('%s: a failure with the app\'s text, the list still a list, nothing busy', async (_shape, reply) => {
+  const failing = READ_AS_NONE.has(key) ? WRONG_SHAPES.filter(shape => !ENVELOPE_SHAPES.includes(shape)) : WRONG_SHAPES;
+  test.each(failing)('%s: a failure with the app\'s text, the list still a list, nothing busy', async (_shape, reply) => {
     gateway.answer.mockResolvedValue(reply(path));
     const store = storeOf(key);
 
