@@ -141,6 +141,8 @@ interface OwnParams {
   YassiTeklifTalepTipi: OfferParams;
   TeklifOnayBlokeIslemi: OfferParams;
   TeklifOnayFiltre: undefined;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups
   BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
   EtiketGoruntulemeDetay: { etiketNo: string };
