@@ -1,7 +1,8 @@
 /**
  * The product complaint's label list with 300 returnable labels (served through the gateway's
  * fault switch): the time from "Gönder" on the application form until the first label card is
- * drawn, at 390x844, median of the runs. The app is signed in and walked as a user walks it.
+ * drawn, at 390x844, median of the runs. The app is signed in and walked as a user walks it; the
+ * floor's list case draws the same request and reply beside it (bench/statement.ts).
  */
 import type { Browser, Page } from '@playwright/test';
 
@@ -51,29 +52,28 @@ async function openForm(page: Page, url: string): Promise<void> {
   await step1.getByLabel('form-element-siparisNo', { exact: true }).fill('4500231876');
 }
 
+export const LABEL_COUNT = 300;
+
+/** The label list's path, and the fault that makes it answer the 300 labels. */
+export function labelsFault() {
+  return { path: LABELS, fault: { path: LABELS, body: { veri: labelRows(LABEL_COUNT), cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' } } } };
+}
+
+/** Vuro with the fault of `labelsFault` set: "Gönder" to the first card. */
 export async function labelListFirstCard(browser: Browser, url: string): Promise<number> {
-  await fetch(`${url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: LABELS, body: { veri: labelRows(), cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' } } }),
-  });
   const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      try {
-        await openForm(page, url);
-        const start = Date.now();
-        await label(page, 'view-SikayetBasvuru').getByLabel('submit-btn').click();
-        await label(page, 'label-card-2405150000').waitFor({ state: 'visible' });
-        times.push(Date.now() - start);
-      } finally {
-        await context.close();
-      }
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    try {
+      await openForm(page, url);
+      const start = Date.now();
+      await label(page, 'view-SikayetBasvuru').getByLabel('submit-btn').click();
+      await label(page, 'label-card-2405150000').waitFor({ state: 'visible' });
+      times.push(Date.now() - start);
+    } finally {
+      await context.close();
     }
-  } finally {
-    await fetch(`${url}/__control/fault`, { method: 'DELETE', headers: { 'Content-Type': 'application/json' } });
   }
   return [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 }

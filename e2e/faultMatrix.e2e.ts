@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
+import { openAccounting, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 
@@ -104,6 +105,62 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+
+// --- finance: the accounting group's roads ----------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const TODAY = new Date();
+const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
+/** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
+async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  const form = topScreen(page, route);
+  const field = form.getByLabel(route === 'BABSRaporlari' ? 'form-element-selectMonthYear' : 'form-element-bitisTarihi');
+  if ((await field.inputValue()) !== '') {
+    await form.getByLabel('submit-btn').click();
+    return;
+  }
+  if (route === 'BABSRaporlari') {
+    await form.getByLabel('right-btn-selectMonthYear').click();
+    await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
+  } else {
+    await form.getByLabel('right-btn-bitisTarihi').click();
+    await page.getByLabel(`${TODAY.getFullYear()}-${pad2(TODAY.getMonth() + 1)}-${pad2(TODAY.getDate())}`, { exact: true }).click();
+  }
+  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A result screen asked for again: back to its form (if still open) and "view", or the whole road after a sign-out. */
+async function queryAgain(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  if (await backToTabs(page)) {
+    await openAccounting(page, route);
+    return viewQuery(page, route);
+  }
+  const result = screen(page, `${route}Detay`);
+  if ((await result.count()) > 0) await result.last().getByLabel('press-header-left').click();
+  if ((await screen(page, route).count()) === 0) await openAccounting(page, route);
+  await viewQuery(page, route);
+}
+
+const financeQuery = (
+  name: string,
+  route: 'BABSRaporlari' | 'HesapEkstresi',
+  path: string,
+  ready: (page: Page) => Locator,
+  empty?: (page: Page) => Locator,
+): Target => ({
+  name,
+  path,
+  empty,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openAccounting(page, route);
+    await viewQuery(page, route);
+  },
+  ready,
+  recover: page => queryAgain(page, route),
+});
 /** The complaint status form, from the operations tab's complaint group. */
 async function complaintStatusForm(page: Page) {
   await openTab(page, 'Islemler');
@@ -175,6 +232,72 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 
 // --- the targets ------------------------------------------------------------------------------
 
+// approvals: the four lists of "Proforma ve Onaylar"
+/** The newest sub-menu, with its header. */
+const subMenu = (page: Page) =>
+  page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+
+/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
+async function openApprovalList(page: Page, entry: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
+  await subMenu(page).getByText('Proforma', { exact: true }).click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
+async function approvalListAgain(page: Page, route: string, entry: string) {
+  if (await backToTabs(page)) return openApprovalList(page, entry);
+  // The list itself, not the sub-menu's row of the same label.
+  const list = screen(page, route).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
+  return {
+    name,
+    path: `${API}/siparis-islemleri/v1${requestPath}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openApprovalList(page, entry);
+    },
+    ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    empty: page => screen(page, route).last().getByText(emptyText, { exact: true }),
+    recover: page => approvalListAgain(page, route, entry),
+  };
+}
+
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
+
 const TARGETS: Target[] = [
   {
     name: 'configuration document',
@@ -229,6 +352,29 @@ const TARGETS: Target[] = [
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
   },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
   // Complaints: the status query's page of complaints.
   {
     name: 'complaint status list',
@@ -282,6 +428,87 @@ const TARGETS: Target[] = [
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
   },
+  // approvals
+  approvalTarget(
+    'contract approvals',
+    'SozlesmeOnay',
+    'Sözleşme Onay',
+    '/sozlesme/musteri-onay-bekleyen',
+    '270163',
+    'Onay Bekleyen Sözleşme Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'contract request approvals',
+    'SozlesmeTalepOnay',
+    'Sözleşme Talep Onay',
+    '/sozlesme-talep/onay-bekleyen',
+    'PF-K-7009',
+    'Onay Bekleyen Sözleşme talebiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'stock-sale offer approvals',
+    'StokSatisTeklifOnay',
+    'Stok Satış Teklif Onay',
+    `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
+    'SST27011',
+    'Onay Bekleyen Stok Satış Teklifiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'offer approvals',
+    'TeklifOnayFormu',
+    'Teklif Onay',
+    `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`,
+    'T27301',
+    'Onay Bekleyen Teklifiniz Bulunmamaktadır',
+  ),
+  // finance
+  financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
+    topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
+  ),
+  financeQuery(
+    'account statement',
+    'HesapEkstresi',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/ekstre/${TODAY_DIGITS}`,
+    page => topScreen(page, 'HesapEkstresiDetay').getByTestId('table-row'),
+    page => topScreen(page, 'HesapEkstresiDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  {
+    name: 'financial summary',
+    path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mali-bilgiler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true }),
+    recover: async page => {
+      await backToTabs(page);
+      const summary = page.getByLabel('view-MaliBilgileriGoruntuleme', { exact: true }).filter({ has: page.getByLabel('card-detail') });
+      if ((await summary.count()) > 0) await summary.last().getByLabel('press-header-left').click();
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+  },
+  {
+    name: 'bank risk',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/risk-bilgileri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    empty: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('pull to refresh'),
+    recover: async page => {
+      const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
+      if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();
+      if (await backToTabs(page)) await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      if ((await screen(page, 'MaliBilgileriGoruntuleme').filter({ has: page.getByLabel('card-detail') }).count()) === 0) {
+        await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      }
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+  },
   // orders I: the bulletin list, the CIF deliveries and the look-ups
   orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
   {
@@ -307,6 +534,7 @@ const TARGETS: Target[] = [
   orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
   orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
 ];
+
 
 // --- the faults -------------------------------------------------------------------------------
 
