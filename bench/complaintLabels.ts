@@ -56,7 +56,7 @@ export const LABEL_COUNT = 300;
 
 /** The label list's path, and the fault that makes it answer the 300 labels. */
 export function labelsFault() {
-  return { path: LABELS, fault: { path: LABELS, body: { veri: labelRows(LABEL_COUNT), cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' } } } };
+  return { path: LABELS, fault: { path: LABELS, status: 200, body: { veri: labelRows(LABEL_COUNT), cevapMesajTuru: { id: 'S', value: 'İşlem başarılı' } } } };
 }
 
 /** Vuro with the fault of `labelsFault` set: "Gönder" to the first card. */
