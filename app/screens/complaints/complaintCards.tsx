@@ -82,7 +82,7 @@ export function AmountRow({ translate, value, onChangeText, onBlur, editable, to
 /** The caret that expands and collapses a card. */
 export function Caret({ collapsed, onPress, accessibilityLabel }: { collapsed: boolean; onPress: () => void; accessibilityLabel: string }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.caret}>
+    <TouchableOpacity flex={false} onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.caret}>
       <Icon name={collapsed ? 'caret-down' : 'caret-up'} size={24} color={BaseColor.textPrimaryColor} />
     </TouchableOpacity>
   );
