@@ -1,5 +1,9 @@
 import { translate } from '../../i18n';
+<<<<<<< HEAD
 import { bankOption, defineSlice, familyA, listOrNone, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+=======
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
+>>>>>>> main
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
@@ -35,7 +39,7 @@ export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   payload: reply => recordAt(reply, 'veri'),
 });
 
-export function useFinansalIslemlerYonetimiConfig(_props?: any) {
+export function useFinansalIslemlerYonetimiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getFinansalIslemlerYonetimiConfig());
   useOnOpen(request);

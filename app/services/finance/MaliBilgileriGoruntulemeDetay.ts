@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { amountText } from '../../core/financeDisplay';
-import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILERI_GORUNTULEME_DETAY');
 
@@ -50,7 +50,7 @@ function riskRow(entry: Row) {
 
 export type RiskRow = ReturnType<typeof riskRow>;
 
-export function useMaliBilgileriGoruntulemeDetay(_props?: any) {
+export function useMaliBilgileriGoruntulemeDetay(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getMaliBilgileriGoruntulemeDetay(musteriNo));
