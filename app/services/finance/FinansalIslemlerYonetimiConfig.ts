@@ -1,9 +1,5 @@
 import { translate } from '../../i18n';
-<<<<<<< HEAD
-import { bankOption, defineSlice, familyA, listOrNone, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
-=======
-import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
->>>>>>> main
+import { bankOption, defineSlice, familyA, listOrNone, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 

@@ -1,10 +1,6 @@
-<<<<<<< HEAD
 import { useMemo } from 'react';
 import { balanceText } from '../../core/financeDisplay';
-import { defineSlice, familyA, listOrNone, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
-=======
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
->>>>>>> main
+import { defineSlice, familyA, listOrNone, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_EKSTRESI');
 
@@ -26,16 +22,12 @@ export const getHesapEkstresi = requestAction<[string, unknown]>({
   payload: reply => ({ data: listOrNone(recordAt(reply).veri) }),
 });
 
-<<<<<<< HEAD
 /** A statement line for display: the two balances as their display texts, every other field as sent. */
 function statementLine(line: Row): Row {
   return { ...line, tlCinsindenBakiyesi: balanceText(line.tlCinsindenBakiyesi), orjPbBakiyesi: balanceText(line.orjPbBakiyesi) };
 }
 
-export function useHesapEkstresi(props: any) {
-=======
 export function useHesapEkstresi(props: AccessorProps) {
->>>>>>> main
   const bitisTarihi = String(useParams(props).bitisTarihi ?? '').replace(/-/g, '');
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
