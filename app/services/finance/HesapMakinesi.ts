@@ -16,16 +16,14 @@ interface CostsReply {
   diibFinansmanMasrafiKDV?: unknown;
 }
 
+const NO_COSTS: Costs = { finansmanMasrafiVadesi: null, finansmanMasrafiDBS: null, finansmanMasrafiKDV: null };
+
 const slice = defineSlice<Costs & RequestState>({
   key: 'HesapMakinesi',
-  initialState: {
-    finansmanMasrafiVadesi: null,
-    finansmanMasrafiDBS: null,
-    finansmanMasrafiKDV: null,
-    loading: true,
-    error: null,
-  },
-  families: [get],
+  initialState: { ...NO_COSTS, loading: true, error: null },
+  // Each calculation starts without figures, so the result screen never shows an earlier
+  // calculation's figures as this one's answer (nor after this one failed).
+  families: [{ family: get, start: state => ({ ...state, ...NO_COSTS, loading: true, error: null }) }],
 });
 
 export const Types = slice.Types;
