@@ -107,11 +107,6 @@ async function scrollUntil(page: Page, target: Locator, area: Locator, limit = 8
   }
 }
 
-/** The texts of the drawn body cells of a table, row by row. */
-const cellTexts = (table: Locator) =>
-  table.getByTestId('table-row').evaluateAll(rows =>
-    rows.map(row => Array.from(row.querySelectorAll('[data-testid="table-body-cell"]')).map(c => (c.textContent ?? '').trim())),
-  );
 const footerTexts = (screen: Locator) =>
   screen.getByTestId('table-footer-row').evaluateAll(rows => rows.flatMap(row => Array.from(row.children).slice(1).map(c => (c.textContent ?? '').trim())));
 
@@ -242,7 +237,13 @@ test.describe('invoice query', () => {
     await top(page, 'FaturaGoruntuleme').getByLabel('submit-btn').click();
     const dialog = page.getByLabel('alert-dialog', { exact: true });
     await expect(dialog.getByText('Fatura servisi yanıt vermiyor.')).toBeVisible();
+    // Behind the alert: the rows emptied, and the error bar with the gateway's text.
+    const failed = top(page, 'FaturaGoruntulemeDiger');
+    await expect(failed.getByText('Kayıt Bulunamadı', { exact: true })).toBeAttached();
+    await expect(failed.getByLabel('dismiss-top-error')).toBeAttached();
     await page.screenshot({ path: `${OUT}/FaturaGoruntulemeDiger-500.png` });
+    await page.getByLabel('alert-btn-İptal').click();
+    await expect(page).toHaveURL(/\/FaturaGoruntuleme$/);
   });
 
   test('no rows: no titles and no footer cells, the corner ticked and inert, 0 in the box, and the popup still opens', async ({ page, gateway }) => {
