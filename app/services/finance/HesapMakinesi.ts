@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI');
 
@@ -33,11 +33,16 @@ export const getHesapMakinesi = requestAction<[Record<string, unknown>], Respons
   family: get,
   endpoint: 'finansalIslemler_getHesapMakinasi',
   request: query => ({ params: query }),
-  payload: ({ veri } = {}): Costs => ({
-    finansmanMasrafiVadesi: veri?.finansmanMasrafVadesi,
-    finansmanMasrafiDBS: veri?.finansmanMasrafiDBS,
-    finansmanMasrafiKDV: veri?.diibFinansmanMasrafiKDV,
-  }),
+  // A reply that is no JSON envelope, or whose figures are no record, fails as an unexpected reply
+  // instead of showing an empty calculation.
+  payload: (reply): Costs => {
+    const veri: CostsReply = recordAt(reply, 'veri');
+    return {
+      finansmanMasrafiVadesi: veri.finansmanMasrafVadesi,
+      finansmanMasrafiDBS: veri.finansmanMasrafiDBS,
+      finansmanMasrafiKDV: veri.diibFinansmanMasrafiKDV,
+    };
+  },
 });
 
 export function useHesapMakinesi(props: AccessorProps) {

@@ -116,12 +116,15 @@ describe('exchange-rate differences', () => {
   });
 
   test.each([
-    ['a list-shaped record gives no totals', { veri: [{ toplamMatrahN: 10 }] }],
-    ['a failure empties the record', withStatus(404, { cevapMesajAciklama: 'Yok' })],
-  ])('the header: %s', async (_name, reply) => {
+    ['an empty list is no header, without an error', { veri: [] }, false],
+    ['a list of records is an unexpected reply, not zeros', { veri: [{ toplamMatrahN: 10 }] }, true],
+    ['a reply that is no JSON envelope fails', '<html>Bakım</html>', true],
+    ['a failure empties the record', withStatus(404, { cevapMesajAciklama: 'Yok' }), true],
+  ])('the header: %s', async (_name, reply, failed) => {
     const { result } = await opened(useFinansalIslemlerMusteriKurHeader, reply, route({ kurTarihi: '2026-12-01' }));
     expect((result.current as Record<string, unknown>).toplamMatrahN).toBeUndefined();
     expect(result.current.kurTarihi).toBe('2026-12-01');
+    expect(Boolean(result.current.error)).toBe(failed);
   });
 
   test('the lines: the choice reaches the path; lines, base, VAT and total handed on', async () => {
@@ -148,6 +151,15 @@ describe('financing-cost calculator', () => {
     const { result } = await opened(useHesapMakinesi, { veri: { finansmanMasrafVadesi: '4.500,00', finansmanMasrafiDBS: '1.687,50' } }, route({ krediOdenecekTutar: '100000', vadeTipi: '3', finansmanMasrafOrani: '1,5' }));
     expect(gateway.sent()[0].query).toBe('krediOdenecekTutar=100000&vadeTipi=3&finansmanMasrafOrani=1,5');
     expect(result.current).toMatchObject({ finansmanMasrafiVadesi: '4.500,00', finansmanMasrafiDBS: '1.687,50', finansmanMasrafiKDV: undefined });
+  });
+
+  test.each([
+    ['a reply that is no JSON envelope', '<html>Bakım</html>'],
+    ['figures in a list', { veri: [{ finansmanMasrafVadesi: '1' }] }],
+  ])('a calculation answered with %s fails instead of showing empty figures', async (_name, reply) => {
+    const { result } = await opened(useHesapMakinesi, reply, route({ krediOdenecekTutar: '1', vadeTipi: '1', finansmanMasrafOrani: '1' }));
+    expect(result.current.error).toBeTruthy();
+    expect(result.current.finansmanMasrafiVadesi).toBeNull();
   });
 
   test('each calculation starts without the figures of the last one, and a failed one leaves none', async () => {
