@@ -19,6 +19,7 @@ import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
+import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -142,7 +143,8 @@ async function main() {
   buildIfStale('harness');
   const floorDir = await buildFloor();
   const vuro = await startGateway({ webRoot: vuroDir, extraStatic: { '/harness/': HARNESS_BUILD } });
-  const floor = await startGateway({ webRoot: floorDir, staticOnly: true });
+  // The floor's gateway answers the list case's request through its fault switch only.
+  const floor = await startGateway({ webRoot: floorDir });
   // Vuro leaves its start screen as soon as the configuration arrives: hold the document back so
   // the screen stays up long enough to be seen. The time measured ends when the screen shows.
   await fetch(`${vuro.url}/__control/fault`, {
@@ -171,6 +173,15 @@ async function main() {
       const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+      // The long statement: the same reply for both, served through the fault switch.
+      const { path: statementPath, fault } = statementFault();
+      await setFault(vuro.url, fault);
+      await setFault(floor.url, fault);
+      const a = await vuroStatement(browser, vuro.url);
+      const b = await floorList(browser, floor.url, statementPath);
+      const name = `${STATEMENT_LINES}-line statement, view to first row (ms, median)`;
+      console.log(`\n${name.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
+      console.log(`${''.padEnd(58)}${a.toFixed(1).padStart(8)}${b.toFixed(1).padStart(8)}${(a / b).toFixed(2).padStart(8)}`);
     } finally {
       await browser.close();
     }
