@@ -81,7 +81,7 @@ describe('invoice records', () => {
     const lastWeek = (await get(invoiceQuery('UF', '100245', { faturaTarihiBaslangic: iso(new Date(Date.now() - 7 * 86400000)) }), signedInHeaders(token))).json.veri;
     expect(lastWeek.length).toBeLessThan(all.length);
     expect(lastWeek.some((i: any) => i.faturaTarihi === undefined)).toBe(true);
-    for (const missing of [{ sorguTipi: '' }, { faturaTarihiBitis: '' }]) {
+    for (const missing of [{ sorguTipi: '' }, { faturaTarihiBitis: '' }] as Record<string, string>[]) {
       expect((await get(invoiceQuery('UF', '100245', missing), signedInHeaders(token))).status).toBe(400);
     }
     const none = await get(invoiceQuery('UF', '100318'), signedInHeaders(await tokenOf('sms')));
