@@ -296,3 +296,33 @@ test.describe('financing-cost calculator', () => {
     await page.screenshot({ path: `${OUT}/HesapMakinesiDetay-500.png` });
   });
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the rate-difference header fits 320 wide; the browser\'s Back returns to the form with the month kept; a reload starts the app anew', async ({
+    page,
+    gateway,
+  }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openAccounting(page, 'FaturaGoruntuleme');
+    await choose(page, form, 'billType', 'Kur Farkı Faturası');
+    const month = rateMonths()[9];
+    await pickMonth(page, form, 'kurTarihi', month);
+    await page.screenshot({ path: `${OUT}/FaturaGoruntuleme-KF-320.png` });
+    await form.getByLabel('submit-btn').click();
+    const header = top(page, 'FaturaGoruntulemeKur');
+    // The month two back sends no VAT for "D": its card shows 0.
+    await expect(header.getByLabel('toplamKdvTL-D')).toHaveText('0');
+    const box = await header.getByLabel('kur-card-D').boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(320);
+    await page.screenshot({ path: `${OUT}/FaturaGoruntulemeKur-320.png` });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/FaturaGoruntuleme$/);
+    const shown = await top(page, 'FaturaGoruntuleme').getByLabel('form-element-kurTarihi').inputValue();
+    expect(shown).not.toBe('');
+    await page.goForward().catch(() => undefined);
+    await page.reload();
+    await expect(page.getByLabel('view-AnaSayfa', { exact: true })).toBeVisible();
+  });
+});

@@ -74,6 +74,16 @@ describe('invoice rows', () => {
   });
 
   test.each([
+    ['2026-12-01', '01/12/2026'],
+    ['01.12.2026', '01/12/2026'],
+    ['01-12-2026', '01/12/2026'],
+    ['2026-12-01T10:15:00', '01/12/2026'],
+    ['29/02/2028', '29/02/2028'],
+  ])('the invoice date %p shows as %p', (faturaTarihi, shown) => {
+    expect(invoiceRow({ faturaTarihi }).faturaTarihi).toBe(shown);
+  });
+
+  test.each([
     ['numbers', [{ faturalananMiktar: 999.5 }, { faturalananMiktar: 245 }], 'faturalananMiktar', 1244.5],
     ['numeric texts read as decimals, never joined', [{ faturaToplamTutari: '1000.5' }, { faturaToplamTutari: '234.06' }], 'faturaToplamTutari', 1234.56],
     ['0 adds nothing', [{ malBedeliBpb: 0 }, { malBedeliBpb: 12.5 }], 'malBedeliBpb', 12.5],
