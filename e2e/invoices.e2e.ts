@@ -155,7 +155,8 @@ test.describe('invoice query', () => {
     // Behind the alert: the rows emptied, and the error bar with the gateway's text.
     const failed = top(page, 'FaturaGoruntulemeDiger');
     await expect(failed.getByText('Kayıt Bulunamadı', { exact: true })).toBeAttached();
-    await expect(failed.getByLabel('dismiss-top-error')).toBeAttached();
+    // The error bar stands above the screen's own view.
+    await expect(page.getByLabel('dismiss-top-error', { exact: true })).toBeAttached();
     await page.screenshot({ path: `${OUT}/FaturaGoruntulemeDiger-500.png` });
     await page.getByLabel('alert-btn-İptal').click();
     await expect(page).toHaveURL(/\/FaturaGoruntuleme$/);
