@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
+import { openAccounting, topScreen } from './support/accounting';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { signIn } from './support/signIn';
 
@@ -13,27 +14,7 @@ const OUT = 'e2e/.out/screens/finance';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** The screen of a route on top of the stack (the stack keeps the screens below in the page). */
-function top(page: Page, route: string): Locator {
-  return page.getByLabel(`view-${route}`, { exact: true }).last();
-}
-
-/** From the tab bar: the operations tab, the accounting group, then the entry opening `route`. */
-async function openAccounting(page: Page, route: string): Promise<Locator> {
-  await openTab(page, 'Islemler');
-  await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
-  await expect(page).toHaveURL(/\/AltMenu$/);
-  // The sub-menu on top (the tab below lists a statement row of its own).
-  const menu = page
-    .getByLabel('view-AltMenu', { exact: true })
-    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
-    .last();
-  await menu.getByLabel(`touch-${route}`, { exact: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
-  const screen = top(page, route);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+const top = topScreen;
 
 /** Signs the internal user in and picks a customer by its number. */
 async function enterAsStaff(page: Page, gatewayUrl: string, customer: string): Promise<void> {
@@ -286,7 +267,8 @@ test.describe('financial information and bank risk', () => {
     await enterAsStaff(page, gateway.url, '100854');
     await openAccounting(page, 'MaliBilgileriGoruntuleme');
     const dialog = page.getByLabel('alert-dialog', { exact: true });
-    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Finans servisine şu anda ulaşılamıyor.', { exact: false })).toBeVisible();
+    await expect(page.getByLabel('dismiss-top-error').first()).toBeVisible();
     await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntuleme-500.png` });
     const sent = await logged(gateway, '/mali-bilgiler');
     expect(sent.map(r => r.path)).toEqual([`${API}/musteri-yonetimi/v1/musteri/100854/mali-bilgiler`]);
@@ -307,5 +289,24 @@ test.describe('financial information and bank risk', () => {
     await expect(risk.getByText('Ziraat Bankası', { exact: true }).first()).toBeVisible();
     await expect(risk.getByText('Financial Status', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntulemeDetay-en.png` });
+  });
+});
+
+test.describe('on a small phone (320x568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the summary\'s cards and the risk table fit; the last card is reached by a swipe of the wheel', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    const summary = await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    await expect(summary.getByLabel('detayaGit')).toBeInViewport();
+    await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntuleme-320.png` });
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await expect(summary.getByText('3.000 TL', { exact: true })).toBeInViewport();
+    await page.mouse.wheel(0, -400);
+    await summary.getByLabel('detayaGit').click();
+    const risk = top(page, 'MaliBilgileriGoruntulemeDetay');
+    await expect(risk.getByText('Ziraat Bankası', { exact: true }).first()).toBeVisible();
+    await page.screenshot({ path: `${OUT}/MaliBilgileriGoruntulemeDetay-320.png` });
   });
 });

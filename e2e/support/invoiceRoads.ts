@@ -3,14 +3,13 @@
  * they fill: drop-downs, days, months; and a wheel that goes down a long table until a row shows.
  */
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openTab, pickerGone, pickerShown } from './enterPortal';
-import { signIn } from './signIn';
+import { openAccounting as openAccountingScreen, topScreen } from './accounting';
+import { openTab } from './enterPortal';
+import { enterAsStaff as enterAsStaffFor } from './ordersMenu';
 import { inReach } from './userScroll';
 
 /** The screen of a route on top of the stack (the stack keeps the screens below in the page). */
-export function top(page: Page, route: string): Locator {
-  return page.getByLabel(`view-${route}`, { exact: true }).last();
-}
+export const top = topScreen;
 
 /** The sub-menu on top. */
 export const subMenu = (page: Page) =>
@@ -21,28 +20,18 @@ export const subMenu = (page: Page) =>
 
 /** From the tab bar to the accounting group; for the invoices, on into its documents group. */
 export async function openAccounting(page: Page, route: 'FaturaGoruntuleme' | 'HesapMakinesi'): Promise<Locator> {
-  await openTab(page, 'Islemler');
-  await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)/).first().click();
-  await expect(page).toHaveURL(/\/AltMenu$/);
-  if (route === 'FaturaGoruntuleme') await subMenu(page).getByText(/^Muhasebe Belgeleri/).first().click();
-  await subMenu(page).getByLabel(`touch-${route}`, { exact: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
-  const screen = top(page, route);
-  await expect(screen).toBeVisible();
-  return screen;
+  if (route === 'FaturaGoruntuleme') {
+    await openTab(page, 'Islemler');
+    await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
+    await expect(page).toHaveURL(/\/AltMenu$/);
+    await subMenu(page).getByText(/^Muhasebe Belgeleri/).first().click();
+    await expect(subMenu(page).getByLabel('touch-FaturaGoruntuleme', { exact: true })).toBeVisible();
+  }
+  return openAccountingScreen(page, route);
 }
 
-/** Signs the internal user in and picks a customer by its number. */
-export async function enterAsStaff(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  await pickerGone(page);
-  const choice = top(page, 'MusteriSecim');
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(top(page, 'Panelim')).toBeVisible();
-}
+/** Signs the internal user in for a customer of Korvena. */
+export const enterAsStaff = (page: Page, gatewayUrl: string, customer: string) => enterAsStaffFor(page, gatewayUrl, '1000', customer);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

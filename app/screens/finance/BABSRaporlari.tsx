@@ -1,6 +1,6 @@
-import { View } from 'react-native';
-import { Block, Button, Header, KeyboardAwareScrollView, MonthPickerInput, XForm, withTranslate } from '../../components';
+import { Button, MonthPickerInput, XForm, withTranslate } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { QueryFrame } from './financeFrame';
 import { financeStyles as styles } from './financeStyles';
 
 type Props = Pick<ScreenProps<'BABSRaporlari'>, 'navigation'> & { translate: (key: string) => string };
@@ -15,17 +15,12 @@ class BABSRaporlariForm extends XForm<Props> {
   render() {
     const { translate, navigation } = this.props;
     return (
-      <View style={styles.root} accessibilityLabel="view-BABSRaporlari">
-        <Header type={2} title={translate('bABSReports')} titleStyle={styles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.form}>
-            <MonthPickerInput {...this.bindCalendarInput('selectMonthYear', { required: true })} format="YYYY-MM" displayFormat="MMMM YYYY" />
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('view')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="BABSRaporlari" title={translate('bABSReports')} translate={translate} onBack={() => navigation.goBack()}>
+        <MonthPickerInput {...this.bindCalendarInput('selectMonthYear', { required: true })} format="YYYY-MM" displayFormat="MMMM YYYY" />
+        <Button full {...this.bindOnSubmitButton()} style={styles.button}>
+          {translate('view')}
+        </Button>
+      </QueryFrame>
     );
   }
 }

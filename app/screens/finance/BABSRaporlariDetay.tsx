@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FlattenObject, Header, Item, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { Button, FlattenObject, Item, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useBABSRaporlari'> & Pick<ScreenProps<'BABSRaporlariDetay'>, 'navigation'>;
@@ -9,7 +10,7 @@ type Props = BoundProps<'useBABSRaporlari'> & Pick<ScreenProps<'BABSRaporlariDet
 function BabsReport({ navigation, data = {}, translate }: Props) {
   return (
     <View style={financeStyles.root} accessibilityLabel="view-BABSRaporlariDetay">
-      <Header type={2} title={translate('bABSReports')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('bABSReports')} translate={translate} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <FlattenObject object={data}>
           {({ key, keyVal, value, noBorder }) => <Item key={key} keyVal={keyVal} value={String(value ?? '')} noBorder={noBorder} translate={translate} />}

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { Block, Button, DatePickerInput, DropDown, Header, KeyboardAwareScrollView, MonthPickerInput, Text, TextInput, XForm, withTranslate } from '../../components';
+import { StyleSheet } from 'react-native';
+import { Button, DatePickerInput, DropDown, MonthPickerInput, Text, TextInput, XForm, withTranslate } from '../../components';
 import type { InvoiceQueryParams, ScreenProps } from '../../navigation/types';
 import type { InvoiceType } from '../../services/finance/FinansalIslemlerMusteriFaturaGoruntuleme';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = Pick<ScreenProps<'FaturaGoruntuleme'>, 'navigation'> & { translate: (key: string) => string };
@@ -51,10 +52,7 @@ class FaturaGoruntulemeForm extends XForm<Props> {
     const monthly = this.state.values.billType === 'KF';
     const types = INVOICE_TYPES.map(value => ({ value, text: translate(value) }));
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-FaturaGoruntuleme">
-        <Header type={2} title={translate('faturaGoruntuleme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
+      <QueryFrame route="FaturaGoruntuleme" title={translate('faturaGoruntuleme')} translate={translate} onBack={() => navigation.goBack()}>
             <DropDown {...this.bindDropDown('billType', { required: true, options: types })} />
             {monthly ? null : (
               <Text bold style={styles.caption}>
@@ -84,9 +82,7 @@ class FaturaGoruntulemeForm extends XForm<Props> {
             <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
               {translate('goruntule')}
             </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      </QueryFrame>
     );
   }
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   BaseColor,
   Button,
-  Header,
   SelectionTable,
   Text,
   TotalsRow,
@@ -22,6 +21,7 @@ import { formatLocaleNumber } from '../../core/format';
 import { usePositionSelection } from '../../core/positionSelection';
 import type { ScreenProps } from '../../navigation/types';
 import type { InvoiceRow, InvoiceSums, SummedColumn } from '../../services/finance/FinansalIslemlerMusteriFaturaGoruntuleme';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 /** The two invoice screens: product invoices and other invoices. */
@@ -111,7 +111,7 @@ function Invoices({ navigation, data, sums, loading, translate, sorguTipi, scree
   const total = useMemo(() => tickedTotalText(selection.selected, sorguTipi), [selection.selected, sorguTipi]);
   return (
     <View style={financeStyles.root} accessibilityLabel={sorguTipi === 'DF' ? 'view-FaturaGoruntulemeDiger' : 'view-FaturaGoruntulemeUrun'}>
-      <Header type={2} title={translate('faturaGoruntuleme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('faturaGoruntuleme')} translate={translate} onBack={() => navigation.goBack()} />
       <SelectionTable
         rows={data as unknown as Record<string, unknown>[]}
         checked={selection.checked}

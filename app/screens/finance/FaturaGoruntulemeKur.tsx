@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BaseColor, Button, Header, Text, TouchableOpacity, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Button, Text, TouchableOpacity, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import { dateLibrary } from '../../core/format';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerMusteriKurHeader'> & Pick<ScreenProps<'FaturaGoruntulemeKur'>, 'navigation'>;
@@ -77,7 +78,7 @@ function RateHeader({ navigation, translate, kurTarihi, ...totals }: Props) {
   const amounts = totals as Record<string, unknown>;
   return (
     <View style={financeStyles.root} accessibilityLabel="view-FaturaGoruntulemeKur">
-      <Header type={2} title={translate('faturaGoruntuleme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('faturaGoruntuleme')} translate={translate} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.note}>
           <Text>{translate('faturaGoruntulemeKurDsc1')}</Text>

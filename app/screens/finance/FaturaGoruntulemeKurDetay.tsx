@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Header, ResultTable, TotalsRow, compose, useRowSteps, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { Button, ResultTable, TotalsRow, compose, useRowSteps, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerMusteriKurHeaderDetay'> & Pick<ScreenProps<'FaturaGoruntulemeKurDetay'>, 'navigation'>;
@@ -16,7 +17,7 @@ function RateLines({ navigation, translate, loading, data, matrah, kdv, toplamTu
   const { shown, scrollLoad } = useRowSteps(data);
   return (
     <View style={financeStyles.root} accessibilityLabel="view-FaturaGoruntulemeKurDetay">
-      <Header type={2} title={translate('faturaGoruntuleme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('faturaGoruntuleme')} translate={translate} onBack={() => navigation.goBack()} />
       <ResultTable data={shown} cellWidth={150} headerCellTextProps={TITLE_TEXT} scrollLoad={scrollLoad} loading={loading} translate={translate} />
       <ScrollView style={styles.totals} contentContainerStyle={styles.totalsContent}>
         <TotalsRow label={translate('matrahTL')} value={amountText(matrah)} accessibilityLabel="kur-matrah" />

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
-import { Block, Button, DatePickerInput, Header, KeyboardAwareScrollView, XForm, withTranslate } from '../../components';
+import { Button, DatePickerInput, XForm, withTranslate } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { QueryFrame } from './financeFrame';
 import { financeStyles as styles } from './financeStyles';
 
 type Props = Pick<ScreenProps<'HesapEkstresi'>, 'navigation'> & { translate: (key: string) => string };
@@ -14,17 +14,12 @@ class HesapEkstresiForm extends XForm<Props> {
   render() {
     const { translate, navigation } = this.props;
     return (
-      <View style={styles.root} accessibilityLabel="view-HesapEkstresi">
-        <Header type={2} title={translate('hesapEkstresi')} titleStyle={styles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.form}>
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { required: true, label: translate('secilenTarih') })} />
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('view')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="HesapEkstresi" title={translate('hesapEkstresi')} translate={translate} onBack={() => navigation.goBack()}>
+        <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { required: true, label: translate('secilenTarih') })} />
+        <Button full {...this.bindOnSubmitButton()} style={styles.button}>
+          {translate('view')}
+        </Button>
+      </QueryFrame>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { Header, ResultTable, ResultTableFooterStyles, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { ResultTable, ResultTableFooterStyles, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useHesapEkstresi'> & Pick<ScreenProps<'HesapEkstresiDetay'>, 'navigation'>;
@@ -9,7 +10,7 @@ type Props = BoundProps<'useHesapEkstresi'> & Pick<ScreenProps<'HesapEkstresiDet
 function Statement({ navigation, data, loading, translate }: Props) {
   return (
     <View style={financeStyles.root} accessibilityLabel="view-HesapEkstresiDetay">
-      <Header type={2} title={translate('hesapEkstresi')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('hesapEkstresi')} translate={translate} onBack={() => navigation.goBack()} />
       <ResultTable data={data} sheet={ResultTableFooterStyles} cellWidth={250} loading={loading} translate={translate} />
     </View>
   );

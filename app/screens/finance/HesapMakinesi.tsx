@@ -1,6 +1,6 @@
-import { View } from 'react-native';
-import { Block, Button, DropDown, Header, KeyboardAwareScrollView, RadioGroup, TextInput, XForm, compose, withHooks, type BoundProps } from '../../components';
+import { Button, DropDown, RadioGroup, TextInput, XForm, compose, withHooks, type BoundProps } from '../../components';
 import type { CalculatorQueryParams, ScreenProps } from '../../navigation/types';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useHesapMakinesiConfig'> & Pick<ScreenProps<'HesapMakinesi'>, 'navigation'>;
@@ -35,10 +35,7 @@ class HesapMakinesiForm extends XForm<Props> {
       { value: '0', text: translate('hayir') },
     ];
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-HesapMakinesi">
-        <Header type={2} title={translate('hesapMakinesi')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
+      <QueryFrame route="HesapMakinesi" title={translate('hesapMakinesi')} translate={translate} onBack={() => navigation.goBack()}>
             <TextInput {...this.bindTextInputNumber('krediOdenecekTutar', { required: true })} />
             {/* A rate has a fraction: the decimal keyboard, which has the separator the digit pad lacks. */}
             <TextInput {...this.bindTextInputNumber('finansmanMasrafOrani', { required: true })} keyboardType="decimal-pad" />
@@ -47,9 +44,7 @@ class HesapMakinesiForm extends XForm<Props> {
             <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
               {translate('hesapla')}
             </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      </QueryFrame>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Header, Item, compose, withHooks, type BoundProps } from '../../components';
+import { Button, Item, compose, withHooks, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useHesapMakinesi'> & Pick<ScreenProps<'HesapMakinesiDetay'>, 'navigation'>;
@@ -14,7 +15,7 @@ const asSent = (value: unknown): string => (value === undefined || value === nul
 function CalculatorResult({ navigation, translate, ...figures }: Props) {
   return (
     <View style={financeStyles.root} accessibilityLabel="view-HesapMakinesiDetay">
-      <Header type={2} title={translate('hesapMakinesi')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('hesapMakinesi')} translate={translate} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {FIGURES.map((name, i) => (
           <Item

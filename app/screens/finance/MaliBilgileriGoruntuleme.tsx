@@ -1,7 +1,8 @@
 import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { BaseColor, Button, Header, Image, Images, Text, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Button, Image, Images, Text, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useMaliBilgileriGoruntuleme'> & Pick<ScreenProps<'MaliBilgileriGoruntuleme'>, 'navigation'>;
@@ -51,13 +52,7 @@ function Card({ picture, title, value, label, background, children }: CardProps)
 function FinancialSummary({ navigation, translate, ...amounts }: Props) {
   return (
     <View style={financeStyles.root} accessibilityLabel="view-MaliBilgileriGoruntuleme">
-      <Header
-        type={2}
-        title={translate('viewingFinancialInformation')}
-        titleStyle={financeStyles.white}
-        translate={translate}
-        onPressLeft={() => navigation.goBack()}
-      />
+      <FinanceHeader title={translate('viewingFinancialInformation')} translate={translate} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Card
           picture={Images.table as ImageSourcePropType}

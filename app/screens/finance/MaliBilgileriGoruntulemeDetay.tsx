@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColor, Filter, Header, Icon, Table, Text, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Filter, Icon, Table, Text, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { quietly } from '../../core/sliceFactory';
 import { RefreshTrigger } from '../../platform/refreshControl';
 import type { ScreenProps } from '../../navigation/types';
 import type { RiskRow } from '../../services/finance/MaliBilgileriGoruntulemeDetay';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 import { bankFilterOptions, rowsOfBank, type BankOption } from './riskFilter';
 
@@ -29,7 +30,7 @@ function BankRisk({ navigation, translate, loading, musteriRiskListesi = [], get
   const lineLabel = useCallback((key: unknown) => (key === 'bankaAdi' ? '' : translate(String(key))), [translate]);
   const bankName = useCallback(
     ({ object }: { object: { item?: unknown } }) => (
-      <View style={styles.bankCell}>
+      <View style={styles.bankCell} accessibilityLabel={`bank-${String(object.item ?? '')}`}>
         <Text bold center>
           {String(object.item ?? '')}
         </Text>
@@ -39,12 +40,10 @@ function BankRisk({ navigation, translate, loading, musteriRiskListesi = [], get
   );
   return (
     <View style={financeStyles.root} accessibilityLabel="view-MaliBilgileriGoruntulemeDetay">
-      <Header
-        type={2}
+      <FinanceHeader
         title={translate('financialStatus')}
-        titleStyle={financeStyles.white}
         translate={translate}
-        onPressLeft={() => navigation.goBack()}
+        onBack={() => navigation.goBack()}
         renderRight={() => (
           // Where no list can be pulled down (a browser), the refresh is a button.
           <RefreshTrigger refreshing={!!loading} onRefresh={refresh} color={BaseColor.primaryColor} accessibilityLabel="refresh-risk-btn">

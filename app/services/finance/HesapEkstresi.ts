@@ -22,9 +22,14 @@ export const getHesapEkstresi = requestAction<[string, unknown]>({
   payload: reply => ({ data: listOrNone(recordAt(reply).veri) }),
 });
 
-/** A statement line for display: the two balances as their display texts, every other field as sent. */
+const BALANCES = ['tlCinsindenBakiyesi', 'orjPbBakiyesi'] as const;
+
+/** A statement line for display: the two balances (where the line has them) as their display texts, every other field as sent. */
 function statementLine(line: Row): Row {
-  return { ...line, tlCinsindenBakiyesi: balanceText(line.tlCinsindenBakiyesi), orjPbBakiyesi: balanceText(line.orjPbBakiyesi) };
+  if (!line || typeof line !== 'object') return {};
+  const shown: Row = { ...line };
+  for (const field of BALANCES) if (field in shown) shown[field] = balanceText(shown[field]);
+  return shown;
 }
 
 export function useHesapEkstresi(props: AccessorProps) {

@@ -92,7 +92,7 @@ describe('account statement', () => {
       ['A', '1.234,57', '0', undefined],
       ['B', '', '', undefined],
       ['C', '-250,5', '', undefined],
-      ['D', '', '', 0],
+      ['D', undefined, undefined, 0],
     ]);
   });
 
