@@ -44,6 +44,8 @@ export async function choose(page: Page, form: Locator, field: string, text: str
   await form.getByLabel(`right-btn-${field}`).click();
   await page.getByLabel(text, { exact: true }).last().click();
   await popupGone(page);
+  // The sheet has slid away with its options.
+  await expect(page.getByLabel(text, { exact: true })).toHaveCount(0);
 }
 
 /** Picks a day in a date field's calendar, moving the calendar's month there first. */
