@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import fatura from '../../../services/finance/FinansalIslemlerMusteriFaturaGoruntuleme';
 import kurHeader from '../../../services/finance/FinansalIslemlerMusteriKurHeader';
+import hesapConfig from '../../../services/finance/HesapMakinesiConfig';
 import { FaturaGoruntuleme, invoiceQuery } from '../FaturaGoruntuleme';
 import { amountCell, FaturaGoruntulemeDiger, FaturaGoruntulemeUrun, footerText, tickedTotalText } from '../FaturaGoruntulemeFaturalar';
 import { FaturaGoruntulemeKur } from '../FaturaGoruntulemeKur';
-import { calculatorQuery, termOptions } from '../HesapMakinesi';
+import { calculatorQuery, HesapMakinesi, termOptions } from '../HesapMakinesi';
 
 const gateway = installTestGateway();
 
@@ -23,6 +24,7 @@ function show(element: React.ReactElement) {
       config: endpointConfig(),
       FinansalIslemlerMusteriFaturaGoruntuleme: fatura,
       FinansalIslemlerMusteriKurHeader: kurHeader,
+      HesapMakinesiConfig: hesapConfig,
     },
   });
   return render(<Provider store={store}>{element}</Provider>);
@@ -209,6 +211,43 @@ describe('exchange-rate difference header', () => {
     fireEvent.press(screen.getByLabelText('continue-btn'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('FaturaGoruntulemeKurDetay', { params: { tur: 'D', kurTarihi: '2026-03-01' } });
     expect(gateway.sent()).toHaveLength(1);
+  });
+});
+
+describe('calculator form', () => {
+  const fill = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(`form-element-${field}`), text);
+
+  test('"1.234,5" is no number and opens nothing; "1,5" goes on as typed, under the DIIB name for "Evet"; the rate has the decimal keyboard', async () => {
+    gateway.answer.mockResolvedValue({ veri: { vadeTipiList: [{ vadeTipiNo: 3, vadeTipi: '90 Gün' }] } });
+    const navigation = navigationDouble();
+    show(<HesapMakinesi navigation={navigation} />);
+    await waitFor(() => expect(gateway.sent()).toHaveLength(1));
+    expect(screen.getByLabelText('form-element-finansmanMasrafOrani').props.keyboardType).toBe('decimal-pad');
+    fill('krediOdenecekTutar', '1.234,5');
+    fill('finansmanMasrafOrani', '1,5');
+    fireEvent.press(screen.getByLabelText('Evet'));
+    fireEvent.press(screen.getByLabelText('right-btn-vade'));
+    fireEvent.press(screen.getByLabelText('90 Gün'));
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(screen.getByText('Krediyle Ödenecek Tutar sayı olmalı')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fill('krediOdenecekTutar', '1234.5');
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HesapMakinesiDetay', {
+      params: { krediOdenecekTutar: '1234.5', vadeTipi: '3', diibFinansmanMasrafOrani: '1,5' },
+    });
+  });
+
+  test('without term types the term cannot be filled: "hesapla" says it is required', async () => {
+    gateway.answer.mockResolvedValue({ veri: { vadeTipiList: [] } });
+    const navigation = navigationDouble();
+    show(<HesapMakinesi navigation={navigation} />);
+    await waitFor(() => expect(gateway.sent()).toHaveLength(1));
+    fill('krediOdenecekTutar', '1000');
+    fill('finansmanMasrafOrani', '2');
+    fireEvent.press(screen.getByLabelText('submit-btn'));
+    expect(screen.getByText('Vade boş olamaz')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
