@@ -275,6 +275,46 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 
 // --- the targets ------------------------------------------------------------------------------
 
+// approvals: the four lists of "Proforma ve Onaylar"
+/** The newest sub-menu, with its header. */
+const subMenu = (page: Page) =>
+  page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+
+/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
+async function openApprovalList(page: Page, entry: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
+  await subMenu(page).getByText('Proforma', { exact: true }).click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
+async function approvalListAgain(page: Page, route: string, entry: string) {
+  if (await backToTabs(page)) return openApprovalList(page, entry);
+  // The list itself, not the sub-menu's row of the same label.
+  const list = screen(page, route).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
+  return {
+    name,
+    path: `${API}/siparis-islemleri/v1${requestPath}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openApprovalList(page, entry);
+    },
+    ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    empty: page => screen(page, route).last().getByText(emptyText, { exact: true }),
+    recover: page => approvalListAgain(page, route, entry),
+  };
+}
+
 /** Customer relations: a screen drawn over its own menu row, which carries the same label. */
 const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
 
@@ -460,6 +500,39 @@ const TARGETS: Target[] = [
     ready: page => topScreen(page, 'HesapMakinesiDetay').getByLabel('finansmanMasrafiVadesi-value', { exact: true }).filter({ hasText: /\d/ }),
     recover: page => askAgain(page, 'HesapMakinesiDetay', calculation),
   },
+  // approvals
+  approvalTarget(
+    'contract approvals',
+    'SozlesmeOnay',
+    'Sözleşme Onay',
+    '/sozlesme/musteri-onay-bekleyen',
+    '270163',
+    'Onay Bekleyen Sözleşme Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'contract request approvals',
+    'SozlesmeTalepOnay',
+    'Sözleşme Talep Onay',
+    '/sozlesme-talep/onay-bekleyen',
+    'PF-K-7009',
+    'Onay Bekleyen Sözleşme talebiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'stock-sale offer approvals',
+    'StokSatisTeklifOnay',
+    'Stok Satış Teklif Onay',
+    `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
+    'SST27011',
+    'Onay Bekleyen Stok Satış Teklifiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'offer approvals',
+    'TeklifOnayFormu',
+    'Teklif Onay',
+    `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`,
+    'T27301',
+    'Onay Bekleyen Teklifiniz Bulunmamaktadır',
+  ),
   // finance
   financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
     topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),

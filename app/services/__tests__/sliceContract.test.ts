@@ -845,6 +845,34 @@ const CONTRACTS: Contract[] = [
     sends: [{ endpoint: 'genelIslemler_sshTanimBilgileri', method: 'post', path: `${GEN}/musteri/${CE}/ssh-tanim-bilgileri` }],
     lands: ['SshTanimBilgileriConfig', { ilListesi: [{ id: 34, value: 'İstanbul' }], butunUlkeler: [], loading: false }],
   },
+  // ------------------------------------------------------------------ approvals: how lines land
+  {
+    action: 'getStokSatisTeklifDetay',
+    road: 'lines shaped, sizes missing or zero read "R"',
+    args: ['SST/1'],
+    reply: { veri: { siparisBilgileri: [{ mpcNo: 'MPC-2', urunRumuzu: 'NERV', kalinlik: 0, genislik: 12, boy: 12000, isilIslem: null, degisenMiktar: 84.2 }] } },
+    sends: [{ endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir', method: 'get', path: `${SIP}/stok-satis-teklif/SST%2F1/detay` }],
+    lands: ['StokSatisTeklifDetay', { data: [{ mpcNo: 'MPC-2', urun: 'NERV', ebatKxGxB: 'Rx12x12000', isilIslem: '', miktar: 84.2 }], loading: false }],
+  },
+  {
+    action: 'getStokSatisTeklifDetay',
+    road: 'a reply without lines',
+    args: ['SST/2'],
+    reply: { veri: { teklifNo: 'SST/2' } },
+    sends: [{ endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir', method: 'get', path: `${SIP}/stok-satis-teklif/SST%2F2/detay` }],
+    lands: ['StokSatisTeklifDetay', { data: [], loading: false }],
+  },
+  {
+    action: 'getFlatOfferRequestType',
+    road: 'kilograms without float noise, a missing tonnage and term part left empty',
+    args: ['T/8'],
+    reply: { veri: { onTalepUrunModelList: [{ siparisNo: 'OT-2', talepMiktariTon: 1.005, teslimVadesiAy: '04' }, { siparisNo: 'OT-3' }] } },
+    sends: [{ endpoint: 'siparisIslemleri_teklifDetayGetir', method: 'get', path: `${SIP}/teklif/T%2F8/detay` }],
+    lands: [
+      'YassiTeklifTalepTipi',
+      { data: [{ onTalepId: 'OT-2', amount_kg: 1005, vade: '04/', dimensionsTWH: 'RxRxR' }, { onTalepId: 'OT-3', amount_kg: '', vade: '/' }] },
+    ],
+  },
 ];
 
 /** The actions that send nothing, each with what it is given. */
