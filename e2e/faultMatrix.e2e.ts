@@ -16,6 +16,7 @@ import { test, expect, type Fault, type GatewayClient } from './fixtures';
 import { openAccounting, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
+import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
 const API = '/apigwext/int/ext-prod';
 const CUSTOMER = '100245';
@@ -105,6 +106,63 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+// --- the finance roads: a query form filled and sent from the tab bar; asked again from wherever
+// the failure left the user (the form, the failed result, or signed out)
+
+/** The month of the exchange-rate difference targets: the current one, whose lines are many. */
+const RATE_MONTH = (() => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+})();
+
+async function invoiceQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Ürün Faturası');
+  await pickDay(page, form, 'faturaTarihiBaslangic', new Date(Date.now() - 30 * 86400000));
+  await pickDay(page, form, 'faturaTarihiBitis', new Date());
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Kur Farkı Faturası');
+  await pickMonth(page, form, 'kurTarihi', RATE_MONTH);
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateLinesQuery(page: Page) {
+  if ((await topScreen(page, 'FaturaGoruntulemeKur').count()) === 0) await rateQuery(page);
+  await topScreen(page, 'FaturaGoruntulemeKur').getByLabel('continue-btn').click();
+}
+
+async function calculation(page: Page) {
+  const form = await openInvoiceArea(page, 'HesapMakinesi');
+  await form.getByLabel('form-element-krediOdenecekTutar').fill('100000');
+  await form.getByLabel('form-element-finansmanMasrafOrani').fill('1,5');
+  await choose(page, form, 'vade', '30 Gün');
+  await form.getByLabel('submit-btn').click();
+}
+
+/** The form's route of each finance result screen. */
+const FORM_OF: Record<string, string> = {
+  FaturaGoruntulemeUrun: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKur: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKurDetay: 'FaturaGoruntulemeKur',
+  HesapMakinesiDetay: 'HesapMakinesi',
+};
+
+/**
+ * The finance result asked again: signed out, the whole road anew; on the failed result, back to
+ * its form first; on the form (a status alert closed the result), by sending it again.
+ */
+async function askAgain(page: Page, result: string, road: (page: Page) => Promise<void>) {
+  if (await backToTabs(page)) return road(page);
+  const form = FORM_OF[result];
+  if ((await topScreen(page, result).count()) > 0) await topScreen(page, result).getByLabel('press-header-left').click();
+  if ((await topScreen(page, form).count()) === 0) return road(page);
+  if (form === 'FaturaGoruntulemeKur') return topScreen(page, form).getByLabel('continue-btn').click();
+  await topScreen(page, form).getByLabel('submit-btn').click();
+}
 
 // --- finance: the accounting group's roads ----------------------------------------------------
 
@@ -427,6 +485,54 @@ const TARGETS: Target[] = [
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
+  },
+  // --- finance: invoices, exchange-rate differences, calculator
+  {
+    name: 'invoices',
+    path: `${API}/finansal-islemler/v1/faturalar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await invoiceQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeUrun').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeUrun').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeUrun', invoiceQuery),
+  },
+  {
+    name: 'exchange-rate difference header',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateQuery(page);
+    },
+    // The totals of a month that has lines are never all 0.
+    ready: page => topScreen(page, 'FaturaGoruntulemeKur').getByLabel('toplamTutarTL-D', { exact: true }).filter({ hasNotText: /^0$/ }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKur', rateQuery),
+  },
+  {
+    name: 'exchange-rate difference lines',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}/detay/N`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateLinesQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKurDetay', rateLinesQuery),
+  },
+  {
+    name: 'financing-cost calculation',
+    path: `${API}/finansal-islemler/v1/hesap-makinasi/hesapla`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await calculation(page);
+    },
+    ready: page => topScreen(page, 'HesapMakinesiDetay').getByLabel('finansmanMasrafiVadesi-value', { exact: true }).filter({ hasText: /\d/ }),
+    recover: page => askAgain(page, 'HesapMakinesiDetay', calculation),
   },
   // approvals
   approvalTarget(

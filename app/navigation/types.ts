@@ -115,6 +115,21 @@ export interface QuestionParams {
   cevap?: string | null;
 }
 
+/** The invoice query: the two dates ("YYYY-MM-DD") and three numbers, an empty one as an empty text. */
+export interface InvoiceQueryParams {
+  faturaTarihiBaslangic: string;
+  faturaTarihiBitis: string;
+  faturaNo: string;
+  bultenNo: string;
+  irsaliyeNo: string;
+}
+
+/** The calculation: the amount and the term's code, and the rate under exactly one of its two names. */
+export type CalculatorQueryParams = { krediOdenecekTutar: string; vadeTipi: string } & (
+  | { diibFinansmanMasrafOrani: string; finansmanMasrafOrani?: never }
+  | { finansmanMasrafOrani: string; diibFinansmanMasrafOrani?: never }
+);
+
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
 
@@ -145,6 +160,12 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntulemeUrun: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeDiger: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeKur: QueryParams<{ kurTarihi: string }>;
+  FaturaGoruntulemeKurDetay: QueryParams<{ kurTarihi: string; tur: 'N' | 'D' }>;
+  HesapMakinesiDetay: QueryParams<CalculatorQueryParams>;
   // approvals: list -> detail -> block-and-agree step
   SozlesmeOnayDetay: QueryParams<ContractCardParams>;
   SozlesmeOnayBlokeIslemleri: QueryParams<ContractBlockParams>;

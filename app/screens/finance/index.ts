@@ -1,8 +1,14 @@
 import type { AreaScreens } from '../../navigation/lazyScreens';
 import { BABSRaporlari } from './BABSRaporlari';
 import { BABSRaporlariDetay } from './BABSRaporlariDetay';
+import { FaturaGoruntuleme } from './FaturaGoruntuleme';
+import { FaturaGoruntulemeDiger, FaturaGoruntulemeUrun } from './FaturaGoruntulemeFaturalar';
+import { FaturaGoruntulemeKur } from './FaturaGoruntulemeKur';
+import { FaturaGoruntulemeKurDetay } from './FaturaGoruntulemeKurDetay';
 import { HesapEkstresi } from './HesapEkstresi';
 import { HesapEkstresiDetay } from './HesapEkstresiDetay';
+import { HesapMakinesi } from './HesapMakinesi';
+import { HesapMakinesiDetay } from './HesapMakinesiDetay';
 import { MaliBilgileriGoruntuleme } from './MaliBilgileriGoruntuleme';
 import { MaliBilgileriGoruntulemeDetay } from './MaliBilgileriGoruntulemeDetay';
 
@@ -17,4 +23,12 @@ export const screens: AreaScreens = {
   HesapEkstresiDetay,
   MaliBilgileriGoruntuleme,
   MaliBilgileriGoruntulemeDetay,
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntuleme,
+  FaturaGoruntulemeUrun,
+  FaturaGoruntulemeDiger,
+  FaturaGoruntulemeKur,
+  FaturaGoruntulemeKurDetay,
+  HesapMakinesi,
+  HesapMakinesiDetay,
 };

@@ -268,10 +268,9 @@ const CONTRACTS: Contract[] = [
   },
   {
     action: 'getFinansalIslemlerMusteriKurHeaderDetay',
-    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'S' }],
+    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'D/N' }],
     reply: { veri: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] } },
-    // The demo gateway's path has no place for `tur`: the value goes nowhere there.
-    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay` }],
+    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay/D%2FN` }],
     lands: ['FinansalIslemlerMusteriKurHeaderDetay', { data: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] }, loading: false }],
   },
   {
@@ -333,6 +332,38 @@ const CONTRACTS: Contract[] = [
     reply: { veri: { vadeTipiList: [{ id: '30', value: '30 gün' }] } },
     sends: [{ endpoint: 'finansalIslemler_hesapMakinasiConfig', method: 'get', path: `${FIN}/hesap-makinasi/tanimlar` }],
     lands: ['HesapMakinesiConfig', { vadeTipi: [{ id: '30', value: '30 gün' }], loading: false }],
+  },
+  // ------------------------------------------------------------------ finance: invoices, rate differences, calculator
+  {
+    action: 'getFinansalIslemlerMusteriFaturaGoruntuleme',
+    road: 'the whole query, in order, empty fields sent empty',
+    args: [{ sorguTipi: 'UF', faturaTarihiBaslangic: '2026-11-01', faturaTarihiBitis: '2026-12-30', faturaNo: '', bultenNo: '40&1', irsaliyeNo: '', musteriNo: C }],
+    reply: { veri: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }] },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_musteriFatura',
+        method: 'get',
+        path: `${FIN}/faturalar`,
+        query: 'sorguTipi=UF&faturaTarihiBaslangic=2026-11-01&faturaTarihiBitis=2026-12-30&faturaNo=&bultenNo=40%261&irsaliyeNo=&musteriNo=1200%2F345',
+      },
+    ],
+    lands: ['FinansalIslemlerMusteriFaturaGoruntuleme', { data: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }], loading: false, error: null }],
+  },
+  {
+    action: 'getHesapMakinesi',
+    road: 'the DIIB rate, a term without its VAT figure',
+    args: [{ krediOdenecekTutar: '100000', vadeTipi: '3', diibFinansmanMasrafOrani: '1,75' }],
+    given: { HesapMakinesi: { finansmanMasrafiVadesi: '1', finansmanMasrafiDBS: '2', finansmanMasrafiKDV: '3', loading: false, error: null } },
+    reply: { veri: { finansmanMasrafVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50' } },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_getHesapMakinasi',
+        method: 'get',
+        path: `${FIN}/hesap-makinasi/hesapla`,
+        query: 'krediOdenecekTutar=100000&vadeTipi=3&diibFinansmanMasrafOrani=1,75',
+      },
+    ],
+    lands: ['HesapMakinesi', { finansmanMasrafiVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50', finansmanMasrafiKDV: undefined, loading: false }],
   },
   {
     action: 'getKullanilabilirLimit',
