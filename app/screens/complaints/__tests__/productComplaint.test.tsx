@@ -294,6 +294,11 @@ describe('the detail form', () => {
   test('an export customer is asked for the country only', async () => {
     const navigation = await openDetail('600245');
     expect(screen.queryByLabelText('right-btn-urununBulunduguIlNo')).toBeNull();
+    // The basket button returns to the basket below instead of pushing a second one.
+    expect(screen.getByLabelText('basket-count')).toHaveTextContent('1');
+    fireEvent.press(screen.getByLabelText('press-header-right'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ComplainBasket', undefined, { pop: true });
+    navigation.navigate.mockClear();
     pick('urununBulunduguUlkeNo', 'Romanya');
     type('urununBulunduguYer', 'Constanța liman');
     type('yetkiliAd', 'Ion');
