@@ -25,12 +25,34 @@ export const DISPLAY_DATE = 'DD/MM/YYYY';
 // Gateway dates come as ISO texts or eight digits; these day-first forms are read as well.
 const DAY_FIRST = ['DD.MM.YYYY', 'DD-MM-YYYY', 'DD/MM/YYYY'];
 
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_FIRST_DAY = /^(\d{2})[./-](\d{2})[./-](\d{4})$/;
+
+/**
+ * A plain day ("YYYY-MM-DD", or day first with ".", "-" or "/") as "DD/MM/YYYY" without the date
+ * library, which long lists would otherwise run thousands of times; nothing for any other text
+ * or a day that does not exist.
+ */
+function quickDisplayDate(text: string): string | undefined {
+  const iso = ISO_DAY.exec(text);
+  const dayFirst = iso ? undefined : DAY_FIRST_DAY.exec(text);
+  const [year, month, day] = iso ? [iso[1], iso[2], iso[3]] : dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1]] : [];
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  if (date.getFullYear() !== Number(year) || date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) return undefined;
+  return `${day}/${month}/${year}`;
+}
+
 /**
  * A gateway date as "DD/MM/YYYY": a missing date (nothing, null or an empty text) gives today;
  * a date that cannot be read is shown as sent, never as an invalid date.
  */
 export function displayDate(value: unknown, pattern: string = DISPLAY_DATE): string {
   if (value === undefined || value === null || value === '') return dateLibrary().format(pattern);
+  if (pattern === DISPLAY_DATE && typeof value === 'string') {
+    const quick = quickDisplayDate(value.trim());
+    if (quick !== undefined) return quick;
+  }
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return String(value);
   const text = typeof value === 'string' ? value.trim() : value;
   const dayFirst = typeof text === 'string' ? DAY_FIRST.map(f => dateLibrary(text, f, true)).find(d => d.isValid()) : undefined;

@@ -22,6 +22,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'Şikayet miktarı tam sayı (kg) olarak girilmelidir',
+    sendApplicationAgain: 'Şikayet sepeti temizlendi. Lütfen başvuru formunu yeniden gönderin.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
@@ -34,6 +37,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
 
+    // The invoice query: a date range whose start lies after its end, and the names of its dates
+    // in the messages under them.
+    invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
+    faturaTarihiBitis: 'Fatura Bitiş Tarihi',
     // Finance query forms: a date range whose end lies before its start.
     bitisTarihiBaslangictanOnce: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
     // Finance: the typed amount of a receipt that reads as no amount above zero.
@@ -59,6 +67,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     endBeforeStart: 'The end date cannot be before the start date',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'The complaint amount must be a whole number of kilograms',
+    sendApplicationAgain: 'The complaint basket was cleared. Please send the application form again.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: "The server's reply could not be read.",
@@ -71,6 +82,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
 
+    // The invoice query: a date range whose start lies after its end, and the names of its dates
+    // in the messages under them.
+    invoiceDateRangeReversed: 'The end date cannot be before the start date.',
+    faturaTarihiBaslangic: 'Invoice Start Date',
+    faturaTarihiBitis: 'Invoice End Date',
     // Finance query forms: a date range whose end lies before its start.
     bitisTarihiBaslangictanOnce: 'The end date cannot be before the start date.',
     // Finance: the typed amount of a receipt that reads as no amount above zero.

@@ -1,8 +1,14 @@
 import type { AreaScreens } from '../../navigation/lazyScreens';
 import { BABSRaporlari } from './BABSRaporlari';
 import { BABSRaporlariDetay } from './BABSRaporlariDetay';
+import { FaturaGoruntuleme } from './FaturaGoruntuleme';
+import { FaturaGoruntulemeDiger, FaturaGoruntulemeUrun } from './FaturaGoruntulemeFaturalar';
+import { FaturaGoruntulemeKur } from './FaturaGoruntulemeKur';
+import { FaturaGoruntulemeKurDetay } from './FaturaGoruntulemeKurDetay';
 import { HesapEkstresi } from './HesapEkstresi';
 import { HesapEkstresiDetay } from './HesapEkstresiDetay';
+import { HesapMakinesi } from './HesapMakinesi';
+import { HesapMakinesiDetay } from './HesapMakinesiDetay';
 import { MakbuzBilgileriGiris } from './MakbuzBilgileriGiris';
 import { MalAlisIslemHareketleriGoruntuleme } from './MalAlisIslemHareketleriGoruntuleme';
 import { MalAlisIslemHareketleriGoruntulemeDetay } from './MalAlisIslemHareketleriGoruntulemeDetay';
@@ -24,6 +30,14 @@ export const screens: AreaScreens = {
   HesapEkstresiDetay,
   MaliBilgileriGoruntuleme,
   MaliBilgileriGoruntulemeDetay,
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntuleme,
+  FaturaGoruntulemeUrun,
+  FaturaGoruntulemeDiger,
+  FaturaGoruntulemeKur,
+  FaturaGoruntulemeKurDetay,
+  HesapMakinesi,
+  HesapMakinesiDetay,
   // receipt entry, goods-purchase movements, letters of guarantee and their return
   MakbuzBilgileriGiris,
   MalAlisIslemHareketleriGoruntuleme,
