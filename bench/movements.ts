@@ -6,7 +6,7 @@
 import type { Browser } from '@playwright/test';
 import { movementRecords } from '../demo-gateway/fixtures/finance';
 import { envelope } from '../demo-gateway/reply';
-import { timeView } from './statement';
+import { accountingMenu, timeView } from './statement';
 
 const API = '/apigwext/int/ext-prod';
 export const MOVEMENTS = 2000;
@@ -24,17 +24,7 @@ export async function vuroMovements(browser: Browser, gatewayUrl: string): Promi
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
-    await page.goto(`${gatewayUrl}/`);
-    await page.getByText('Giriş Yap', { exact: true }).first().click();
-    const signIn = page.getByLabel('view-OturumAc', { exact: true });
-    await signIn.getByLabel('form-element-username').fill('musteri');
-    await signIn.getByLabel('form-element-password').fill('demo1234');
-    await signIn.getByLabel('submit-btn').click();
-    await page.getByLabel('company-1000', { exact: true }).click();
-    await page.getByLabel('view-Panelim', { exact: true }).waitFor();
-    await page.getByLabel('Islemler', { exact: true }).click();
-    await page.getByLabel('view-Islemler', { exact: true }).getByText('Muhasebe', { exact: true }).click();
-    const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+    const menu = await accountingMenu(page, gatewayUrl);
     await menu.getByLabel('touch-MalAlisIslemHareketleriGoruntuleme', { exact: true }).click();
     const form = page.getByLabel('view-MalAlisIslemHareketleriGoruntuleme', { exact: true }).last();
     await form.getByLabel('right-btn-baslangicTarih').click();

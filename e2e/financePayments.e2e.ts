@@ -7,8 +7,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
-import { enterPortal, pickerGone, pickerShown } from './support/enterPortal';
-import { signIn } from './support/signIn';
+import { enterPortal } from './support/enterPortal';
+import { choose, enterAsStaff, iso, pickDay } from './support/invoiceRoads';
 import { steady } from './support/steady';
 
 const API = '/apigwext/int/ext-prod';
@@ -18,8 +18,6 @@ const OUT = 'e2e/.out/screens/finance-payments';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const top = topScreen;
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysFromToday = (days: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
@@ -27,39 +25,6 @@ const daysFromToday = (days: number) => {
 
 const logged = async (gateway: GatewayClient, path: string, method?: string) =>
   (await gateway.requests()).filter(r => r.path === path && (!method || r.method === method));
-
-/** Signs the internal user in and picks a customer by its number. */
-async function enterAsStaff(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  await pickerGone(page);
-  const choice = top(page, 'MusteriSecim');
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(top(page, 'Panelim')).toBeVisible();
-}
-
-/** The field's popup has slid away. */
-const popupGone = (page: Page) => expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
-
-/** Picks a day in a date field's calendar, moving the calendar's month there first. */
-async function pickDay(page: Page, form: Locator, field: string, date: Date): Promise<void> {
-  await form.getByLabel(`right-btn-${field}`).click();
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let m = 0; m < Math.abs(months); m += 1) await page.getByLabel(months > 0 ? 'calendar-next-month' : 'calendar-previous-month').click();
-  await page.getByLabel(iso(date), { exact: true }).click();
-  await popupGone(page);
-}
-
-/** Opens a drop-down's sheet and picks the option of that text. */
-async function choose(page: Page, form: Locator, field: string, text: string): Promise<void> {
-  await form.getByLabel(`right-btn-${field}`).click();
-  await page.getByLabel(text, { exact: true }).click();
-  await expect(form.getByLabel(`form-element-${field}`)).toHaveValue(text);
-  await expect(page.getByLabel('close-top')).toHaveCount(0);
-}
 
 /** A tick box is ticked: it is filled with the primary colour. */
 const ticked = (box: Locator) => expect.poll(() => box.evaluate(el => getComputedStyle(el).backgroundColor));
