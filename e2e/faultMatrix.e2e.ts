@@ -217,6 +217,49 @@ function financeFormTarget(
   };
 }
 
+/** Fills the receipt form on top (today, bank 9, a DBS amount in USD, 250) where it is empty, and presses "Devam". */
+async function sendReceipt(page: Page) {
+  const form = topScreen(page, 'MakbuzBilgileriGiris');
+  if ((await form.getByLabel('form-element-dekontTutari').inputValue()) === '') {
+    const now = new Date();
+    await form.getByLabel('right-btn-makbuzTarihi').click();
+    await page.getByLabel(`${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`, { exact: true }).click();
+    await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+    for (const [field, text] of [['bankaKodu', '9 - Türkiye Halk Bankası'], ['aciklama', 'DBS Bedeli'], ['paraBirimi', 'USD']]) {
+      await form.getByLabel(`right-btn-${field}`).click();
+      await page.getByLabel(text, { exact: true }).last().click();
+      await expect(page.getByLabel('close-top', { exact: true })).toHaveCount(0);
+    }
+    await form.getByLabel('form-element-dekontTutari').fill('250');
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
+/** The receipt entry: its write, sent again from the form once the fault is gone. */
+const RECEIPT_TARGET: Target = {
+  name: 'receipt entry',
+  path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/makbuz/giris`,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openPaymentDocument(page, 'MakbuzBilgileriGiris');
+    await sendReceipt(page);
+  },
+  ready: page => page.getByText('Makbuz başarı ile kaydedilmiştir', { exact: true }),
+  fixedTexts: ['Makbuz kaydedilmedi'],
+  recover: async page => {
+    // A failure without a status alert leaves its popup open: closing it goes back from the form.
+    const popup = page.getByLabel('close-popup', { exact: true });
+    if ((await popup.count()) > 0) {
+      await popup.first().click();
+      await expect(popup).toHaveCount(0);
+    }
+    if (!(await backToTabs(page)) && /\/MakbuzBilgileriGiris$/.test(page.url())) return sendReceipt(page);
+    await openPaymentDocument(page, 'MakbuzBilgileriGiris');
+    await sendReceipt(page);
+  },
+};
+
 // --- finance: the accounting group's roads ----------------------------------------------------
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -668,7 +711,8 @@ const TARGETS: Target[] = [
       await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
     },
   },
-  // finance: goods-purchase movements, letters of guarantee and their return
+  // finance: receipt entry, goods-purchase movements, letters of guarantee and their return
+  RECEIPT_TARGET,
   financeFormTarget(
     'goods-purchase movements',
     `${API}/finansal-islemler/v1/mal-alis-islem/hareketler`,
@@ -832,6 +876,12 @@ async function closeAlerts(page: Page) {
   for (let i = 0; i < 6; i += 1) {
     const dialog = page.getByLabel('alert-dialog', { exact: true });
     if ((await dialog.count()) === 0) return;
+    // A screen's own failure popup may lie over the alert: a user closes it first.
+    const popup = page.getByLabel('close-popup', { exact: true });
+    if ((await popup.count()) > 0) {
+      await popup.first().click();
+      await expect(popup).toHaveCount(0);
+    }
     await dialog.first().getByRole('button').first().click();
   }
 }

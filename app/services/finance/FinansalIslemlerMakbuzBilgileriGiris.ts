@@ -1,4 +1,4 @@
-import { asReplyFailure, defineSlice, familyA, refusedWhenE, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { asReplyFailure, defineSlice, familyA, recordAt, refusedWhenE, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_MAKBUZ_BILGILERI_GIRIS');
 
@@ -11,12 +11,16 @@ const slice = defineSlice<RecordState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-/** The receipt: a reply marked "E" is a refusal and fails, with the gateway's reply at hand. */
+/**
+ * The receipt: a reply marked "E" is a refusal and fails, with the gateway's reply at hand; so
+ * does a reply that is no JSON envelope, which never counts as a saved receipt.
+ */
 export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[unknown, Row]>({
   family: get,
   endpoint: 'finansalIslemler_makbuzBilgileriGiris',
   method: 'post',
   request: (musteriNo, body) => ({ path: { musteriNo }, body }),
+  payload: reply => ({ data: recordAt(reply, 'veri') }),
   refusal: refusedWhenE,
   failWith: asReplyFailure,
 });

@@ -155,6 +155,16 @@ describe('return of letters', () => {
 });
 
 describe('receipt entry', () => {
+  test.each([
+    ['a page that is no JSON envelope', '<html>Bakım</html>'],
+    ['a list where the record belongs', { veri: [{ makbuzNo: 'MKB-1' }] }],
+  ])('%s fails: no receipt is reported saved', async (_name, reply) => {
+    gateway.answer.mockResolvedValue(reply);
+    const { store } = setUp();
+    await expect(store.dispatch(getFinansalIslemlerMakbuzBilgileriGiris('100245', { bankaKodu: '9' }) as never)).rejects.toBeInstanceOf(UnexpectedReply);
+    expect(store.getState().FinansalIslemlerMakbuzBilgileriGiris.loading).toBe(false);
+  });
+
   test('a reply marked "E" fails with the gateway\'s text and leaves it in the slice', async () => {
     gateway.answer.mockResolvedValue({ veri: null, cevapMesajTuru: { id: 'E' }, cevapMesajAciklama: 'Makbuz tarihi bugünden sonra olamaz.' });
     const { store } = setUp();
