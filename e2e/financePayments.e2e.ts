@@ -297,7 +297,7 @@ test.describe('letters of guarantee', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('no letters give "0 TL / 0 USD"; letters digits only', async ({ page, gateway }) => {
+  test('no letters give "0 TL / 0 USD"; the number takes digits only; customer 100854 gets the 500 alert', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url, 'sms');
     const form = await openPaymentDocument(page, 'TeminatMektubuBilgileriTakip');
     await form.getByLabel('form-element-mektupNumarasi').fill('12a');
@@ -309,6 +309,13 @@ test.describe('letters of guarantee', () => {
     await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(result.getByLabel('letters-total')).toContainText('0 TL / 0 USD');
     await page.screenshot({ path: `${OUT}/TeminatMektubuBilgileriTakipDetay-empty.png` });
+
+    await enterAsStaff(page, gateway.url, '100854');
+    const failing = await openPaymentDocument(page, 'TeminatMektubuBilgileriTakip');
+    await failing.getByLabel('submit-btn').click();
+    await expect(page.getByLabel('alert-dialog', { exact: true }).getByText(/Finans servisine şu anda ulaşılamıyor/)).toBeVisible();
+    await page.getByLabel('alert-btn-İptal').click();
+    await expect(page).toHaveURL(/\/TeminatMektubuBilgileriTakip$/);
   });
 });
 
