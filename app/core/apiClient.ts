@@ -59,6 +59,12 @@ function tryRefreshAddresses(): void {
   }
 }
 
+/** The whole address of a gateway path, below the gateway address of the current settings. */
+export function gatewayAddress(path: string): string {
+  tryRefreshAddresses();
+  return baseURL + path;
+}
+
 tryRefreshAddresses();
 
 /** A path that carries its own scheme and host ("https://…"; "//…" too, as the transport reads it). */

@@ -495,6 +495,17 @@ type ParamNameOf<Route extends RouteName> = keyof NonNullable<ParamsOf<Route>> &
 type ParamValueOf<Route extends RouteName, Name extends string> =
   Name extends keyof NonNullable<ParamsOf<Route>> ? NonNullable<ParamsOf<Route>>[Name] | undefined : never;
 
+/**
+ * What an accessor is called with: the properties of the screen it is bound to. It reads its
+ * route's parameters through `useParams`/`navParam` and may go on through `navigation`; any other
+ * property the screen was given is there too, untyped.
+ */
+export interface AccessorProps {
+  route?: { params?: object };
+  navigation?: { navigate?: (route: RouteName) => unknown };
+  [prop: string]: unknown;
+}
+
 const EMPTY: Record<string, any> = Object.freeze({}) as Record<string, any>;
 
 /** The navigation parameters of the screen's route, whichever navigation form carries them. */

@@ -18,6 +18,11 @@ export type TranslateOptions = Record<string, unknown>;
 
 export const defaultLocale: Locale = 'tr';
 
+/** True for a language code that the app has a dictionary for. */
+export function isLocale(code: unknown): code is Locale {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionaries, code);
+}
+
 // Built once at load; a Map keeps the lookup constant-time and immune to
 // keys such as "constructor" that an ordinary object would answer from its prototype.
 const dictionaries: Record<Locale, ReadonlyMap<string, string>> = {

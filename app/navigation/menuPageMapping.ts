@@ -1,4 +1,4 @@
-import type { StackScreenName } from './routeNames';
+import type { MenuScreenName } from './types';
 
 /**
  * The menu-code table: which screen a server menu entry opens, by its menu code (`runModul`).
@@ -14,7 +14,7 @@ export type MenuIcon = { type: string; name: string } | string;
 
 export interface MenuPageEntry {
   /** The route that the entry opens ("AltMenu" for the groups). */
-  screen: StackScreenName;
+  screen: MenuScreenName;
   /** Dictionary key of the entry's label. */
   title: string;
   icon?: MenuIcon;
@@ -136,6 +136,16 @@ export const menuPageMapping: Readonly<Record<string, MenuPageValue>> = Object.f
 /** True when a table value opens a screen (rather than "componentName" or nothing). */
 export function isMenuPageEntry(value: unknown): value is MenuPageEntry {
   return typeof value === 'object' && value !== null && typeof (value as MenuPageEntry).screen === 'string';
+}
+
+const MENU_SCREENS: ReadonlySet<string> = new Set(Object.values(menuPageMapping).flatMap(value => (isMenuPageEntry(value) ? [value.screen] : [])));
+
+/**
+ * The screen a menu row names, as a route of the main stack that takes the entry; nothing when the
+ * name is no screen of the menu-code table (a row's screen arrives as plain text).
+ */
+export function menuScreen(name: unknown): MenuScreenName | undefined {
+  return typeof name === 'string' && MENU_SCREENS.has(name) ? (name as MenuScreenName) : undefined;
 }
 
 /** The table's value for a menu code, or nothing for a code that the table lacks. */

@@ -24,6 +24,12 @@ export interface MessageParams {
   files?: unknown;
 }
 
+/** A frequently asked question as the home page's question row opens it. */
+export interface QuestionParams {
+  soru?: string | null;
+  cevap?: string | null;
+}
+
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
 
@@ -46,7 +52,7 @@ interface OwnParams {
   DilDegistir: undefined;
   AnaSayfa: undefined;
   Hakkimizda: undefined;
-  SikcaSorulanSorular: undefined;
+  SikcaSorulanSorular: QueryParams<QuestionParams>;
   Iletisim: undefined;
   PannelSettings: undefined;
   Mesaj: QueryParams<MessageParams>;
@@ -65,6 +71,9 @@ export type StackParamList = {
 } & {
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
 };
+
+/** A screen of the main stack that a menu entry may open: it takes the entry as `navParams`. */
+export type MenuScreenName = { [Name in StackScreenName]: MenuEntryParams extends StackParamList[Name] ? Name : never }[StackScreenName];
 
 /** The modal stack above the main stack. */
 export type MainParamList = {

@@ -5,13 +5,16 @@
  * before the screen draws.
  */
 import { createElement } from 'react';
-import { Button, CheckBox, Table, withHooks, type BoundProps } from '../../components';
+import { Button, CheckBox, FlattenObject, MapArray, Table, withHooks, type BoundProps } from '../../components';
 import { routeToWithParams } from '../../navigation/routeHelpers';
-import type { AppNavigation, ScreenProps } from '../../navigation/types';
+import { menuScreen } from '../../navigation/menuPageMapping';
+import type { AppNavigation, MenuScreenName, ScreenProps } from '../../navigation/types';
 import { Hooks } from '../sliceRegistry';
 import { navParam, useParams } from '../sliceFactory';
 
 declare const navigation: AppNavigation;
+declare const serverText: string;
+declare function openMenuScreen(screen: MenuScreenName): void;
 declare const detail: ScreenProps<'HesapEkstresiDetay'>;
 declare const bound: BoundProps<'useMesajlar'>;
 declare const stacked: BoundProps<['useCompanyListRedux', 'useAuth']>;
@@ -39,6 +42,9 @@ export function useTypeChecks(): unknown[] {
     navigation.navigate('AltMenu', {}),
     // @ts-expect-error the scanner opened without its callback
     navigation.navigate('QRCode'),
+    navigation.navigate('SikcaSorulanSorular', { params: { soru: 'Teslimat süresi?', cevap: null } }),
+    // @ts-expect-error the question page opened with a misspelled question field
+    navigation.navigate('SikcaSorulanSorular', { params: { sorular: 'Teslimat süresi?' } }),
     // @ts-expect-error a screen that takes no parameters given some
     navigation.navigate('OturumAc', { params: { username: 'x' } }),
     routeToWithParams(['StackNavigator', { routeName: 'HesapEkstresiDetay', params: { params: { bitisTarihi: '2026-05-01' } } }]),
@@ -46,6 +52,14 @@ export function useTypeChecks(): unknown[] {
     routeToWithParams(['StackNavigator', 'HesapEkstresiDetay']),
     // @ts-expect-error a route chain with a misspelled route
     routeToWithParams(['StackNavigatr', 'AnaSayfa']),
+
+    // menu screens: a name that arrives as text opens a screen only once it is checked
+    openMenuScreen('HesapEkstresi'),
+    openMenuScreen(menuScreen(serverText) ?? 'AltMenu'),
+    // @ts-expect-error a plain text is no menu screen
+    openMenuScreen(serverText),
+    // @ts-expect-error a screen that takes no menu entry
+    openMenuScreen('Mesaj'),
 
     // a screen's own parameters
     detail.route.params.params.bitisTarihi.length,
@@ -93,5 +107,22 @@ export function useTypeChecks(): unknown[] {
     createElement(CheckBox, { value: true, onChnage: (value: boolean) => value }),
     // @ts-expect-error a misspelled table flag
     createElement(Table, { fixedRowHeder: true }),
+    createElement(MapArray, { array: [1, 2], loading: false, emptyText: 'noData' }),
+    // @ts-expect-error a misspelled list
+    createElement(MapArray, { arry: [1, 2] }),
+    // @ts-expect-error a property handed on to the children that the type argument does not name
+    createElement(MapArray, { array: [1], navigaton: navigation }),
+    createElement(MapArray<{ navigation: AppNavigation }>, { array: [1], navigation }),
+    // @ts-expect-error a misspelled passed-on property
+    createElement(MapArray<{ navigation: AppNavigation }>, { array: [1], navigaton: navigation }),
+    createElement(MapArray<object, { tutar: number }>, { array: [{ tutar: 1 }], children: ({ object }) => object.tutar }),
+    // @ts-expect-error a child reading a field the elements do not have
+    createElement(MapArray<object, { tutar: number }>, { array: [{ tutar: 1 }], children: ({ object }) => object.tutra }),
+    createElement(FlattenObject, { object: { faturaNo: 'F-1' }, noBorder: false }),
+    // @ts-expect-error a misspelled record
+    createElement(FlattenObject, { objcet: { faturaNo: 'F-1' } }),
+    createElement(FlattenObject<{ valueStyle: object }>, { object: {}, valueStyle: {} }),
+    // @ts-expect-error a passed-on property that the type argument does not name
+    createElement(FlattenObject<{ valueStyle: object }>, { object: {}, valueStyl: {} }),
   ];
 }

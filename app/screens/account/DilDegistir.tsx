@@ -14,7 +14,7 @@ import {
   withLoadingScreen,
   type BoundProps,
 } from '../../components';
-import type { Locale } from '../../i18n';
+import { isLocale } from '../../i18n';
 import type { ScreenProps } from '../../navigation/types';
 
 type Props = BoundProps<['useChangeLanguage', 'useTranslationSubscribe']> & Pick<ScreenProps<'DilDegistir'>, 'navigation'>;
@@ -30,7 +30,7 @@ const optionText = ({ text }: { text?: string }) => <Text body1>{text}</Text>;
 export class DilDegistir extends XForm<Props> {
   // The radio group hands back an option's value as a string; its options are `languageList`'s, each a locale.
   private choose = (code: string) => {
-    this.props.changeLanguage(code as Locale);
+    if (isLocale(code)) this.props.changeLanguage(code);
     this._onRadioGroupChange('language', code);
   };
 

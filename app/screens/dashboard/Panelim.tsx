@@ -67,15 +67,8 @@ export function cardData(type: string, data: Figures | null | undefined): unknow
   }
 }
 
-/** What the dashboard's own subscription (`withDashboard` below) hands the screen. */
-interface DashboardFields {
-  loading?: boolean;
-  /** The figures of the last fetch that brought them; nothing before one and after a failed one. */
-  data?: Figures | null;
-  cardList?: DashboardCard[];
-  sirketKodu?: string;
-  getHomeData?: (musteriNo: string | undefined) => Promise<unknown>;
-}
+/** What the dashboard's own subscription (`withDashboard` below) hands the screen, besides the error bar's fields. */
+type DashboardFields = Partial<Omit<ReturnType<typeof useDashboard>, 'error' | 'dismissError'>>;
 
 type Bound = BoundProps<['useTranslationSubscribe', 'usePanelimCardManager']>;
 
@@ -183,17 +176,25 @@ const EMPTY_LIST: DashboardCard[] = [];
  * The dashboard's own subscription: the figures, the card list, the customer number, the fetch
  * from the merged actions, and the error with its dismiss for the error bar of the binding below.
  */
+function useDashboard() {
+  const dispatch = useDispatch<any>();
+  const loading = useSelector((state: any) => Boolean(state?.Panel?.loading));
+  const error = useSelector((state: any) => state?.Panel?.error);
+  /** The figures of the last fetch that brought them; nothing before one and after a failed one. */
+  const data: Figures | null = useSelector((state: any) => state?.Panel?.data ?? null);
+  const cardList: DashboardCard[] = useSelector((state: any) => state?.Panel?.cardList ?? EMPTY_LIST);
+  const sirketKodu: string | undefined = useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
+  const getHomeData = useCallback(
+    (musteriNo: string | undefined): Promise<unknown> => dispatch(actions.getHomeData(musteriNo)),
+    [dispatch],
+  );
+  const dismissError = useCallback(() => dispatch({ type: Types.GET_HOME_DATA_DISMISS_ERROR }), [dispatch]);
+  return { loading, error, dismissError, data, cardList, sirketKodu, getHomeData };
+}
+
 function withDashboard(Inner: React.ComponentType<any>) {
   function DashboardLayer(props: Record<string, unknown>) {
-    const dispatch = useDispatch<any>();
-    const loading = useSelector((state: any) => Boolean(state?.Panel?.loading));
-    const error = useSelector((state: any) => state?.Panel?.error);
-    const data = useSelector((state: any) => state?.Panel?.data ?? null);
-    const cardList = useSelector((state: any) => state?.Panel?.cardList ?? EMPTY_LIST);
-    const sirketKodu = useSelector((state: any) => state?.auth?.userInfo?.sirketKodu);
-    const getHomeData = useCallback((musteriNo: string | undefined) => dispatch(actions.getHomeData(musteriNo)), [dispatch]);
-    const dismissError = useCallback(() => dispatch({ type: Types.GET_HOME_DATA_DISMISS_ERROR }), [dispatch]);
-    return <Inner {...props} {...{ loading, error, dismissError, data, cardList, sirketKodu, getHomeData }} />;
+    return <Inner {...props} {...useDashboard()} />;
   }
   DashboardLayer.displayName = 'withDashboard(Panelim)';
   return DashboardLayer;

@@ -12,50 +12,22 @@ import {
   compose,
   withHooks,
   withLoadingScreen,
+  type AlertModalFunctions,
   type BoundProps,
 } from '../../components';
 import { scaleWithPixel } from '../../core/layout';
 import { isOpenableUrl, openExternalUrl } from '../../core/safeUrl';
 import { translate } from '../../i18n';
 import { PdfView } from '../../platform/pdfViewer';
-import { AnnouncementCard, type Announcement } from './AnnouncementCard';
+import type { ParamsOf, RouteName, ScreenProps } from '../../navigation/types';
+import { AnnouncementCard } from './AnnouncementCard';
 import { FAQItem, questionTexts } from './FAQItem';
 import { LanguageDropDown } from '../session/headerWidgets';
 
-interface Catalogue {
-  companyId?: unknown;
-  pdf?: string;
-  title?: string;
-  year?: string | number;
-}
-interface Certificate {
-  companyId?: unknown;
-  url?: string;
-}
-interface Question {
-  soru?: string | null;
-  cevap?: string | null;
-}
-interface PublicDocument {
-  baslik?: string;
-  pdf?: string;
-}
-
-/** The public content: its accessor hands the content record's fields without their types. */
-interface PublicContent {
-  iletiler?: Announcement[];
-  catalogList?: Catalogue[];
-  sertifikaList?: Certificate[];
-  sssListesi?: Question[];
-  dokumanlar?: PublicDocument[];
-  yasalUyari?: { pdf?: string } | null;
-}
-
 export type AnaSayfaProps = BoundProps<['useAuth', 'useStaticTranslations', 'useTranslationSubscribe', 'useConfig']> &
-  PublicContent & {
-    // The page's links go through `navigate` below by route name; the question row hands its question on.
-    navigation?: { navigate: (route: string, params?: Record<string, unknown>) => void };
-    screenProps?: { openModal?: (options: Record<string, unknown>) => void; closeModal?: () => void };
+  Partial<Pick<ScreenProps<'AnaSayfa'>, 'navigation'>> & {
+    /** The navigator's shared screen property: the alert popup's functions. */
+    screenProps?: Partial<AlertModalFunctions>;
   };
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
@@ -76,9 +48,12 @@ const CATALOGUE_PICTURES = [Images.urunKatalog1, Images.urunKatalog2];
 export class AnaSayfa extends XForm<AnaSayfaProps> {
   static defaultProps = { ...XForm.defaultProps, translate };
 
-  private navigate(route: string, params?: Record<string, unknown>) {
-    this.props.navigation?.navigate(route, params);
+  /** Goes to a route of the page's links, with the route's own parameters (checked where called). */
+  private navigate<Route extends RouteName>(route: Route, params?: ParamsOf<Route>) {
+    const navigation = this.props.navigation as { navigate(route: RouteName, params?: unknown): void } | undefined;
+    navigation?.navigate(route, params);
   }
+
 
   /** The legal warning in a sheet from the bottom: heading, the document and a button that closes it. */
   openYassalUyari = () => {

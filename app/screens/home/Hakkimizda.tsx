@@ -4,11 +4,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { openExternalUrl } from '../../core/safeUrl';
 import { StaticPageHeader, withStaticPage } from './staticPage';
 
-type HakkimizdaProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> &
-  Pick<ScreenProps<'Hakkimizda'>, 'navigation'> & {
-    /** The content's about record: its accessor hands the content record's fields without their types. */
-    hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
-  };
+type HakkimizdaProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> & Pick<ScreenProps<'Hakkimizda'>, 'navigation'>;
 
 function AboutItem({ label, picture, text, address }: { label: string; picture: unknown; text: string; address?: string }) {
   return (

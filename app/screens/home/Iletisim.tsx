@@ -1,29 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColor, Icon, Text, TouchableOpacity, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import type { ContentAddress } from '../../services/session/StaticLanguage';
 import { openExternalUrl } from '../../core/safeUrl';
 import { getSettings } from '../../core/settings';
 import { StaticPageHeader, withStaticPage } from './staticPage';
 
-interface Address {
-  baslik?: string;
-  adres?: string;
-  telefon?: string;
-  faks?: string;
-  email?: string;
-}
+type Address = ContentAddress;
 
-interface ContactContent {
-  epostaListesi?: { eposta?: string }[];
-  telefonListesi?: { telefon?: string }[];
-  adresListesi?: Address[];
-}
-
-type IletisimProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> &
-  Pick<ScreenProps<'Iletisim'>, 'navigation'> & {
-    /** The content's contact record: its accessor hands the content record's fields without their types. */
-    iletisim?: ContactContent | null;
-  };
+type IletisimProps = BoundProps<['useStaticTranslations', 'useTranslationSubscribe']> & Pick<ScreenProps<'Iletisim'>, 'navigation'>;
 
 const list = <T,>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

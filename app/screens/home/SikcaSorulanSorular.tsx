@@ -3,11 +3,7 @@ import { BaseColor, Header, compose, withHooks, withLoadingScreen, type BoundPro
 import type { ScreenProps } from '../../navigation/types';
 import { FAQItem, questionTexts } from './FAQItem';
 
-type SikcaSorulanSorularProps = BoundProps<'useStaticTranslations'> &
-  Pick<ScreenProps<'SikcaSorulanSorular'>, 'navigation'> & {
-    /** The question and answer that the home page's row opened. */
-    route?: { params?: { params?: { soru?: string | null; cevap?: string | null } | null } };
-  };
+type SikcaSorulanSorularProps = BoundProps<'useStaticTranslations'> & Partial<ScreenProps<'SikcaSorulanSorular'>>;
 
 const ALL_LINES = 1000;
 

@@ -1,19 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BaseColor, Header, MenuItem, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
-import type { ScreenProps } from '../../navigation/types';
+import type { MenuEntryParams, MenuScreenName, ScreenProps } from '../../navigation/types';
 import { refreshControl } from '../../platform/refreshControl';
 import { menuRows, type MenuRowData } from './menuRows';
 
-/** The menu's rows lead to the routes that the menu entries name, known only when the menu arrives. */
-interface MenuNavigation {
-  navigate(route: string, params?: object): void;
-  push(route: string, params?: object): void;
-  goBack(): void;
-}
-
-type Props = BoundProps<['useManuPageMapping', 'useTranslationSubscribe']> &
-  Pick<ScreenProps<'AltMenu'>, 'route'> & { navigation: MenuNavigation };
+type Props = BoundProps<['useManuPageMapping', 'useTranslationSubscribe']> & ScreenProps<'AltMenu'>;
 
 const noop = () => undefined;
 
@@ -26,13 +18,14 @@ function SubMenu({ navigation, route, getPage, translate }: Props) {
   const rows = menuRows(route?.params?.navParams?.altModuller, getPage);
   // A group opens a sub-menu of its own above this one (going to the route by name would only
   // change this screen's entries, and the back arrow would skip a level).
-  const rowNavigation = useMemo(
-    () => ({
-      navigate: (screen: string, params?: object) =>
-        screen === 'AltMenu' ? navigation.push(screen, params) : navigation.navigate(screen, params),
-    }),
-    [navigation],
-  );
+  const rowNavigation = useMemo(() => {
+    // The navigator opens any menu screen with its entry.
+    const menuNavigation: { navigate(screen: MenuScreenName, params: MenuEntryParams): void } = navigation;
+    return {
+      navigate: (screen: MenuScreenName, params: MenuEntryParams) =>
+        screen === 'AltMenu' ? navigation.push(screen, params) : menuNavigation.navigate(screen, params),
+    };
+  }, [navigation]);
   return (
     <View style={styles.root} accessibilityLabel="view-AltMenu">
       <Header

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Block, Button, Header, compose, policyHeaders, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { baseURL, getRawUrl } from '../../core/apiClient';
+import { gatewayAddress, getRawUrl } from '../../core/apiClient';
 import { fillPlaceholders } from '../../core/sliceFactory';
 import { PdfView } from '../../platform/pdfViewer';
 
@@ -24,7 +24,7 @@ export function termsAddress(companyList: CompanyLike[] | undefined, selectedInd
   const company = Array.isArray(companyList) ? companyList[selectedIndex] : undefined;
   const path = getRawUrl(DOCUMENT_ENDPOINT);
   if (!company || !path) return '';
-  return baseURL + fillPlaceholders(path, { dokumanId: company.satisGenelSartlariDokumanId });
+  return gatewayAddress(fillPlaceholders(path, { dokumanId: company.satisGenelSartlariDokumanId }));
 }
 
 /**

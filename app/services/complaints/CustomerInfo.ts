@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('CUSTOMER_INFO_GET_TAB_LIST');
 
@@ -107,7 +107,7 @@ export const getTabList = requestAction<[unknown]>({
   failureAction: text => ({ type: get.failure, data: text, payload: text }),
 });
 
-export function useUserInfoTabList(_props?: any) {
+export function useUserInfoTabList(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getTabList(musteriNo));

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, toOptions, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, requestAction, toOptions, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 // "MUSTER" (without the "I") is kept as the suggestion services name it.
 const get = familyA('GET_MUSTER_ONERI_CONFIG');
@@ -18,7 +18,7 @@ export const getMusteriOneriConfig = requestAction<[]>({
   list: 'data',
 });
 
-export function useMusteriOneriConfig(_props?: any) {
+export function useMusteriOneriConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMusteriOneriConfig()));
   return {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const post = familyA('GET_ONERI_SIKAYET_KAYIT');
 const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
@@ -44,7 +44,7 @@ function suggestionForm(values: Row, sirketNo: string, musteriNo: unknown): Form
   return form;
 }
 
-export function useOneriSikayetKayit(_props?: any) {
+export function useOneriSikayetKayit(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const sirketNo = useCompanyNo();
   const { loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_ONERI_SIKAYET_TAKIP');
 
@@ -18,7 +18,7 @@ export const getOneriSikayetTakip = requestAction<[Row, unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'data') }),
 });
 
-export function useOneriSikayetTakip(props: any) {
+export function useOneriSikayetTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const sirketNo = useCompanyNo();

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { cases, defineSlice, familyB, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('SEVKIYAT_OZURLU_ETIKET_LISTESI_GETIR');
 
@@ -22,7 +22,7 @@ export const getSevkiyatOzurluEtiketListesiGetir = requestAction<[Row]>({
 
 const EMPTY: Row[] = [];
 
-export function useSevkiyatOzurluEtiketListesiGetir(props: any) {
+export function useSevkiyatOzurluEtiketListesiGetir(props: AccessorProps) {
   const params = useParams(props);
   const cartItems: Row[] = useSelector((s: any) => s?.SikayetSepeti?.cartItems ?? EMPTY);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
 const T = {
@@ -45,7 +45,7 @@ export const getSikayetDurumuGoruntuleme = requestAction<[Row, boolean?]>({
   },
 });
 
-export function useSikayetDurumuGoruntuleme(props: any) {
+export function useSikayetDurumuGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = (pageSize = 20, pageNumber = 0, replace = false) =>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { actionOf, defineSlice, familyB, requestAction, useSliceBase, type Row } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyB, requestAction, useSliceBase, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const submitRoad = familyB('COMPLAINT_CART_SUBMIT');
 const T = {
@@ -87,7 +87,7 @@ export const addCartDetail = (detail: Row = {}) => ({ type: T.DETAIL, payload: d
 const totalKg = (items: Row[]) =>
   items.reduce((sum, i) => sum + (parseInt(String(i.complaintAmountKg ?? ''), 10) || 0), 0);
 
-export function useSikayetSepeti(_props?: any) {
+export function useSikayetSepeti(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase<ComplaintBasketState>(slice);
   const bind = useCallback((creator: (...a: any[]) => any) => (...a: any[]) => dispatch(creator(...a)), [dispatch]);
   const cartItems = state.cartItems ?? [];

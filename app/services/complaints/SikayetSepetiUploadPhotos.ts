@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useSliceBase, type Thunk, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useSliceBase, type Thunk, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const upload = familyB('SIKAYET_SEPETI_UPLOAD_PHOTOS');
 
@@ -39,7 +39,7 @@ export function getSikayetSepetiResimleriYukle(photos: Row[] = []): Thunk<unknow
   return async (dispatch, getState) => (photos?.length ? send(photos)(dispatch, getState) : []);
 }
 
-export function useSikayetSepetiResimleriYukle(_props?: any) {
+export function useSikayetSepetiResimleriYukle(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     SikayetSepetiResimleriYukle: (photos: Row[]) => dispatch(getSikayetSepetiResimleriYukle(photos)),

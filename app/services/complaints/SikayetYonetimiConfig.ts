@@ -1,4 +1,4 @@
-import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('COMPLAINT_CONFIG_GET_COMPLAINTS_CONFIG');
 
@@ -42,7 +42,7 @@ export const getSikayetYonetimiConfig = requestAction<[]>({
   list: LISTS,
 });
 
-export function useSikayetYonetimiConfig(_props?: any) {
+export function useSikayetYonetimiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSikayetYonetimiConfig()));
   return { ...Object.fromEntries(LISTS.map(list => [list, state[list] ?? []])), dismissError, error, loading };

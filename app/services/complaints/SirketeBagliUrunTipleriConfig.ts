@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, listAt, requestAction, toOptions, useCompanyNo, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('SIRKETE_BAGLI_URUN_TIPLERI_GETIR');
 
@@ -21,7 +21,7 @@ export const getSirketeBagliUrunTipleriGetir = requestAction<[Row, unknown]>({
   settle: () => true,
 });
 
-export function useSirketeBagliUrunTipleriGetir(props: any) {
+export function useSirketeBagliUrunTipleriGetir(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   // The company picker's own value: empty while no company is selected.

@@ -1,5 +1,5 @@
 import { getCurrentLocale } from '../../i18n';
-import { defineSlice, emptyLists, familyB, recordAt, requestAction, toOptions, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListsState, type Row } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, toOptions, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('SSH_TANIM_BILGILERI_GETIR');
 
@@ -40,7 +40,7 @@ export const getSshTanimBilgileriGetir = requestAction<[Row]>({
   settle: () => true,
 });
 
-export function useSshTanimBilgileriGetir(props: any) {
+export function useSshTanimBilgileriGetir(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSshTanimBilgileriGetir(query));

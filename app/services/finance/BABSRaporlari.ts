@@ -1,5 +1,5 @@
 import { toLocaleFloat } from '../../core/format';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_BABS_RAPORLARI');
 
@@ -28,7 +28,7 @@ function shapeBabsReport(report: Row = {}): Row {
   return shaped;
 }
 
-export function useBABSRaporlari(props: any) {
+export function useBABSRaporlari(props: AccessorProps) {
   const { yil, ay } = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

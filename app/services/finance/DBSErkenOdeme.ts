@@ -10,6 +10,7 @@ import {
   useSliceBase,
   type ListsState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_ERKEN_ODEME');
@@ -50,7 +51,7 @@ function saveBody(state: Row, selected: unknown[]): Row {
   return { ...rest, dbsBilgileriAltBilgileriListModel: rows.filter((r: Row) => selected.includes(r?.dbsno)) };
 }
 
-export function useDBSErkenOdeme(props: any) {
+export function useDBSErkenOdeme(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

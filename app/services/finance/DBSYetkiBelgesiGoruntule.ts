@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_YETKILI_BELGESI_GORUNTULEME', { dismiss: 'DBS_YETKILI_BELGESI_GORUNTULEME_DISMISS_ERROR' });
 const saved = { ...get, success: 'POST_DBS_YETKILI_BELGESI_GORUNTULEME_UPDATE' };
@@ -27,7 +27,7 @@ export const getDBSYetkiBelgesiGoruntule = requestAction<[unknown]>({
   list: 'data',
 });
 
-export function useDBSYetkiBelgesiGoruntule(_props?: any) {
+export function useDBSYetkiBelgesiGoruntule(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getDBSYetkiBelgesiGoruntule(musteriNo));

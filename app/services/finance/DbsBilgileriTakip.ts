@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_BILGILERI_TAKIP');
 
@@ -19,7 +19,7 @@ export const getDbsBilgileriTakip = requestAction<[Row, unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'dbsBilgileriAltBilgileriListModel') }),
 });
 
-export function useDbsBilgileriTakip(props: any) {
+export function useDbsBilgileriTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

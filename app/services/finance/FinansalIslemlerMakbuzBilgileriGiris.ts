@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_MAKBUZ_BILGILERI_GIRIS');
 
@@ -18,7 +18,7 @@ export const getFinansalIslemlerMakbuzBilgileriGiris = requestAction<[unknown, R
   request: (musteriNo, body) => ({ path: { musteriNo }, body }),
 });
 
-export function useFinansalIslemlerMakbuzBilgileriGiris(_props?: any) {
+export function useFinansalIslemlerMakbuzBilgileriGiris(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {

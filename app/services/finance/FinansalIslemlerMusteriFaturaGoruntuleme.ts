@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // Mixed-case type names, as the invoice services have always been named.
 const get = familyB('Finansal_Islemler_Musteri_Fatura_Goruntuleme');
@@ -26,7 +26,7 @@ export const getFinansalIslemlerMusteriFaturaGoruntuleme = requestAction<[Row]>(
   settle: () => true,
 });
 
-export function useFinansalIslemlerMusteriFaturaGoruntuleme(props: any) {
+export function useFinansalIslemlerMusteriFaturaGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

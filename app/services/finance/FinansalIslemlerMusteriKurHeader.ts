@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_KurHeader');
 
@@ -19,7 +19,7 @@ export const getFinansalIslemlerMusteriKurHeader = requestAction<[{ musteriNo: u
   settle: () => true,
 });
 
-export function useFinansalIslemlerMusteriKurHeader(props: any) {
+export function useFinansalIslemlerMusteriKurHeader(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_Kur_Header_Detay');
 
@@ -20,7 +20,7 @@ export const getFinansalIslemlerMusteriKurHeaderDetay = requestAction<[{ musteri
   settle: () => true,
 });
 
-export function useFinansalIslemlerMusteriKurHeaderDetay(props: any) {
+export function useFinansalIslemlerMusteriKurHeaderDetay(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

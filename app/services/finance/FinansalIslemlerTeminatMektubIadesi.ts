@@ -14,6 +14,7 @@ import {
   type Thunk,
   type ListState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_TEMINAT_MEKTUBU_BILGILERI_GETIR');
@@ -51,7 +52,7 @@ export const getFinansalIslemlerTeminatMektubuBilgileriGetir = requestAction<[Ro
   payload: reply => listAt(reply, 'veri', 'teminatBilgileriAltListeModel'),
 });
 
-export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: any) {
+export function useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

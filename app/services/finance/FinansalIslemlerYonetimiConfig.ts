@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
@@ -35,7 +35,7 @@ export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   list: LISTS,
 });
 
-export function useFinansalIslemlerYonetimiConfig(_props?: any) {
+export function useFinansalIslemlerYonetimiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getFinansalIslemlerYonetimiConfig());
   useOnOpen(request);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_EKSTRESI');
 
@@ -19,7 +19,7 @@ export const getHesapEkstresi = requestAction<[string, unknown]>({
   list: 'data',
 });
 
-export function useHesapEkstresi(props: any) {
+export function useHesapEkstresi(props: AccessorProps) {
   const bitisTarihi = String(useParams(props).bitisTarihi ?? '').replace(/-/g, '');
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI');
 
@@ -42,7 +42,7 @@ export const getHesapMakinesi = requestAction<[Record<string, unknown>], Respons
   }),
 });
 
-export function useHesapMakinesi(props: any) {
+export function useHesapMakinesi(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getHesapMakinesi(params));

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI_CONFIG');
 
@@ -18,7 +18,7 @@ export const getHesapMakinesiConfig = requestAction<[]>({
   list: ['vadeTipiList'],
 });
 
-export function useHesapMakinesiConfig(_props?: any) {
+export function useHesapMakinesiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getHesapMakinesiConfig());
   const empty = !state.vadeTipi || state.vadeTipi.length === 0;

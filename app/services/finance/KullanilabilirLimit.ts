@@ -1,4 +1,4 @@
-import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { asList, defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_KULLANILABILIR_LIMIT');
 
@@ -33,7 +33,7 @@ export const getKullanilabilirLimit = requestAction<[unknown]>({
   list: ['limits', 'bankaTutarListesi'],
 });
 
-export function useKullanilabilirLimit(_props?: any) {
+export function useKullanilabilirLimit(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getKullanilabilirLimit(musteriNo));

@@ -9,6 +9,7 @@ import {
   useSliceBase,
   type ListState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAKBUZ_BILGILERI_TAKIP');
@@ -32,7 +33,7 @@ export const getMakbuzBilgileriTakip = requestAction<[Row, unknown]>({
   list: 'data',
 });
 
-export function useMakbuzBilgileriTakip(props: any) {
+export function useMakbuzBilgileriTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_CONFIG');
 
@@ -18,7 +18,7 @@ export const getMalAlisIslemConfig = requestAction<[]>({
   list: ['bankaModel', 'islemModel'],
 });
 
-export function useMalAlisIslemConfig(_props?: any) {
+export function useMalAlisIslemConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMalAlisIslemConfig()));
   const bankaModel = state.bankaModel ?? [];

@@ -9,6 +9,7 @@ import {
   withCustomer,
   type ListState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_MAL_ALIS_ISLEM_HAREKETLERI_GORUNTULEME');
@@ -29,7 +30,7 @@ export const getMalAlisIslemHareketleriGoruntuleme = requestAction<[Row]>({
   list: 'data',
 });
 
-export function useMalAlisIslemHareketleriGoruntuleme(props: any) {
+export function useMalAlisIslemHareketleriGoruntuleme(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMalAlisIslemHareketleriGoruntuleme(query)));

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type RequestState } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type RequestState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILER_GORUNTULEME');
 
@@ -31,7 +31,7 @@ export const getMaliBilgileriGoruntuleme = requestAction<[unknown]>({
   payload: reply => reply?.veri,
 });
 
-export function useMaliBilgileriGoruntuleme(_props?: any) {
+export function useMaliBilgileriGoruntuleme(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMaliBilgileriGoruntuleme(musteriNo)));

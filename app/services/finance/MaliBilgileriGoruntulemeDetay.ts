@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILERI_GORUNTULEME_DETAY');
 
@@ -42,7 +42,7 @@ function riskRow(entry: Row) {
   };
 }
 
-export function useMaliBilgileriGoruntulemeDetay(_props?: any) {
+export function useMaliBilgileriGoruntulemeDetay(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getMaliBilgileriGoruntulemeDetay(musteriNo));

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_TEMINAT_MEKTUBU_BILGILERI_TAKIP');
 
@@ -19,7 +19,7 @@ export const getTeminatMektubuBilgileriTakip = requestAction<[Row, unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'teminatBilgileriAltListeModel') }),
 });
 
-export function useTeminatMektubuBilgileriTakip(props: any) {
+export function useTeminatMektubuBilgileriTakip(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, pagedList, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, pagedList, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_GORUNTULEME');
 const APPEND = 'GET_BULTEN_GORUNTULEME_APPEND';
@@ -25,7 +25,7 @@ export const getBultenGoruntuleme = requestAction<[Row]>({
   ...pages.request(),
 });
 
-export function useBultenGoruntuleme(props: any) {
+export function useBultenGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {

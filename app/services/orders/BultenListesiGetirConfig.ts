@@ -1,4 +1,4 @@
-import { defineSlice, emptyLists, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_BULTEN_LISTESI_GETIR_CONFIG');
 
@@ -34,7 +34,7 @@ export const getBultenListesiGetirConfig = requestAction<[]>({
   list: LISTS,
 });
 
-export function useBultenListesiGetirConfig(_props?: any) {
+export function useBultenListesiGetirConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getBultenListesiGetirConfig()));
   return {

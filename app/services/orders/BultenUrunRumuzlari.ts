@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, toOptions, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 // "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
 const get = familyA('GET_BULTEN_URUN_RUMZULARI');
@@ -19,7 +19,7 @@ export const getBultenUrunRumzulari = requestAction<[unknown]>({
   payload: reply => listAt(reply, 'veri'),
 });
 
-export function useBultenUrunRumzulari(_props?: any) {
+export function useBultenUrunRumzulari(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     urunRumuzuOption: toOptions(state.urunRumuzu, { value: 'mamulNo', text: 'mamulAdi' }),

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 // The types are spelled "GIF", as the delivery services have always named them.
 const get = familyA('GET_GIF_TESLIMAT', { dismiss: 'GIF_TESLIMAT_DISMISS_ERROR' });
@@ -30,7 +30,7 @@ export const getCIFTeslimat = requestAction<[unknown]>({
   list: 'data',
 });
 
-export function useCIFTeslimat(_props?: any) {
+export function useCIFTeslimat(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getCIFTeslimat(musteriNo));

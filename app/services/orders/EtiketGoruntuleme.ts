@@ -1,5 +1,5 @@
 import { dateLibrary } from '../../core/format';
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SATIS_ETIKET_GORUNTULEME');
 
@@ -21,7 +21,7 @@ export const getEtiketGoruntuleme = requestAction<[unknown]>({
 
 const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD/MM/YYYY') : '');
 
-export function useEtiketGoruntuleme(props: any) {
+export function useEtiketGoruntuleme(props: AccessorProps) {
   const etiketNo = navParam(props, 'etiketNo');
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getEtiketGoruntuleme(etiketNo)), [etiketNo]);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MUSTERI_OZEL_KOD_GORUNTULEME');
 
@@ -48,7 +48,7 @@ export const getMusteriOzelKodGoruntuleme = requestAction<[unknown]>({
   payload: reply => specialCodeFields(reply?.veri),
 });
 
-export function useMusteriOzelKodGoruntuleme(props: any) {
+export function useMusteriOzelKodGoruntuleme(props: AccessorProps) {
   const satisOzelKodu = navParam(props, 'satisOzelKodu');
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMusteriOzelKodGoruntuleme(satisOzelKodu)));

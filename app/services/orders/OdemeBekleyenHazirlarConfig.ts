@@ -1,4 +1,4 @@
-import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLAR_CONFIG');
 
@@ -18,7 +18,7 @@ export const getOdemeBekleyenHazirlarConfig = requestAction<[]>({
   list: ['odemeDurumListesi', 'urunDegerListesiModel', 'depoYeriDegerListesiModel'],
 });
 
-export function useOdemeBekleyenHazirlarConfig(_props?: any) {
+export function useOdemeBekleyenHazirlarConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOdemeBekleyenHazirlarConfig());
   const empty = !state.odemeDurumListesi?.length;

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLARIN_GORUNTULENMESI');
 
@@ -19,7 +19,7 @@ export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Row]>({
   list: 'data',
 });
 
-export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: any) {
+export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: AccessorProps) {
   const params = useParams(props);
   const musteriSipVerenNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_OZEL_TALIMAT_GORUNTULEME');
 
@@ -18,7 +18,7 @@ export const getOzelTalimatGoruntuleme = requestAction<[unknown]>({
   list: 'data',
 });
 
-export function useOzelTalimatGoruntuleme(props: any) {
+export function useOzelTalimatGoruntuleme(props: AccessorProps) {
   const ozelTalimatKodu = navParam(props, 'ozelTalimatKodu');
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getOzelTalimatGoruntuleme(ozelTalimatKodu)));

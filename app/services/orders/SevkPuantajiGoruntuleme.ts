@@ -12,6 +12,7 @@ import {
   useSliceBase,
   type ListState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyA('GET_SEVK_PUANTAJ_GORUNTULEME');
@@ -57,7 +58,7 @@ export const getSevkPuantajiGoruntuleme = requestAction<[Row, unknown]>({
   payload: reply => ({ data: tallyRows(listAt(reply, 'veri')) }),
 });
 
-export function useSevkPuantajiGoruntuleme(props: any) {
+export function useSevkPuantajiGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

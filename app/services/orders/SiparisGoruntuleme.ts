@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';
@@ -46,7 +46,7 @@ export const getSiparisGoruntuleme = requestAction<[Row]>({
     byNumber(query) ? { data: [recordAt(reply, 'veri')], totalCount: 1, pageSize: 1, pageNumber: 1 } : pages.pageOf(reply),
 });
 
-export function useSiparisGoruntuleme(props: any) {
+export function useSiparisGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {

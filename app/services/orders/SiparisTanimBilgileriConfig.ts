@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type OptionShape, type Row, type ListsState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type OptionShape, type Row, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TANIM_BILGILERI_CONFIG');
 
@@ -28,7 +28,7 @@ export const getSiparisTanimBilgileriConfig = requestAction<[]>({
 /** The product types and order states are chosen by their code as text. */
 const codeAsText: OptionShape<Row> = { value: e => String(e.id) };
 
-export function useSiparisTanimBilgileriConfig(_props?: any) {
+export function useSiparisTanimBilgileriConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSiparisTanimBilgileriConfig());
   useOnOpen(request);

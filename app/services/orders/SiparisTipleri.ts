@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, quietly, recordAt, requestAction, toOptions, useSliceBase, type ListsState } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, quietly, recordAt, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TIPLERI');
 
@@ -19,7 +19,7 @@ export const getSiparisTipleri = requestAction<[unknown]>({
   list: ['stsiparisTipiListesi'],
 });
 
-export function useSiparisTipleri(_props?: any) {
+export function useSiparisTipleri(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const list = state.stsiparisTipiListesi ?? [];
   return {

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_URETIM_TAKIP');
 
@@ -25,7 +25,7 @@ export const getSiparisUretimTakip = requestAction<[Row]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'siparisDurumTakipAltListe') }),
 });
 
-export function useSiparisUretimTakip(props: any) {
+export function useSiparisUretimTakip(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSiparisUretimTakip(query)));

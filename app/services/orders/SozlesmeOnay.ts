@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
 const get = familyA('GET_SOZLESME_ONAY', { dismiss: undefined });
@@ -22,7 +22,7 @@ export const getSozlesmeOnay = requestAction<[]>({
   payload: reply => ({ data: withProductCode(listAt(reply, 'veri')) }),
 });
 
-export function useSozlesmeOnay(_props?: any) {
+export function useSozlesmeOnay(_props?: AccessorProps) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
   const [sortByDate, setSortByDate] = useState<unknown>(0);
   const [filter, setFilter] = useState<unknown[]>([]);

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useParams, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, requestAction, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const confirm = familyB('SOZLESME_ONAY_BLOKE_ISLEMLERI');
 
@@ -18,7 +18,7 @@ export const confirmSozlesmeOnayBlokeIslemleri = requestAction<[Row]>({
   request: body => ({ body }),
 });
 
-export function useSozlesmeOnayBlokeIslemleri(props: any) {
+export function useSozlesmeOnayBlokeIslemleri(props: AccessorProps) {
   const params = useParams(props);
   const { dismissError, dispatch } = useSliceBase(slice);
   return {

@@ -1,5 +1,5 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
-import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
+import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
 const URL_SET = 'GET_SOZLESME_ONAY_URL_SET_SUCCESS';
@@ -30,7 +30,7 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: unknown; sozle
   settle: () => true,
 });
 
-export function useSozlesmeOnayDetay(props: any) {
+export function useSozlesmeOnayDetay(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSozlesmeOnayDetay(params)));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
 const get = familyA('GET_SOZLESME_TALEP_ONAY', { dismiss: undefined });
@@ -23,7 +23,7 @@ export const getSozlesmeTalepOnay = requestAction<[]>({
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
-export function useSozlesmeTalepOnay(_props?: any) {
+export function useSozlesmeTalepOnay(_props?: AccessorProps) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
   const [sortByDate, setSortByDate] = useState<unknown>(0);
   const [filter, setFilter] = useState<unknown[]>([]);

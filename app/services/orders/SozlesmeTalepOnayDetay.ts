@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const DISMISS = 'DISMISS_SOZLESME_TALEP_ONAY_DETAY_ERROR';
 const get = familyA('GET_SOZLESME_TALEP_ONAY_DETAY', { dismiss: DISMISS });
@@ -28,7 +28,7 @@ export const getSozlesmeTalepOnayDetay = requestAction<[unknown]>({
   list: 'data',
 });
 
-export function useSozlesmeTalepOnayDetay(props: any) {
+export function useSozlesmeTalepOnayDetay(props: AccessorProps) {
   const params = useParams(props);
   const { sozlesmeId } = params;
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice, DISMISS);

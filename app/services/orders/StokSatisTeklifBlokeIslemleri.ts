@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { baseURL } from '../../core/apiClient';
-import { defineSlice, familyA, fillPlaceholders, requestAction, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, fillPlaceholders, requestAction, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const confirm = familyA('STOK_SATIS_TEKLIF_ONAY');
 
@@ -20,7 +20,7 @@ export const stokSatisTeklifOnay = requestAction<[unknown, unknown]>({
   request: (body, teklifNo) => ({ path: { teklifNo, onayId: '13' }, body }),
 });
 
-export function useStokSatisTeklifBlokeIslemleri(props: any) {
+export function useStokSatisTeklifBlokeIslemleri(props: AccessorProps) {
   const { stokTeklifNo } = useParams(props);
   const path = useSelector((s: any) => s?.config?.api?.siparisIslemleri_musteriSatisGenelSartlar);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useOnOpen, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_DETAY', { dismiss: undefined });
 
@@ -18,7 +18,7 @@ export const getStokSatisTeklifDetay = requestAction<[unknown?]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'siparisBilgileri') }),
 });
 
-export function useStokSatisTeklifDetay(props: any) {
+export function useStokSatisTeklifDetay(props: AccessorProps) {
   const { stokTeklifNo } = useParams(props);
   const { state, loading, error, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getStokSatisTeklifDetay(stokTeklifNo)));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
 
@@ -19,7 +19,7 @@ export const getStokSatisTeklifOnay = requestAction<[unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri').map((r: Row) => ({ ...r, urunTip: String(r?.urunTipi?.id) })) }),
 });
 
-export function useStokSatisTeklifOnay(_props?: any) {
+export function useStokSatisTeklifOnay(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dispatch } = useSliceBase(slice);
   const [sortByDate, setSortByDate] = useState<unknown>(0);

@@ -15,6 +15,7 @@ import {
   useOnOpen,
   useSliceBase,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_BLOCK_OPERATIONS_GET_LIMITS');
@@ -77,7 +78,7 @@ function salesTermsUrl(api: Record<string, string> | undefined, teklifNo: unknow
   return path ? baseURL + fillPlaceholders(path, { teklifNo, teklifTipiId }) : '';
 }
 
-export function useTeklifOnayBlokeIslemleri(props: any) {
+export function useTeklifOnayBlokeIslemleri(props: AccessorProps) {
   const teklifNo = navParam(props, 'teklifNo') ?? '';
   const siparisTipiNo = navParam(props, 'siparisTipiNo') ?? '';
   const musteriNo = useCustomerNo();

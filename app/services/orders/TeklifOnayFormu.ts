@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase, type Dispatch, type GetState, type ListsState } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase, type Dispatch, type GetState, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_OFFERS_LIST');
 const RESET = 'OFFER_CONFIRMATION_RESET_OFFERS_LIST';
@@ -35,7 +35,7 @@ export const getOffersList = (musteriNo: unknown) => (dispatch: Dispatch, getSta
   return fetchOffers(musteriNo)(dispatch, getState);
 };
 
-export function useTeklifOnayFormu(_props?: any) {
+export function useTeklifOnayFormu(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const [sortByDate, setSortByDate] = useState<unknown>(0);

@@ -11,6 +11,7 @@ import {
   useSliceBase,
   type ListState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_FLAT_OFFER_REQUEST_TYPE_LIST');
@@ -54,7 +55,7 @@ export const getFlatOfferRequestType = requestAction<[unknown]>({
   payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(requestLine) }),
 });
 
-export function useYassiTeklifTalepTipi(props: any) {
+export function useYassiTeklifTalepTipi(props: AccessorProps) {
   const teklifNo = navParam(props, 'teklifNo');
   const siparisTipiNo = navParam(props, 'siparisTipiNo');
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);

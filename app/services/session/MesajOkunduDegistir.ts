@@ -1,4 +1,4 @@
-import { actionByName, defineSlice, familyA, quietly, requestAction, useOnOpen, useParams, useSliceBase, type RecordState } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, quietly, requestAction, useOnOpen, useParams, useSliceBase, type RecordState, type AccessorProps } from '../../core/sliceFactory';
 
 const post = familyA('POST_MESAJ_OKUNDU_DEGISTIR');
 
@@ -19,7 +19,7 @@ export const postMesajOkunduDegistir = requestAction<[unknown]>({
   payload: reply => ({ data: reply }),
 });
 
-export function useMesajOkunduDegistir(props: any) {
+export function useMesajOkunduDegistir(props: AccessorProps) {
   const params = useParams(props);
   const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase, type ListState, type Row } from '../../core/sliceFactory';
+import { defineSlice, familyA, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 import { translate } from '../../i18n';
 
 const get = familyA('GET_MESAJLAR');
@@ -96,7 +96,7 @@ function messageEntry(row: Row) {
 
 const isRow = (row: unknown): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row);
 
-export function useMesajlar(_props?: any) {
+export function useMesajlar(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getMesajlar(2));
   const askNew = () => dispatch(getYeniMesajlar());

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { actionOf, defineSlice, familyA, requestAction, useAppDispatch, type ResponseEnvelope, type Row } from '../../core/sliceFactory';
+import { actionOf, defineSlice, familyA, requestAction, useAppDispatch, type ResponseEnvelope, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HOME_DATA', { failure: 'GET_HOME_DATA_FAILURE' });
 const SET_CARD_LIST = 'SET_CARD_LIST';
@@ -47,7 +47,7 @@ export const getHomeData = requestAction<[unknown]>({
 
 export const setCardList = actionOf<Row[]>(SET_CARD_LIST);
 
-export function usePanelimCardManager(_props?: any) {
+export function usePanelimCardManager(_props?: AccessorProps) {
   const dispatch = useAppDispatch();
   const cardList: any[] = useSelector((s: any) => s?.Panel?.cardList ?? initialCards);
   const store = (list: Row[]) => dispatch(setCardList(list));

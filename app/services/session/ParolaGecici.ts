@@ -11,6 +11,7 @@ import {
   useSliceBase,
   type RecordState,
   type Row,
+  type AccessorProps,
 } from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GECICI');
@@ -42,7 +43,7 @@ export const getParolaGecici = requestAction<[Row]>({
   payload: reply => reply?.veri,
 });
 
-export function useParolaGecici(_props?: any) {
+export function useParolaGecici(_props?: AccessorProps) {
   const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch({ type: RESET }));
   useOnLeave(() => dispatch({ type: RESET }));

@@ -1,4 +1,4 @@
-import { actionByName, asReplyFailure, cases, defineSlice, familyA, refusedWhenE, requestAction, useSliceBase, type RecordState, type Row } from '../../core/sliceFactory';
+import { actionByName, asReplyFailure, cases, defineSlice, familyA, refusedWhenE, requestAction, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const post = familyA('POST_PAROLA_GUNCELLEME');
 
@@ -26,7 +26,7 @@ export const getParolaGuncelleme = requestAction<[Row]>({
   payload: reply => reply?.veri,
 });
 
-export function useParolaGuncelleme(_props?: any) {
+export function useParolaGuncelleme(_props?: AccessorProps) {
   const { loading, error, dismissError, dispatch } = useSliceBase(slice);
   return {
     // A changed password finishes the road's password step (the user then signs in with it).

@@ -1,5 +1,5 @@
 import { toBase64 } from '../../core/base64';
-import { actionByName, defineSlice, familyA, refusedWhenE, requestAction, useOnOpen, useSliceBase, type RecordState } from '../../core/sliceFactory';
+import { actionByName, defineSlice, familyA, refusedWhenE, requestAction, useOnOpen, useSliceBase, type RecordState, type AccessorProps } from '../../core/sliceFactory';
 
 const sms = familyA('GET_SMS_ONAY');
 const DEFAULTS = { zamanAsimiSaniye: 90, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 100 };
@@ -31,7 +31,7 @@ export const SMSOnaylama = requestAction<[string]>({
   payload: () => ({}),
 });
 
-export function useSMSOnay(props: any) {
+export function useSMSOnay(props: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getSMSOnay());
   useOnOpen(request);

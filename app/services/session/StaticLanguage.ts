@@ -7,8 +7,49 @@ import { alertDialog } from '../../platform/alert';
 
 const get = familyB('GET_STATIC_PAGE_TRANSLATIONS');
 
+/** An announcement of the home page. */
+export interface ContentAnnouncement {
+  baslikMobil?: string;
+  kisa?: string;
+  uzun?: string;
+  uzunDevam?: string;
+  [member: string]: unknown;
+}
+
+/** A postal address of the contact page. */
+export interface ContentAddress {
+  baslik?: string;
+  adres?: string;
+  telefon?: string;
+  faks?: string;
+  email?: string;
+}
+
+/** The public pages' content of one language, as the content document holds it. */
+export interface StaticContent {
+  iletiler?: ContentAnnouncement[];
+  catalogList?: { companyId?: unknown; pdf?: string; title?: string; year?: string | number }[];
+  sertifikaList?: { companyId?: unknown; url?: string }[];
+  sssListesi?: { soru?: string | null; cevap?: string | null }[];
+  dokumanlar?: { baslik?: string; pdf?: string }[];
+  yasalUyari?: { pdf?: string } | null;
+  hakkimizda?: { hakkimizdaUrl?: string; yonetimUrl?: string } | null;
+  iletisim?: {
+    epostaListesi?: { eposta?: string }[];
+    telefonListesi?: { telefon?: string }[];
+    adresListesi?: ContentAddress[];
+  } | null;
+  sirketler?: { id?: unknown; name?: string }[];
+  grupSirketleriUrl?: string;
+  sertifikalarUrl?: string;
+  urunKataloguUrl?: string;
+  satisGenelSartlariUrl?: string;
+  siparisKabulSartlariUrl?: string;
+  odemelerNotu?: { pdf?: string } | null;
+}
+
 /** The content before the first reply, and again after a failed fetch. */
-const initialContent = {
+const initialContent: StaticContent = {
   iletiler: [],
   catalogList: [],
   sertifikaList: [],
@@ -136,7 +177,7 @@ export function useStaticTranslations(props?: { navigation?: Navigation; [prop: 
     return navigation.addListener('focus', () => fetchIfDue.current());
   }, [navigation]);
   return {
-    ...(state.data ?? {}),
+    ...((state.data ?? {}) as StaticContent),
     language,
     loading,
     error,

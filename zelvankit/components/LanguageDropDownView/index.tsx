@@ -19,34 +19,38 @@ export const zeroSpacing = {
   paddingLeft: 0,
 };
 
-/** The switch's own properties; the rest go on to the drop-down it is drawn as. */
-export interface LanguageDropDownViewProps extends Omit<DropDownProps, 'translate'> {
-  language?: string;
-  languageListShortened?: SelectOption[];
+/**
+ * The switch's own properties; the rest go on to the drop-down it is drawn as. `Code` is the
+ * app's type of a language code: the switch hands back the code of one of its own entries.
+ */
+export interface LanguageDropDownViewProps<Code extends string = string> extends Omit<DropDownProps, 'translate'> {
+  language?: Code;
+  languageListShortened?: (SelectOption & { value: Code })[];
   /** Accepted and not used. */
   languageList?: unknown;
-  changeLanguage?: (language: string) => void;
+  changeLanguage?: (language: Code) => void;
   translate?: (key: string) => string;
 }
 
 const noop = () => undefined;
 
-export function LanguageDropDownView({
-  language = '',
+export function LanguageDropDownView<Code extends string = string>({
+  language,
   languageListShortened = [],
   languageList: _languageList,
   changeLanguage = noop,
   translate,
   ...rest
-}: LanguageDropDownViewProps) {
+}: LanguageDropDownViewProps<Code>) {
   // A language that no entry carries shows as its own code in capitals.
   const current = languageListShortened.find((entry) => entry.value === language);
   const shown = current ? current.text : String(language ?? '').toUpperCase();
   return (
     <DropDown
-      value={language}
+      value={language ?? ''}
       options={languageListShortened}
-      onChange={(value: string) => changeLanguage(value)}
+      // The drop-down offers only the entries' codes.
+      onChange={(value: string) => changeLanguage(value as Code)}
       translate={translate}
       label=""
       error=""

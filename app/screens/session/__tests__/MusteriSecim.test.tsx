@@ -3,11 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MusteriInputComp } from '../MusteriInputComp';
 import { MusteriSecim } from '../MusteriSecim';
 import { renderScreen, seedSession, store } from './sessionScreens';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: jest.fn(), get: jest.fn() },
-}));
+installTestGateway();
 
 const box = (position: number) => screen.getByLabelText(`musteri-no-input-${position}`);
 

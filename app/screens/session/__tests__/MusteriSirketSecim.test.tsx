@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MusteriSirketSecim } from '../MusteriSirketSecim';
 import { push } from '../../../platform/push';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { company, fakeNavigation, renderScreen, seedSession, store } from './sessionScreens';
 
-const mockPost = jest.fn();
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: (...args: unknown[]) => mockPost(...args), get: jest.fn() },
-}));
+const testGateway = installTestGateway();
+/** The gateway's answer to every request. */
+const answer = testGateway.answer;
+/** The posts as they left the app. */
+const posts = () => testGateway.sent().filter(request => request.method === 'post');
 
 jest.mock('../../../platform/push', () => ({
   push: { requestPermission: jest.fn(), getToken: jest.fn() },
@@ -29,7 +30,7 @@ const getToken = push.getToken as jest.Mock;
 const getUniqueId = deviceInfo.getUniqueId as jest.Mock;
 
 beforeEach(() => {
-  mockPost.mockReset().mockResolvedValue({ veri: { kayitNo: 880001 } });
+  answer.mockResolvedValue({ veri: { kayitNo: 880001 } });
   requestPermission.mockReset().mockResolvedValue(true);
   getToken.mockReset().mockResolvedValue('fcm-token-7f3a');
   getUniqueId.mockReset().mockResolvedValue('a54x');
@@ -47,8 +48,8 @@ describe('company choice: the device registration at opening', () => {
     await seedSession();
     renderScreen(MusteriSirketSecim);
     await settle();
-    expect(mockPost).toHaveBeenCalledTimes(1);
-    const [path, body] = mockPost.mock.calls[0];
+    expect(posts()).toHaveLength(1);
+    const [{ path, body }] = posts();
     expect(path).toBe('/uyelik/musteri/cihaz-kayit');
     expect(body).toEqual({
       appCode: 'SATIS',
@@ -68,7 +69,7 @@ describe('company choice: the device registration at opening', () => {
     renderScreen(MusteriSirketSecim);
     await settle();
     expect(getToken).not.toHaveBeenCalled();
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(posts()).toHaveLength(0);
     expect(screen.getByLabelText('company-1000')).toBeTruthy();
   });
 
@@ -81,7 +82,7 @@ describe('company choice: the device registration at opening', () => {
     const { navigation } = renderScreen(MusteriSirketSecim);
     await settle();
     expect(getToken).toHaveBeenCalledTimes(1);
-    expect(mockPost).not.toHaveBeenCalled();
+    expect(posts()).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('company-1000'));
     expect(navigation.navigate).toHaveBeenCalledWith('Panelim');
   });
@@ -89,7 +90,7 @@ describe('company choice: the device registration at opening', () => {
   test.each([
     ['the permission request', () => requestPermission.mockRejectedValue(new Error('no service'))],
     ['the token read', () => getToken.mockRejectedValue(new Error('no token'))],
-    ['the registration request', () => mockPost.mockRejectedValue(new Error('Request failed with status code 400'))],
+    ['the registration request', () => answer.mockRejectedValue(new Error('Request failed with status code 400'))],
   ])('a failure of %s is dropped and the pick still routes', async (_what, fail) => {
     fail();
     await seedSession();
@@ -106,7 +107,7 @@ describe('company choice: the device registration at opening', () => {
     first.unmount();
     renderScreen(MusteriSirketSecim);
     await settle();
-    expect(mockPost).toHaveBeenCalledTimes(2);
+    expect(posts()).toHaveLength(2);
   });
 });
 

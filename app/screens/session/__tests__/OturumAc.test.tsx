@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway, withStatus as answerWith } from '../../../core/__tests__/testGateway';
 import OturumAc from '../OturumAc';
-import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, startState, store } from './signInRoad';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: jest.fn(), get: jest.fn() },
-}));
-
-const post = apiClient.post as jest.Mock;
+const gateway = installTestGateway();
+/** The gateway's answer to the sign-in request; its calls are the requests as they left the app. */
+const post = gateway.answer;
 const field = (name: string) => screen.getByLabelText(`form-element-${name}`);
 const WRONG = 'Kullanıcı adı veya parola hatalı.';
 
@@ -61,9 +58,9 @@ describe('sign-in form', () => {
     renderRoute(OturumAc);
     signIn('  musteri ', ' Ab&c=d+e%20 f ');
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    const [path, body, config] = post.mock.calls[0];
-    expect(path).toBe('/esso/login');
-    expect(config.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    const [{ path, body, headers, method }] = gateway.sent();
+    expect([method, path]).toEqual(['post', '/esso/login']);
+    expect(headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(body).toBe(`grant_type=password&scope=korvena&client_id=${CLIENT_ID}&username=musteri&password=Ab%26c%3Dd%2Be%2520+f`);
   });
 
@@ -83,7 +80,7 @@ describe('sign-in form', () => {
   });
 
   test('a refused sign-in shows the gateway message under both fields and the failure in the error bar', async () => {
-    post.mockRejectedValue(replyFailure(401, { httpCode: '401', httpMessage: WRONG }));
+    post.mockResolvedValue(answerWith(401, { httpCode: '401', httpMessage: WRONG }));
     const { navigation } = renderRoute(OturumAc);
     signIn('musteri', 'yanlis-parola');
     // Under both fields, and in the error bar: the gateway's text, never the HTTP library's English.
@@ -126,7 +123,7 @@ describe('sign-in form', () => {
 
   test.each([
     ['a success', () => post.mockResolvedValue(loginReply())],
-    ['a refusal', () => post.mockRejectedValue(replyFailure(401, { httpMessage: WRONG }))],
+    ['a refusal', () => post.mockResolvedValue(answerWith(401, { httpMessage: WRONG }))],
   ])('no slice keeps the password after %s', async (_case, arrange) => {
     arrange();
     renderRoute(OturumAc);

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway, withStatus as answerWith } from '../../../core/__tests__/testGateway';
 import SMSOnay, { progressOf } from '../SMSOnay';
 import { SMSCodeInput } from '../SMSCodeInput';
-import { NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store } from './signInRoad';
+import { NO_CONNECTION, networkFailure, renderRoute, startState, store } from './signInRoad';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: jest.fn(), get: jest.fn() },
-}));
-
-const get = apiClient.get as jest.Mock;
+const testGateway = installTestGateway();
 const box = (i: number) => screen.getByLabelText(`sms-code-input-${i}`);
 const timeLeft = () => screen.getByLabelText('sms-time-left').props.children;
 const percent = () => screen.getByLabelText('sms-progress-percent').props.children;
-const calls = (path: string) => get.mock.calls.filter(([p]) => p === path);
+/** The requests to a path as they left the app. */
+const calls = (path: string) => testGateway.sent().filter(request => request.method === 'get' && request.path === path);
 const SEND = '/esso/sms/kod-gonder';
 /** The positions of the boxes that were given the focus, in order (-1: something else). */
 const focusedBoxes = () =>
@@ -26,7 +22,7 @@ const VERIFY = '/esso/sms/kod-dogrula';
 
 /** The gateway: the send-code reply given, the verify reply (or failure) given. */
 function gateway(sendReply: unknown, verify: () => Promise<unknown> = () => Promise.resolve({ cevapMesajTuru: { id: 'S' } })) {
-  get.mockImplementation((path: string) => (path === SEND ? Promise.resolve(sendReply) : verify()));
+  testGateway.answer.mockImplementation(({ path }) => (path === SEND ? Promise.resolve(sendReply) : verify()));
 }
 
 function typeCode(code: string) {
@@ -59,7 +55,7 @@ describe('SMS screen', () => {
     gateway({ veri: { zamanAsimiSaniye: 180, istekAdetMax: 3, tekrarBeklemeSuresiSaniye: 60 }, cevapMesajTuru: { id: 'S' } });
     await openScreen();
     expect(calls(SEND)).toHaveLength(1);
-    expect(calls(SEND)[0][1]).toEqual({ headers: { 'Content-Type': 'application/json' } });
+    expect(calls(SEND)[0].headers).toMatchObject({ 'Content-Type': 'application/json' });
     for (let i = 0; i < 6; i += 1) expect(box(i).props.value).toBe('');
     expect(screen.queryByLabelText('sms-code-input-6')).toBeNull();
     expect(timeLeft()).toBe('60');
@@ -105,7 +101,7 @@ describe('SMS screen', () => {
     fireEvent.press(screen.getByLabelText('sms-send-btn'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
     expect(store.getState().auth.stepsDone).toEqual(['SMSOnay']);
-    expect(calls(VERIFY)[0][1]).toEqual({ headers: { 'x-verification-code': 'MTIzNDU2' } });
+    expect(calls(VERIFY)[0].headers).toMatchObject({ 'x-verification-code': 'MTIzNDU2' });
     expect(store.getState().SMSOnay.data.tekrarBeklemeSuresiSaniye).toBe(60);
     // The countdown goes on after a verify.
     act(() => jest.advanceTimersByTime(1_000));
@@ -119,7 +115,7 @@ describe('SMS screen', () => {
       'Girdiğiniz kod hatalı.',
     ],
     ['a reply marked E with only its type text', () => Promise.resolve({ cevapMesajTuru: { id: 'E', value: 'Hatalı kod' } }), 'Hatalı kod'],
-    ['an error status', () => Promise.reject(replyFailure(400, { cevapMesajAciklama: 'Kod hatalı' })), 'Kod hatalı'],
+    ['an error status', () => Promise.resolve(answerWith(400, { cevapMesajAciklama: 'Kod hatalı' })), 'Kod hatalı'],
     ['no connection', () => Promise.reject(networkFailure()), NO_CONNECTION],
   ])('a code refused by %s shows the refusal and stays', async (_case, verify, message) => {
     gateway({ veri: { tekrarBeklemeSuresiSaniye: 60 } }, verify);
@@ -141,7 +137,7 @@ describe('SMS screen', () => {
     fireEvent(box(5), 'submitEditing');
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MusteriSirketSecim'));
     expect(calls(VERIFY)).toHaveLength(1);
-    expect(calls(VERIFY)[0][1]).toEqual({ headers: { 'x-verification-code': 'MTIzNDU2' } });
+    expect(calls(VERIFY)[0].headers).toMatchObject({ 'x-verification-code': 'MTIzNDU2' });
 
     act(() => jest.advanceTimersByTime(30_000));
     expect(screen.queryByLabelText('sms-send-btn')).toBeNull();

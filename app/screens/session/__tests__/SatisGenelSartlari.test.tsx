@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SatisGenelSartlari } from '../SatisGenelSartlari';
 import { tokenStorage, TOKEN_KEY } from '../../../platform/tokenStorage';
+import { setSettings } from '../../../core/settings';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { ACCESS_TOKEN, ENDPOINTS, GATEWAY, company, renderScreen, resetChain, seedSession, store } from './sessionScreens';
 
-const mockPost = jest.fn();
-const mockGet = jest.fn();
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  baseURL: 'https://gw.korvena.example/apigwext/int/ext-prod',
-  apiClient: { post: (...a: unknown[]) => mockPost(...a), get: (...a: unknown[]) => mockGet(...a) },
-}));
+setSettings({ gatewayUrl: GATEWAY, oauthClientId: 'vuro-mobile-test', remoteConfigUrl: `${GATEWAY}/remote-config.json`, mapsHost: 'https://maps.example' });
+const testGateway = installTestGateway();
+/** The requests of a method as they left the app. */
+const sent = (method: string) => testGateway.sent().filter(request => request.method === method);
 
 /** The viewer as the screen drew it last: its document and its page report. */
 const mockViewer: { props?: any; draws: number } = { draws: 0 };
@@ -24,8 +23,6 @@ jest.mock('../../../platform/pdfViewer', () => ({
 beforeEach(() => {
   mockViewer.props = undefined;
   mockViewer.draws = 0;
-  mockPost.mockReset();
-  mockGet.mockReset();
 });
 
 const accept = () => screen.getByLabelText('terms-accept-btn');
@@ -43,7 +40,7 @@ describe('general sales terms: the document', () => {
       headers: { Authorization: `Bearer ${ACCESS_TOKEN}`, 'x-company': sirketNo },
       cache: false,
     });
-    expect(mockGet).not.toHaveBeenCalled();
+    expect(sent('get')).toHaveLength(0);
   });
 
   test('a document id from the reply cannot reshape the document path', async () => {
@@ -94,8 +91,8 @@ describe('general sales terms: acceptance', () => {
     fireEvent.press(accept());
     expect(navigation.navigate).toHaveBeenCalledWith('Panelim');
     expect(store.getState().auth.stepsDone).toEqual(['SatisGenelSartlari']);
-    expect(mockPost).not.toHaveBeenCalled();
-    expect(mockGet).not.toHaveBeenCalled();
+    expect(sent('post')).toHaveLength(0);
+    expect(sent('get')).toHaveLength(0);
   });
 
   test('a one-page document is unlocked by the report of page 1 of 1', async () => {

@@ -1,16 +1,13 @@
 import { fireEvent, render, screen, waitFor, act } from '@testing-library/react-native';
 import type React from 'react';
-import { apiClient } from '../../../core/apiClient';
+import { installTestGateway, withStatus as answerWith } from '../../../core/__tests__/testGateway';
 import SifreDegistir from '../SifreDegistir';
 import SifremiUnuttum from '../SifremiUnuttum';
-import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, replyFailure, startState, store, withStatus } from './signInRoad';
+import { CLIENT_ID, NO_CONNECTION, networkFailure, renderRoute, startState, store, withStatus } from './signInRoad';
 
-jest.mock('../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../core/apiClient'),
-  apiClient: { post: jest.fn(), get: jest.fn() },
-}));
-
-const post = apiClient.post as jest.Mock;
+const gateway = installTestGateway();
+/** The gateway's answer to the password requests; its calls are the requests as they left the app. */
+const post = gateway.answer;
 const field = (name: string) => screen.getByLabelText(`form-element-${name}`);
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
@@ -67,8 +64,9 @@ describe('password change', () => {
     renderRoute(SifreDegistir);
     changePassword(oldPassword, newPassword);
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0][0]).toBe('/esso/parola/guncelle');
-    expect(post.mock.calls[0][1]).toEqual({ oldPassword: b64(oldPassword), newPassword: encoded });
+    const [{ method, path, body }] = gateway.sent();
+    expect([method, path]).toEqual(['post', '/esso/parola/guncelle']);
+    expect(body).toEqual({ oldPassword: b64(oldPassword), newPassword: encoded });
   });
 
   test.each([
@@ -101,13 +99,13 @@ describe('password change', () => {
     ],
     [
       'an error status',
-      () => post.mockRejectedValue(replyFailure(400, { cevapMesajAciklama: 'Parola bilgileri okunamadı.' })),
+      () => post.mockResolvedValue(answerWith(400, { cevapMesajAciklama: 'Parola bilgileri okunamadı.' })),
       'Parola bilgileri okunamadı.',
       'Parola bilgileri okunamadı.',
     ],
     [
       'an error status without a message',
-      () => post.mockRejectedValue(replyFailure(500, null)),
+      () => post.mockResolvedValue(answerWith(500, null)),
       '',
       withStatus(500),
     ],
@@ -179,7 +177,9 @@ describe('forgotten password', () => {
     renderRoute(SifremiUnuttum);
     ask(username);
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0]).toEqual(['/esso/parola/gecici', { userName: encoded }, { headers: { 'X-IBM-Client-Id': CLIENT_ID } }]);
+    const [{ method, path, body, headers }] = gateway.sent();
+    expect([method, path, body]).toEqual(['post', '/esso/parola/gecici', { userName: encoded }]);
+    expect(headers).toMatchObject({ 'X-IBM-Client-Id': CLIENT_ID });
   });
 
   test.each([

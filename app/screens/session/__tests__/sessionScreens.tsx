@@ -1,7 +1,7 @@
 /**
  * What the session and account screen tests share: the app's own store seeded with a signed-in
  * user of the demo gateway's shape, and a navigation stand-in that records where a screen went.
- * The HTTP client is replaced in each test file (jest.mock is per file).
+ * Each test file answers the requests through the shared test gateway (`installTestGateway`).
  */
 import type React from 'react';
 import { Provider } from 'react-redux';

@@ -1,7 +1,8 @@
 /**
  * What the sign-in road's screen tests share: the app's store with the session endpoints, the
- * settings, a navigation stand-in, the popup functions, and failures shaped as the HTTP client
- * hands them over. The HTTP client itself is replaced in each test file (jest.mock is per file).
+ * settings, a navigation stand-in, the popup functions, and a failure without a reply as the
+ * transport fails with it. Each test file answers the requests through the shared test gateway
+ * (`installTestGateway`).
  */
 import type React from 'react';
 import { Provider } from 'react-redux';
@@ -51,17 +52,7 @@ export function renderRoute(Screen: React.ComponentType<any>) {
   return { ...view, navigation, screenProps };
 }
 
-/** A failed reply as the HTTP client fails with it: the status and the gateway's body. */
-export function replyFailure(status: number, data: unknown, message = `Request failed with status code ${status}`) {
-  return Object.assign(new Error(message), {
-    isAxiosError: true,
-    code: 'ERR_BAD_REQUEST',
-    response: { status, data },
-    config: { data: '{"secret":"x"}' },
-  });
-}
-
-/** A failure without a reply (no connection), as the HTTP client fails with it. */
+/** A failure without a reply (no connection), as the transport fails with it. */
 export function networkFailure(message = 'Network Error') {
   return Object.assign(new Error(message), { isAxiosError: true, code: 'ERR_NETWORK', config: {} });
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LanguageDropDownView, compose, withHooks, zeroSpacing, type LanguageDropDownViewProps } from '../../../components';
+import { LanguageDropDownView, compose, withHooks, zeroSpacing, type BoundProps } from '../../../components';
 
-type Bound = Pick<LanguageDropDownViewProps, 'language' | 'languageListShortened' | 'changeLanguage' | 'translate'>;
+type Bound = BoundProps<'useChangeLanguage'>;
 
 /** The compact header switch: the current language's short text ("TR", "EN") on a white-bordered field. */
 function LanguageSwitch({ language, languageListShortened, changeLanguage, translate }: Bound) {

@@ -47,7 +47,7 @@ describe('MapArray', () => {
     const fallback = jest.fn(() => <Text>yok</Text>);
     const child = () => null;
     render(
-      <MapArray {...props} fallback={fallback} extra="e">
+      <MapArray<{ extra: string }> {...props} fallback={fallback} extra="e">
         {child}
       </MapArray>,
     );
@@ -61,7 +61,7 @@ describe('MapArray', () => {
       seen.push(p);
       return null;
     }
-    render(<MapArray array={[]} fallback={[<Empty key="a" />, <Empty key="b" />]} extra="e" />);
+    render(<MapArray<{ extra: string }> array={[]} fallback={[<Empty key="a" />, <Empty key="b" />]} extra="e" />);
     expect(seen.map(p => [p.object, p.index, p.extra])).toEqual([
       [[], 0, 'e'],
       [[], 0, 'e'],
@@ -88,7 +88,7 @@ describe('MapArray', () => {
   test('children get key, object, noBorder on the last; further properties win', () => {
     const calls: [Record<string, unknown>, number][] = [];
     render(
-      <MapArray array={[{ n: 1 }, undefined, { n: 3 }]} extra="e">
+      <MapArray<{ extra: string }> array={[{ n: 1 }, undefined, { n: 3 }]} extra="e">
         {(props, i) => {
           calls.push([props, i]);
           return null;

@@ -5,11 +5,9 @@ import { Images } from '../../../../components';
 import { getCurrentLocale } from '../../../../i18n';
 import { actions } from '../../../../core/sliceRegistry';
 import { company, seedSession, store } from '../../__tests__/sessionScreens';
+import { installTestGateway } from '../../../../core/__tests__/testGateway';
 
-jest.mock('../../../../core/apiClient', () => ({
-  ...jest.requireActual('../../../../core/apiClient'),
-  apiClient: { post: jest.fn(), get: jest.fn() },
-}));
+installTestGateway();
 
 const draw = (element: React.ReactElement) => render(<Provider store={store}>{element}</Provider>);
 
