@@ -31,6 +31,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
+
+    // Finance query forms: a date range whose end lies before its start.
+    bitisTarihiBaslangictanOnce: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -61,5 +64,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
+
+    // Finance query forms: a date range whose end lies before its start.
+    bitisTarihiBaslangictanOnce: 'The end date cannot be before the start date.',
   },
 };

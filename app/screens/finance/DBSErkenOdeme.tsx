@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  Block,
+  Button,
+  DatePickerInput,
+  DropDown,
+  Header,
+  KeyboardAwareScrollView,
+  Text,
+  XForm,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  type BoundProps,
+} from '../../components';
+import type { ScreenProps } from '../../navigation/types';
+import { reversedRangeErrors } from './dateRange';
+import { financeStyles } from './financeStyles';
+
+type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'DBSErkenOdeme'>, 'navigation'>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The DBS records to state early payment for: DBS type, bank and a due-date range. */
+class DBSErkenOdemeForm extends XForm<Props> {
+  _handleSubmit(_event: unknown, values: Record<string, unknown> = this.state.values): void {
+    const reversed = reversedRangeErrors(values, this.props.translate);
+    if (reversed) {
+      this.setState({ errors: reversed });
+      return;
+    }
+    // Every value goes along, empty ones included.
+    this.props.navigation.navigate('DBSErkenOdemeDetay', {
+      params: { statu: text(values.statu), bankaKodu: text(values.bankaKodu), baslangicTarihi: text(values.baslangicTarihi), bitisTarihi: text(values.bitisTarihi) },
+    });
+  }
+
+  render() {
+    const { translate, navigation, dbsTurleriOptions, bankaModelOptions } = this.props;
+    return (
+      <View style={financeStyles.root} accessibilityLabel="view-DBSErkenOdeme">
+        <Header type={2} title={translate('dBSErkenOdeme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+        <KeyboardAwareScrollView>
+          <Block flex={false} color="transparent" style={financeStyles.form}>
+            <DropDown {...this.bindDropDown('statu', { required: true, defaultValue: 'H', options: dbsTurleriOptions })} label={translate('DBSTuru')} />
+            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions })} label={translate('bankaKodu')} />
+            <Text bold style={styles.heading}>
+              {translate('dBSExpiryDateRange')}
+            </Text>
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true })} label={translate('start')} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi')} label={translate('end')} />
+            <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
+              {translate('view')}
+            </Button>
+          </Block>
+        </KeyboardAwareScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 15 },
+});
+
+export const DBSErkenOdeme = compose(withHooks('useFinansalIslemlerYonetimiConfig'), withLoadingScreen({}))(DBSErkenOdemeForm);

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  Block,
+  Button,
+  DatePickerInput,
+  DropDown,
+  Header,
+  KeyboardAwareScrollView,
+  XForm,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  type BoundProps,
+} from '../../components';
+import type { ScreenProps } from '../../navigation/types';
+import { reversedRangeErrors } from './dateRange';
+import { financeStyles } from './financeStyles';
+
+type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'MakbuzBilgileriTakip'>, 'navigation'>;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The receipts of a date range, optionally of one bank. The form keeps its values while it is open. */
+class MakbuzBilgileriTakipForm extends XForm<Props> {
+  _handleSubmit(_event: unknown, values: Record<string, unknown> = this.state.values): void {
+    const reversed = reversedRangeErrors(values, this.props.translate);
+    if (reversed) {
+      this.setState({ errors: reversed });
+      return;
+    }
+    // All three values go along, an empty one as the empty text.
+    this.props.navigation.navigate('MakbuzBilgileriTakipDetay', {
+      params: { bankaKoduAdi: text(values.bankaKoduAdi), baslangicTarihi: text(values.baslangicTarihi), bitisTarihi: text(values.bitisTarihi) },
+    });
+  }
+
+  render() {
+    const { translate, navigation, bankaModelOptions } = this.props;
+    return (
+      <View style={financeStyles.root} accessibilityLabel="view-MakbuzBilgileriTakip">
+        <Header type={2} title={translate('makbuzBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+        <KeyboardAwareScrollView>
+          <Block flex={false} color="transparent" style={financeStyles.form}>
+            <DropDown {...this.bindDropDown('bankaKoduAdi', { options: bankaModelOptions })} label={translate('bankaKoduAdi')} />
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true })} label={translate('vadeBaslangicTarih')} labelStyle={styles.dateLabel} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi')} label={translate('vadeBitisTarih')} labelStyle={styles.dateLabel} />
+            <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
+              {translate('goruntule')}
+            </Button>
+          </Block>
+        </KeyboardAwareScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  dateLabel: { color: '#145DDF' },
+});
+
+export const MakbuzBilgileriTakip = compose(withHooks('useFinansalIslemlerYonetimiConfig'), withLoadingScreen({}))(MakbuzBilgileriTakipForm);

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Header, ResultTable, TotalsRow, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import type { ScreenProps } from '../../navigation/types';
+import { financeStyles } from './financeStyles';
+
+type Props = BoundProps<'useMakbuzBilgileriTakip'> & Pick<ScreenProps<'MakbuzBilgileriTakipDetay'>, 'navigation'>;
+
+const TITLES = { bold: true, center: true };
+
+/** The receipts of the query with the lira and dollar totals; "tamam" goes back to the kept form. */
+function Receipts({ navigation, data, toplamTL, toplamUSD, loading, translate }: Props) {
+  return (
+    <View style={financeStyles.root} accessibilityLabel="view-MakbuzBilgileriTakipDetay">
+      <Header type={2} title={translate('makbuzBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <ResultTable data={data} cellWidth={150} headerCellTextProps={TITLES} loading={loading} translate={translate} />
+      <View style={styles.footer}>
+        <TotalsRow label={translate('toplamTutar')} value={`${toplamTL} TL / ${toplamUSD} USD`} accessibilityLabel="total-box" />
+        <Button full accessibilityLabel="tamam" onPress={() => navigation.goBack()} style={styles.button}>
+          {translate('tamam')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingBottom: 10 },
+  button: { marginHorizontal: 10, marginTop: 5 },
+});
+
+export const MakbuzBilgileriTakipDetay = compose(withHooks('useMakbuzBilgileriTakip'), withLoadingScreen({}))(Receipts);
