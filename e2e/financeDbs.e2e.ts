@@ -31,7 +31,7 @@ async function openPaymentDocuments(page: Page, route: string): Promise<Locator>
   await openTab(page, 'Islemler');
   await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
   await expect(page).toHaveURL(/\/AltMenu$/);
-  await topMenu(page).getByText('Ödeme Belgeleri', { exact: true }).click();
+  await topMenu(page).getByText(/^(Ödeme Belgeleri|Payment Documents)$/).click();
   await topMenu(page).getByLabel(`touch-${route}`, { exact: true }).first().click();
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
   const screen = top(page, route);
@@ -79,9 +79,6 @@ async function pickDay(page: Page, form: Locator, field: string, date: Date): Pr
 /** Whether a radio option can be pressed (the others are drawn inactive). */
 const pressable = async (form: Locator, text: string) =>
   (await form.getByLabel(text, { exact: true }).getAttribute('aria-disabled')) !== 'true';
-
-/** The rows of a result table drawn so far. */
-const tableRows = (screen: Locator) => screen.getByTestId('table-row');
 
 /** The DBS number of the record at a position (from 0) of the demo customer's Korvena list. */
 const dbsNo = (index: number) => `KRV${String(260000 + index).padStart(7, '0')}`;
@@ -194,5 +191,251 @@ test.describe('DBS records', () => {
     await page.screenshot({ path: `${OUT}/DBSBilgileriTakipDetay-500.png` });
     await dialog.locator('[aria-label^="alert-btn-"]').first().click();
     await expect(page).toHaveURL(/\/DBSBilgileriTakip$/);
+  });
+});
+
+// --- DBS early payment -------------------------------------------------------------------------
+
+const earlyNo = (i: number) => `KRVE${318400 + i * 17}`;
+const EARLY_PATH = `${FIN}/musteri/100245/dbs-erken-odeme`;
+
+/** Opens the early-payment cards from today on, with no bank and no end date. */
+async function openEarlyPayment(page: Page): Promise<{ form: Locator; cards: Locator }> {
+  const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+  await pickDay(page, form, 'baslangicTarihi', new Date());
+  await form.getByLabel('submit-btn').click();
+  const cards = top(page, 'DBSErkenOdemeDetay');
+  await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toBeVisible();
+  return { form, cards };
+}
+
+/** Whether a card's "yes" holds (its ring filled). */
+const chosen = async (cards: Locator, i: number) =>
+  (await cards.getByLabel(`dbs-yes-${earlyNo(i)}`, { exact: true }).getAttribute('aria-checked')) === 'true';
+
+test.describe('DBS early payment', () => {
+  test('"view" without a start date says so; the cards count yes and no as they should; confirming sends the choice and the list comes again', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+    await form.getByLabel('submit-btn').click();
+    await expect(form.getByText(/boş olamaz$/)).toBeVisible();
+    await page.screenshot({ path: `${OUT}/DBSErkenOdeme-required.png` });
+    await gateway.clearRequests();
+    await pickDay(page, form, 'baslangicTarihi', new Date());
+    await page.screenshot({ path: `${OUT}/DBSErkenOdeme.png` });
+    await form.getByLabel('submit-btn').click();
+    const cards = top(page, 'DBSErkenOdemeDetay');
+    await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toBeVisible();
+    const query = `statu=H&bankaKodu=&baslangicTarihi=${iso(new Date())}&bitisTarihi=2099-12-31`;
+    expect((await logged(gateway, '/dbs-erken-odeme')).map(queryOf)).toEqual([query]);
+
+    // The two cards already chosen by the gateway count at once, and "confirm" is pressable.
+    const total = async () => [await cards.getByLabel('total-tl').innerText(), await cards.getByLabel('total-usd').innerText()];
+    const marked = await total();
+    expect(marked[1]).toMatch(/Toplam \(\$\)\s+21\.400,25$/);
+    expect(await chosen(cards, 4)).toBe(true);
+    expect(await chosen(cards, 5)).toBe(true);
+    await expect(cards.getByLabel('confirm-btn')).not.toHaveAttribute('aria-disabled', 'true');
+    await cards.getByLabel(`dbs-no-${earlyNo(4)}`).click();
+    expect(await chosen(cards, 4)).toBe(true);
+    expect(await total()).toEqual(marked);
+
+    // yes on 0 and 2, no on 0, no on 1, yes twice on 2.
+    const cases: [string, number, string][] = [
+      ['yes', 0, '33.900,25'],
+      ['yes', 2, '57.000,25'],
+      ['no', 0, '44.500,25'],
+      ['no', 1, '44.500,25'],
+      ['yes', 2, '44.500,25'],
+    ];
+    for (const [what, i, usd] of cases) {
+      await cards.getByLabel(`dbs-${what}-${earlyNo(i)}`, { exact: true }).click();
+      await expect(cards.getByLabel('total-usd')).toHaveText(new RegExp(`${usd.replace('.', '\\.')}$`));
+    }
+    await page.screenshot({ path: `${OUT}/DBSErkenOdemeDetay.png` });
+    await cards.getByLabel(`dbs-no-${earlyNo(2)}`).click();
+    expect(await total()).toEqual(marked);
+
+    await gateway.clearRequests();
+    await cards.getByLabel('confirm-btn').click();
+    const dialog = page.getByText('DBS Erken Ödeme seçimleriniz onaylanmıştır.', { exact: true });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${OUT}/DBSErkenOdemeDetay-confirmed.png` });
+    const sent = await logged(gateway, '/dbs-erken-odeme');
+    expect(sent.map(r => r.method)).toEqual(['PUT', 'GET']);
+    const body = JSON.parse(sent[0].body);
+    expect(Object.keys(body).sort()).toEqual(['dbsBilgileriAltBilgileriListModel', 'musteriNo', 'sorguReferansi', 'toplamKayit']);
+    expect(body.dbsBilgileriAltBilgileriListModel.map((r: { dbsno: string }) => r.dbsno)).toEqual([earlyNo(4), earlyNo(5)]);
+    expect(queryOf(sent[1])).toBe(query);
+    await page.getByLabel('islemlereDon', { exact: true }).click();
+    await expect(page).toHaveURL(/\/BottomTabNavigator\/Islemler$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a saved card comes back chosen; a double tap sends one PUT; an "E" reply shows its text and keeps the choice; leaving empties the list', async ({
+    page,
+    gateway,
+  }) => {
+    await enterPortal(page, gateway.url);
+    let { form, cards } = await openEarlyPayment(page);
+    await cards.getByLabel(`dbs-yes-${earlyNo(1)}`).click();
+    await gateway.clearRequests();
+    await gateway.fault({ path: `${EARLY_PATH}/kaydet`, method: 'PUT', delayMs: 1500, times: 1 });
+    await cards.getByLabel('confirm-btn').dblclick();
+    await cards.getByLabel('confirm-btn').click({ force: true });
+    await expect(page.getByText('DBS Erken Ödeme seçimleriniz onaylanmıştır.', { exact: true })).toBeVisible();
+    expect((await logged(gateway, '/dbs-erken-odeme/kaydet')).map(r => r.method)).toEqual(['PUT']);
+    // Closing the popup any other way goes back to the form.
+    await page.getByLabel('close-popup', { exact: true }).click();
+    await expect(page).toHaveURL(/\/DBSErkenOdeme$/);
+
+    await form.getByLabel('submit-btn').click();
+    cards = top(page, 'DBSErkenOdemeDetay');
+    await expect(cards.getByLabel(`dbs-card-${earlyNo(1)}`)).toBeVisible();
+    expect(await chosen(cards, 1)).toBe(true);
+
+    await cards.getByLabel(`dbs-yes-${earlyNo(0)}`).click();
+    const before = await cards.getByLabel('total-usd').innerText();
+    const refusal = 'Seçilen DBS kaydı bulunamadı.';
+    await gateway.fault({
+      path: `${EARLY_PATH}/kaydet`,
+      method: 'PUT',
+      status: 200,
+      body: { veri: null, cevapMesajTuru: { id: 'E', value: refusal }, cevapMesajAciklama: refusal },
+      times: 1,
+    });
+    await gateway.clearRequests();
+    await cards.getByLabel('confirm-btn').click();
+    await expect(page.getByText(refusal, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${OUT}/DBSErkenOdemeDetay-refused.png` });
+    await expect(page.getByText('DBS Erken Ödeme seçimleriniz onaylanmıştır.', { exact: true })).toHaveCount(0);
+    expect(await cards.getByLabel('total-usd').innerText()).toBe(before);
+    expect(await chosen(cards, 0)).toBe(true);
+    expect((await logged(gateway, '/dbs-erken-odeme')).map(r => r.method)).toEqual(['PUT']);
+
+    // Back, then again with another start date: no card of the earlier answer shows meanwhile.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/DBSErkenOdeme$/);
+    await gateway.fault({ path: EARLY_PATH, method: 'GET', delayMs: 1500, times: 1 });
+    await pickDay(page, form, 'baslangicTarihi', new Date(Date.now() + 30 * 24 * 3600 * 1000));
+    await form.getByLabel('submit-btn').click();
+    cards = top(page, 'DBSErkenOdemeDetay');
+    await expect(cards).toBeVisible();
+    await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toHaveCount(0);
+    await expect(cards.getByLabel(`dbs-card-${earlyNo(3)}`)).toBeVisible();
+    await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toHaveCount(0);
+  });
+
+  test('customer 100318 has no cards: the empty text, zero totals and no confirm', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url, 'sms');
+    const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+    await pickDay(page, form, 'baslangicTarihi', new Date());
+    await form.getByLabel('submit-btn').click();
+    const cards = top(page, 'DBSErkenOdemeDetay');
+    await expect(cards.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
+    await expect(cards.getByLabel('total-tl')).toHaveText(/0$/);
+    await expect(cards.getByLabel('confirm-btn')).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${OUT}/DBSErkenOdemeDetay-empty.png` });
+  });
+});
+
+// --- DBS authorisation certificate ------------------------------------------------------------
+
+const IBANS = ['TR64 0006 2000 1230 0006 2958 14', 'TR21 0001 0017 4512 3456 7850 01', 'TR79 0011 1000 0000 0093 8512 66'];
+const SAVE_PATH = `${FIN}/musteri/100245/dbs-yetki-belgesi/kaydet`;
+
+/** The IBAN whose radio is drawn checked, if any. */
+async function checkedIban(screen: Locator): Promise<string | undefined> {
+  for (const iban of IBANS) {
+    if ((await screen.getByLabel(iban, { exact: true }).getByTestId('radio-checked').count()) > 0) return iban;
+  }
+  return undefined;
+}
+
+test.describe('DBS authorisation certificate', () => {
+  test('the active IBAN is preset; choosing the third posts P, P, A in order and the popup names it; "İşlemlere Dön" opens the operations tab', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    await enterPortal(page, gateway.url);
+    await gateway.clearRequests();
+    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    await expect(form.getByLabel(IBANS[2], { exact: true })).toBeVisible();
+    const asked = await logged(gateway, '/dbs-yetki-belgesi');
+    expect(asked.map(r => [r.method, queryOf(r)])).toEqual([['GET', 'transactionCode=I']]);
+    expect(await checkedIban(form)).toBe(IBANS[1]);
+    await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi.png` });
+
+    await form.getByLabel(IBANS[2], { exact: true }).click();
+    expect(await checkedIban(form)).toBe(IBANS[2]);
+    await gateway.clearRequests();
+    await gateway.fault({ path: SAVE_PATH, method: 'POST', delayMs: 1200, times: 1 });
+    await form.getByLabel('submit-btn').dblclick();
+    await expect(page.getByText(`Seçtiğiniz ${IBANS[2]} Iban numarası onaylanmıştır.`, { exact: true })).toBeVisible();
+    const saved = await logged(gateway, '/dbs-yetki-belgesi/kaydet');
+    expect(saved).toHaveLength(1);
+    const rows = JSON.parse(saved[0].body) as { ibanNo: string; statuId: string; bankaKodu: string }[];
+    expect(rows.map(r => [r.ibanNo, r.statuId])).toEqual([
+      [IBANS[0], 'P'],
+      [IBANS[1], 'P'],
+      [IBANS[2], 'A'],
+    ]);
+    expect(rows.map(r => r.bankaKodu)).toEqual(['0062', '10', '111']);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-confirmed.png` });
+    await page.getByLabel('islemlereDon', { exact: true }).click();
+    await expect(page).toHaveURL(/\/BottomTabNavigator\/Islemler$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('in English the popup names the preset IBAN, confirmed at once; closing it goes back to the menu', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    await openTab(page, 'Hesabim');
+    await page.getByLabel('view-Hesabim', { exact: true }).last().getByLabel('touch-DilDegistir').click();
+    const language = top(page, 'DilDegistir');
+    await language.getByLabel('English', { exact: true }).click();
+    await language.getByLabel('save-btn').click();
+    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    await expect(form.getByText(/^IBAN No/)).toBeVisible();
+    await expect(form.getByText('Confirm', { exact: true })).toBeVisible();
+    await form.getByLabel('submit-btn').click();
+    await expect(page.getByText(`The ${IBANS[1]} Iban number you selected has been confirmed.`, { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-confirmed-en.png` });
+    await page.getByLabel('close-popup', { exact: true }).click();
+    await expect(page).toHaveURL(/\/AltMenu$/);
+  });
+
+  test('a refused save shows its text and keeps the choice; one IBAN leaves "confirm" disabled', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    await form.getByLabel(IBANS[0], { exact: true }).click();
+    const refusal = 'Yetki belgesi şu anda güncellenemiyor.';
+    await gateway.fault({
+      path: SAVE_PATH,
+      method: 'POST',
+      status: 200,
+      body: { veri: null, cevapMesajTuru: { id: 'E', value: refusal }, cevapMesajAciklama: refusal },
+      times: 1,
+    });
+    await form.getByLabel('submit-btn').click();
+    await expect(page.getByText(refusal, { exact: true })).toBeVisible();
+    await expect(page.getByText(/Iban numarası onaylanmıştır/)).toHaveCount(0);
+    expect(await checkedIban(form)).toBe(IBANS[0]);
+    await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-refused.png` });
+  });
+
+  test('customer 100612 at Palmora has one IBAN: it is shown with "confirm" disabled', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url, 'sartlar', '2000');
+    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    await expect(form.getByLabel('TR33 0006 2000 4470 0006 2986 57', { exact: true })).toBeVisible();
+    await expect(form.getByLabel('submit-btn')).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-one.png` });
   });
 });

@@ -121,9 +121,11 @@ function EarlyPayment({ navigation, screenProps, data, loading, translate, getDB
       <View style={styles.footer}>
         <TotalsRow label={`${translate('total')} (TL)`} value={amountText(choice.liraCount)} accessibilityLabel="total-tl" />
         <TotalsRow label={`${translate('total')} ($)`} value={amountText(choice.dollarCount)} accessibilityLabel="total-usd" />
-        <WriteButton full accessibilityLabel="confirm-btn" disabled={choice.selected.length === 0} onPress={confirm} style={styles.confirm}>
-          {translate('confirm')}
-        </WriteButton>
+        <View style={styles.confirm}>
+          <WriteButton full accessibilityLabel="confirm-btn" disabled={choice.selected.length === 0} onPress={confirm}>
+            {translate('confirm')}
+          </WriteButton>
+        </View>
       </View>
     </View>
   );
@@ -148,7 +150,8 @@ const styles = StyleSheet.create({
   ringOn: { borderColor: BaseColor.primaryColor, backgroundColor: BaseColor.primaryColor },
   empty: { marginTop: 40 },
   footer: { paddingBottom: 10, borderTopWidth: 1, borderTopColor: BaseColor.dividerColor },
-  confirm: { marginHorizontal: 10, marginTop: 5 },
+  // The box's inset holds the button: a full-width button with margins would overflow the screen.
+  confirm: { paddingHorizontal: 10, paddingTop: 5 },
 });
 
 export const DBSErkenOdemeDetay = compose(withHooks('useDBSErkenOdeme'), withLoadingScreen({}))(EarlyPayment);

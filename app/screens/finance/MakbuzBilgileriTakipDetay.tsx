@@ -15,9 +15,11 @@ function Receipts({ navigation, data, toplamTL, toplamUSD, loading, translate }:
       <ResultTable data={data} cellWidth={150} headerCellTextProps={TITLES} loading={loading} translate={translate} />
       <View style={styles.footer}>
         <TotalsRow label={translate('toplamTutar')} value={`${toplamTL} TL / ${toplamUSD} USD`} accessibilityLabel="total-box" />
-        <Button full accessibilityLabel="tamam" onPress={() => navigation.goBack()} style={styles.button}>
-          {translate('tamam')}
-        </Button>
+        <View style={styles.button}>
+          <Button full accessibilityLabel="tamam" onPress={() => navigation.goBack()}>
+            {translate('tamam')}
+          </Button>
+        </View>
       </View>
     </View>
   );
@@ -25,7 +27,8 @@ function Receipts({ navigation, data, toplamTL, toplamUSD, loading, translate }:
 
 const styles = StyleSheet.create({
   footer: { paddingBottom: 10 },
-  button: { marginHorizontal: 10, marginTop: 5 },
+  // The box's inset holds the button: a full-width button with margins would overflow the screen.
+  button: { paddingHorizontal: 10, paddingTop: 5 },
 });
 
 export const MakbuzBilgileriTakipDetay = compose(withHooks('useMakbuzBilgileriTakip'), withLoadingScreen({}))(Receipts);
