@@ -282,7 +282,9 @@ test.describe('DBS early payment', () => {
     gateway,
   }) => {
     await enterPortal(page, gateway.url);
-    let { form, cards } = await openEarlyPayment(page);
+    const opened = await openEarlyPayment(page);
+    const { form } = opened;
+    let { cards } = opened;
     await cards.getByLabel(`dbs-yes-${earlyNo(1)}`).click();
     await gateway.clearRequests();
     await gateway.fault({ path: `${EARLY_PATH}/kaydet`, method: 'PUT', delayMs: 1500, times: 1 });
@@ -437,5 +439,88 @@ test.describe('DBS authorisation certificate', () => {
     await expect(form.getByLabel('TR33 0006 2000 4470 0006 2986 57', { exact: true })).toBeVisible();
     await expect(form.getByLabel('submit-btn')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-one.png` });
+  });
+});
+
+// --- receipts -----------------------------------------------------------------------------------
+
+const daysAgo = (n: number) => new Date(Date.now() - n * 24 * 3600 * 1000);
+const RECEIPT_PATH = `${FIN}/musteri/100245/makbuz`;
+
+test.describe('Receipt tracking', () => {
+  test('the start date is required; the range is sent with empty bank and end; the box adds lira and dollars apart; "Tamam" returns to the kept form, and a reopening starts empty', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    await gateway.clearRequests();
+    await form.getByLabel('submit-btn').click();
+    await expect(form.getByText(/boş olamaz$/)).toBeVisible();
+    expect(await logged(gateway, '/makbuz')).toEqual([]);
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip-required.png` });
+
+    const start = daysAgo(20);
+    await pickDay(page, form, 'baslangicTarihi', start);
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip.png` });
+    await form.getByLabel('submit-btn').click();
+    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    await expect(result.getByText('MK-2026-0411').or(result.getByText('Sipariş 4500123 avans ödemesi', { exact: true }))).toBeVisible();
+    const sent = await logged(gateway, '/makbuz');
+    expect(sent.map(r => [r.path, queryOf(r)])).toEqual([[RECEIPT_PATH, `bankaKoduAdi=&baslangicTarihi=${iso(start)}&bitisTarihi=`]]);
+    await expect(result.getByLabel('total-box')).toHaveText(/1\.250,5 TL \/ 99,99 USD$/);
+    // The euro receipt is listed, and the one without an amount shows 0.
+    await expect(result.getByText('EUR', { exact: true })).toBeVisible();
+    await expect(result.getByText('Tutarı teyit bekleyen dekont', { exact: true })).toBeVisible();
+    await expect(result.getByText('Makbuz Tarihi', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakipDetay.png` });
+
+    await result.getByLabel('tamam', { exact: true }).click();
+    await expect(page).toHaveURL(/\/MakbuzBilgileriTakip$/);
+    const kept = await form.getByLabel('form-element-baslangicTarihi').inputValue();
+    expect(kept).not.toBe('');
+
+    await gateway.fault({ path: RECEIPT_PATH, method: 'GET', delayMs: 1500, times: 1 });
+    await form.getByLabel('submit-btn').click();
+    const again = top(page, 'MakbuzBilgileriTakipDetay');
+    await expect(again).toBeVisible();
+    await expect(again.getByText('EUR', { exact: true })).toHaveCount(0);
+    await expect(again.getByText('EUR', { exact: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('one bank and a reversed range: the message under the end date, nothing sent; then the bank\'s receipts only', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    await choose(page, form, 'bankaKoduAdi', '0062 / Garanti BBVA');
+    await pickDay(page, form, 'baslangicTarihi', daysAgo(1));
+    await pickDay(page, form, 'bitisTarihi', daysAgo(20));
+    await gateway.clearRequests();
+    await form.getByLabel('submit-btn').click();
+    await expect(form.getByText('Bitiş tarihi başlangıç tarihinden önce olamaz.', { exact: true })).toBeVisible();
+    expect(await logged(gateway, '/makbuz')).toEqual([]);
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip-reversed.png` });
+
+    await pickDay(page, form, 'bitisTarihi', new Date());
+    await pickDay(page, form, 'baslangicTarihi', daysAgo(20));
+    await form.getByLabel('submit-btn').click();
+    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    await expect(result.getByLabel('total-box')).toHaveText(/1\.000,5 TL \/ 99,99 USD$/);
+    expect(queryOf((await logged(gateway, '/makbuz'))[0])).toBe(`bankaKoduAdi=0062&baslangicTarihi=${iso(daysAgo(20))}&bitisTarihi=${iso(new Date())}`);
+  });
+
+  test('customer 100318 has none: the empty text, no titles and 0 TL / 0 USD', async ({ page, gateway }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await enterPortal(page, gateway.url, 'sms');
+    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    await pickDay(page, form, 'baslangicTarihi', daysAgo(20));
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip-320.png` });
+    await form.getByLabel('submit-btn').click();
+    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
+    await expect(result.getByText('Makbuz Tarihi', { exact: true })).toHaveCount(0);
+    await expect(result.getByLabel('total-box')).toHaveText(/0 TL \/ 0 USD$/);
+    await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakipDetay-empty-320.png` });
   });
 });

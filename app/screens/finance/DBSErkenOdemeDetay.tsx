@@ -4,7 +4,7 @@ import { BaseColor, Button, Header, Text, TotalsRow, TouchableOpacity, WriteButt
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
 import type { ScreenProps as SharedScreenProps } from '../../navigation/screenProps';
-import type { EarlyPaymentCard } from '../../services/finance/DBSErkenOdeme';
+import type { EarlyPaymentCard } from '../../core/financeRows';
 import { choose, NO_CHOICE, unchoose, withPreMarked, type EarlyPaymentChoice } from './earlyPaymentChoice';
 import { financeStyles } from './financeStyles';
 

@@ -1,5 +1,5 @@
 import { decimalOf } from '../../core/financeDisplay';
-import type { EarlyPaymentCard } from '../../services/finance/DBSErkenOdeme';
+import type { EarlyPaymentCard } from '../../core/financeRows';
 
 /** The cards chosen for early payment, by DBS number, and the sums of their amounts. */
 export interface EarlyPaymentChoice {

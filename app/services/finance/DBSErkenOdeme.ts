@@ -14,6 +14,7 @@ import {
   type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
+import { earlyPaymentCard, saveBody } from '../../core/financeRows';
 
 const get = familyA('GET_DBS_ERKEN_ODEME');
 
@@ -57,36 +58,12 @@ export const putDBSErkenOdemeKaydet = requestAction<[Row, unknown, unknown]>({
   },
 });
 
-/** A DBS record as its early-payment card shows it. */
-export interface EarlyPaymentCard {
-  no: unknown;
-  vade: unknown;
-  dolar: unknown;
-  lira: unknown;
-  odemeBeyan: unknown;
-}
-
-export function earlyPaymentCard(record: Row): EarlyPaymentCard {
-  return { no: record?.dbsno, vade: record?.vadetar, dolar: record?.tutardvz, lira: record?.tutartl, odemeBeyan: record?.odmbeyan };
-}
-
-/** What the gateway sent beside the list, with the chosen records in list order, as sent. */
-export function saveBody(state: Row, selected: readonly unknown[]): Row {
-  const { error: _error, loading: _loading, dbsBilgileriAltBilgileriListModel: rows, ...rest } = state;
-  const list: Row[] = Array.isArray(rows) ? rows : [];
-  return { ...rest, dbsBilgileriAltBilgileriListModel: list.filter(r => selected.includes(r?.dbsno)) };
-}
-
-/** The query of the result screen: the DBS type "H" and the open end date where left empty. */
-export function earlyPaymentQuery(params: Row): Row {
-  return { ...params, statu: params.statu || 'H', bitisTarihi: params.bitisTarihi || OPEN_END_DATE };
-}
-
 export function useDBSErkenOdeme(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  const query = useMemo(() => earlyPaymentQuery(params), [params]);
+  // An empty type asks for every type, an empty end date for every maturity to come.
+  const query = useMemo(() => ({ ...params, statu: params.statu || 'H', bitisTarihi: params.bitisTarihi || OPEN_END_DATE }), [params]);
   const request = () => dispatch(getDBSErkenOdeme(query, musteriNo));
   useOnOpen(request);
   useEmptyOnLeave(dispatch, get, 'dbsBilgileriAltBilgileriListModel');

@@ -9,9 +9,9 @@ import {
   useOnOpen,
   useSliceBase,
   type ListState,
-  type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
+import { activeIban, withActiveIban } from '../../core/financeRows';
 
 const get = familyA('GET_DBS_YETKILI_BELGESI_GORUNTULEME', { dismiss: 'DBS_YETKILI_BELGESI_GORUNTULEME_DISMISS_ERROR' });
 const saved = { ...get, success: 'POST_DBS_YETKILI_BELGESI_GORUNTULEME_UPDATE' };
@@ -47,18 +47,6 @@ export const getDBSYetkiBelgesiGoruntule = requestAction<[unknown]>({
   request: musteriNo => ({ path: { musteriNo }, params: { transactionCode: 'I' } }),
   list: 'data',
 });
-
-/** The IBAN of the last active row, or the empty text when no row is active. */
-export function activeIban(rows: readonly Row[]): string {
-  let iban = '';
-  for (const row of rows) if (row?.statuId === 'A') iban = String(row.ibanNo ?? '');
-  return iban;
-}
-
-/** Every row with the chosen IBAN active and every other passive, further fields unchanged. */
-export function withActiveIban(rows: readonly Row[], ibanNo: unknown): Row[] {
-  return rows.map(row => ({ ...row, statuId: row?.ibanNo === ibanNo ? 'A' : 'P' }));
-}
 
 export function useDBSYetkiBelgesiGoruntule(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { amountText, currencyFamily, decimalSum, displayDate } from '../../core/financeDisplay';
+import { receiptRow, receiptTotals } from '../../core/financeRows';
 import {
   defineSlice,
   familyA,
@@ -34,22 +34,6 @@ export const getMakbuzBilgileriTakip = requestAction<[Row, unknown]>({
   }),
   list: 'data',
 });
-
-/** A receipt as its table row shows it, its fields in column order. */
-export function receiptRow(record: Row) {
-  return {
-    makbuzTarihi: displayDate(record?.dekontTarihi),
-    makbuzTutari: amountText(record?.makbuzTutar),
-    paraBirimi: record?.waers,
-    aciklama: record?.aciklama,
-  };
-}
-
-/** The lira ("TL" and "TRY") and dollar totals as display texts; other currencies count in neither. */
-export function receiptTotals(records: readonly Row[]): { toplamTL: string; toplamUSD: string } {
-  const of = (family: 'TL' | 'USD') => decimalSum(records.filter(r => currencyFamily(r?.waers) === family).map(r => r?.makbuzTutar));
-  return { toplamTL: amountText(of('TL')), toplamUSD: amountText(of('USD')) };
-}
 
 export function useMakbuzBilgileriTakip(props: AccessorProps) {
   const params = useParams(props);
