@@ -102,6 +102,63 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+// --- finance: the payment documents (DBS records, early payment, certificate, receipts) --------
+
+const FINANCE = `${API}/finansal-islemler/v1/musteri/${CUSTOMER}`;
+
+/** The screen of a route on top of the stack. */
+const onTop = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** From the tab bar: operations, the accounting group, its payment documents, then the entry of `route`. */
+async function openPaymentEntry(page: Page, route: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
+  await paymentEntry(page, route, true);
+}
+
+/** On the accounting sub-menu (or its payment documents), the entry of `route`. */
+async function paymentEntry(page: Page, route: string, group: boolean) {
+  const menu = () => page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  if (group) await menu().getByText('Ödeme Belgeleri', { exact: true }).click();
+  await menu().getByLabel(`touch-${route}`, { exact: true }).first().click();
+  await expect(onTop(page, route)).toBeVisible();
+}
+
+/** Sends a payment-document query form, with today as its start date where it has one. */
+async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
+  const form = onTop(page, route);
+  if (withStart) {
+    const now = new Date();
+    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    await form.getByLabel('right-btn-baslangicTarihi').click();
+    await page.getByLabel(day, { exact: true }).click();
+    await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A payment-document target: the form `route` sends the query that opens `result`. */
+function paymentTarget(name: string, requestPath: string, route: string, result: string, withStart: boolean, ready: Target['ready']): Target {
+  return {
+    name,
+    path: requestPath,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentEntry(page, route);
+      await sendPaymentForm(page, route, withStart);
+    },
+    ready,
+    // Back on the form (the alert closed the result, or the user goes back from it), and send it again.
+    recover: async page => {
+      if (await backToTabs(page)) return openPaymentEntry(page, route).then(() => sendPaymentForm(page, route, withStart));
+      if ((await onTop(page, result).count()) > 0) await onTop(page, result).getByLabel('press-header-left').click();
+      await expect(onTop(page, route)).toBeVisible();
+      await sendPaymentForm(page, route, withStart);
+    },
+  };
+}
+
 // --- the targets ------------------------------------------------------------------------------
 
 const TARGETS: Target[] = [
@@ -164,6 +221,32 @@ const TARGETS: Target[] = [
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
+  },
+  // Finance: the payment documents.
+  paymentTarget('DBS records', `${FINANCE}/dbs-bilgileri`, 'DBSBilgileriTakip', 'DBSBilgileriTakipDetay', false, page =>
+    onTop(page, 'DBSBilgileriTakipDetay').getByText('KRV0260000', { exact: true }),
+  ),
+  paymentTarget('DBS early payment', `${FINANCE}/dbs-erken-odeme`, 'DBSErkenOdeme', 'DBSErkenOdemeDetay', true, page =>
+    onTop(page, 'DBSErkenOdemeDetay').getByLabel('dbs-card-KRVE318400', { exact: true }),
+  ),
+  paymentTarget('receipts', `${FINANCE}/makbuz`, 'MakbuzBilgileriTakip', 'MakbuzBilgileriTakipDetay', true, page =>
+    onTop(page, 'MakbuzBilgileriTakipDetay').getByText('1.000,5', { exact: true }),
+  ),
+  {
+    name: 'DBS authorisation certificate',
+    path: `${FINANCE}/dbs-yetki-belgesi`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentEntry(page, 'DBSYetkiBelgesi');
+    },
+    ready: page => onTop(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
+    // Opened again from the menu: the alert closed the screen, or the user goes back from it.
+    recover: async page => {
+      if (await backToTabs(page)) return openPaymentEntry(page, 'DBSYetkiBelgesi');
+      if ((await onTop(page, 'DBSYetkiBelgesi').count()) > 0) await onTop(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
+      await paymentEntry(page, 'DBSYetkiBelgesi', false);
+    },
   },
 ];
 
