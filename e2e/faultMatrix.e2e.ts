@@ -35,6 +35,8 @@ interface Target {
   ready(page: Page): Locator;
   /** The user's road to ask again once the fault is gone. */
   recover(page: Page): Promise<void>;
+  /** What the screen shows for a reply that may be taken as it comes and reads as empty (no rows). */
+  empty?(page: Page): Locator;
   /** Texts the screen's own rules fix for a reply it cannot use, kept as the system spells them. */
   fixedTexts?: string[];
 }
@@ -124,14 +126,18 @@ async function paymentEntry(page: Page, route: string, group: boolean) {
   await expect(onTop(page, route)).toBeVisible();
 }
 
-/** Sends a payment-document query form, with today as its start date where it has one. */
+/**
+ * Sends a payment-document query form; where it has a start date, the first day of last month is
+ * picked once (the form keeps it), which lies before every demo record of the range.
+ */
 async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
   const form = onTop(page, route);
-  if (withStart) {
+  if (withStart && (await form.getByLabel('form-element-baslangicTarihi').inputValue()) === '') {
     const now = new Date();
-    const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await form.getByLabel('right-btn-baslangicTarihi').click();
-    await page.getByLabel(day, { exact: true }).click();
+    await page.getByLabel('calendar-previous-month', { exact: true }).click();
+    await page.getByLabel(`${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`, { exact: true }).click();
     await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
   }
   await form.getByLabel('submit-btn').click();
@@ -142,6 +148,7 @@ function paymentTarget(name: string, requestPath: string, route: string, result:
   return {
     name,
     path: requestPath,
+    empty: page => onTop(page, result).getByText('Kayıt Bulunamadı', { exact: true }),
     reach: async (page, gateway) => {
       await signIn(page, gateway.url, 'musteri');
       await pickCompany(page);
@@ -152,9 +159,64 @@ function paymentTarget(name: string, requestPath: string, route: string, result:
     // Back on the form (the alert closed the result, or the user goes back from it), and send it again.
     recover: async page => {
       if (await backToTabs(page)) return openPaymentEntry(page, route).then(() => sendPaymentForm(page, route, withStart));
-      if ((await onTop(page, result).count()) > 0) await onTop(page, result).getByLabel('press-header-left').click();
-      await expect(onTop(page, route)).toBeVisible();
+      // The menu's rows carry their screen's label too: where the user stands is read from the address.
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await onTop(page, result).getByLabel('press-header-left').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await sendPaymentForm(page, route, withStart);
+    },
+  };
+}
+
+/** The complaint status form, from the operations tab's complaint group. */
+async function complaintStatusForm(page: Page) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+  await page.getByLabel('touch-SikayetDurumuGoruntuleme', { exact: true }).last().click();
+  await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
+}
+
+/** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
+async function openOrderRow(page: Page, route: string) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Sipariş', { exact: true }).click();
+  const menu = page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+  await menu.getByLabel(`touch-${route}`, { exact: true }).click();
+  await expect(screen(page, route).last()).toBeVisible();
+}
+
+/**
+ * An order look-up: the form, one value typed and sent. Asked again by sending the form anew (the
+ * result's "tamam" leads back to it when the failure left the result open).
+ */
+function orderLookUp(name: string, apiPath: string, form: string, result: string, field: string, value: string, shows: string): Target {
+  const send = async (page: Page) => {
+    const shown = screen(page, form).last();
+    await shown.getByLabel(`form-element-${field}`, { exact: true }).fill(value);
+    await shown.getByLabel('submit-btn', { exact: true }).click();
+  };
+  const reach = async (page: Page, gateway: GatewayClient) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openOrderRow(page, form);
+    await send(page);
+  };
+  return {
+    name,
+    path: `${API}${apiPath}`,
+    reach,
+    ready: page => screen(page, result).last().getByText(shows, { exact: true }),
+    empty: page => screen(page, result).last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await openOrderRow(page, form);
+        return send(page);
+      }
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await screen(page, result).last().getByLabel('tamam-btn', { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/${form}$`));
+      await send(page);
     },
   };
 }
@@ -215,6 +277,33 @@ const TARGETS: Target[] = [
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
   },
+  // Complaints: the status query's page of complaints.
+  {
+    name: 'complaint status list',
+    path: `${API}/sikayet-yonetimi/v1/mobil/sikayetler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintStatusForm(page);
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+    // The first row; or, for a reply whose list is null (no complaints), the empty table without an error bar.
+    ready: page => {
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      const empty = page
+        .locator('html')
+        .filter({ has: result.getByText('Kayıt Bulunamadı', { exact: true }) })
+        .filter({ hasNot: page.getByLabel('dismiss-top-error') });
+      return result.getByLabel('complaint-status-btn-0', { exact: true }).or(empty);
+    },
+    recover: async page => {
+      if (await backToTabs(page)) await complaintStatusForm(page);
+      // An alert's button has closed the result; else "Tamamla" returns to the form.
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+  },
   {
     name: 'public content',
     path: '/static/content-tr.json',
@@ -241,13 +330,39 @@ const TARGETS: Target[] = [
       await openPaymentEntry(page, 'DBSYetkiBelgesi');
     },
     ready: page => onTop(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
+    // No IBAN: nothing to choose, and "confirm" cannot be pressed.
+    empty: page => onTop(page, 'DBSYetkiBelgesi').locator('[aria-label="submit-btn"][aria-disabled="true"]'),
     // Opened again from the menu: the alert closed the screen, or the user goes back from it.
     recover: async page => {
       if (await backToTabs(page)) return openPaymentEntry(page, 'DBSYetkiBelgesi');
-      if ((await onTop(page, 'DBSYetkiBelgesi').count()) > 0) await onTop(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
+      if (/\/DBSYetkiBelgesi(\?|$)/.test(page.url())) await onTop(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
       await paymentEntry(page, 'DBSYetkiBelgesi', false);
     },
   },
+  // orders I: the bulletin list, the CIF deliveries and the look-ups
+  orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
+  {
+    name: 'CIF deliveries',
+    path: `${API}/siparis-islemleri/v1/musteri/${CUSTOMER}/cif-teslimatlar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openOrderRow(page, 'CIFTeslimat');
+    },
+    ready: page => screen(page, 'CIFTeslimat').last().getByText('CIF-27-0001', { exact: true }),
+    empty: page => screen(page, 'CIFTeslimat').last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) return openOrderRow(page, 'CIFTeslimat');
+      // Back to the group and in again: the list is asked for at every opening.
+      if (/\/CIFTeslimat$/.test(page.url())) await screen(page, 'CIFTeslimat').last().getByLabel('press-header-left', { exact: true }).click();
+      await expect(page).toHaveURL(/\/AltMenu$/);
+      const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+      await menu.getByLabel('touch-CIFTeslimat', { exact: true }).click();
+    },
+  },
+  orderLookUp('label look-up', '/genel-islemler/v1/etiket/K27A04518/detay-mobil', 'EtiketGoruntuleme', 'EtiketGoruntulemeDetay', 'etiketNumarasi', 'K27A04518', '05/03/2027'),
+  orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
+  orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
 ];
 
 // --- the faults -------------------------------------------------------------------------------
@@ -422,7 +537,8 @@ for (const target of TARGETS) {
 
           // Settled: nothing spins, and the failure is told (or, for a reply that may be taken as
           // it comes, the screen is drawn).
-          const drawn = async () => row.acceptable === true && (await target.ready(page).count()) > 0;
+          const drawn = async () =>
+            row.acceptable === true && ((await target.ready(page).count()) > 0 || (target.empty !== undefined && (await target.empty(page).count()) > 0));
           const deadline = Date.now() + SETTLE_MS;
           let now = await shown(page);
           while (Date.now() < deadline && (now.spinners > 0 || (now.messages.length === 0 && !(await drawn())))) {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { steady } from './support/steady';
+import { openRoute } from './support/openRoute';
 import { GESTURES, documentScroll, inReach, scrollDown, scrollToReach } from './support/userScroll';
 
 const CONTENT = /^\/static\/content-(tr|en)\.json$/;
@@ -311,10 +312,7 @@ test.describe('contact and about pages', () => {
   test('the about page opens its two pages and follows a language change', async ({ page, gateway }) => {
     await openHome(page, gateway);
     // No screen opens the about page: reach its route through the address the stack keeps.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/Hakkimizda');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await openRoute(page, 'Hakkimizda');
     const about = page.getByLabel('view-Hakkimizda', { exact: true });
     await expect(about.getByText('Online Satış Sürecimiz Hakkında Bilgilendirme Notu')).toBeVisible();
     await page.screenshot({ path: 'e2e/.out/screens/about-tr.png' });

@@ -8,6 +8,7 @@ import { test, expect } from './fixtures';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 import { GESTURES, lastText, scrollToReach } from './support/userScroll';
+import { openRoute } from './support/openRoute';
 
 const WINDOWS = [
   { width: 390, height: 844 },
@@ -47,10 +48,7 @@ for (const size of WINDOWS) {
         await top(page, 'AnaSayfa').getByText('Ürün şikayetimi nasıl takip ederim?').click();
         await reachEnd(page, top(page, 'SikcaSorulanSorular'), 'SikcaSorulanSorular');
         // No screen opens the about page: reach its route through the address the stack keeps.
-        await page.evaluate(() => {
-          window.history.pushState(null, '', '/Hakkimizda');
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        });
+        await openRoute(page, 'Hakkimizda');
         await reachEnd(page, top(page, 'Hakkimizda'), 'Hakkimizda', top(page, 'Hakkimizda').getByLabel('about-management'));
 
         await openHome(page, gateway.url);

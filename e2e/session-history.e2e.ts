@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen } from './support/signIn';
+import { openRoute } from './support/openRoute';
 
 const DASHBOARD = /\/mobil-dashboard$/;
 const SIGNED_IN_SCREENS = ['Panelim', 'Islemler', 'Mesajlar', 'Hesabim', 'Mesaj', 'PannelSettings'];
@@ -14,12 +15,7 @@ const SIGNED_IN_SCREENS = ['Panelim', 'Islemler', 'Mesajlar', 'Hesabim', 'Mesaj'
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/screens/${name}.png` });
 
 /** An address typed while the app runs: the browser history moves to it. */
-async function typeAddress(page: Page, path: string): Promise<void> {
-  await page.evaluate(address => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
+const typeAddress = (page: Page, path: string) => openRoute(page, path.replace(/^\//, ''));
 
 /** No screen of the signed-in area is drawn. */
 async function noSignedInScreen(page: Page): Promise<void> {

@@ -11,6 +11,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'İsteğiniz gerçekleştirilemedi.',
     serviceUnavailable: 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.',
     unexpectedFailure: 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
+    invalidRequestValue: 'Girilen değer geçerli değil. Lütfen kontrol edip tekrar deneyin.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'Bu ekran şu anda gösterilemiyor',
     screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
@@ -18,6 +19,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Sunucudan yanıt bekleniyor…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
+    endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
 
@@ -44,6 +46,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'Your request could not be carried out.',
     serviceUnavailable: 'This service cannot be reached right now. Please try again later.',
     unexpectedFailure: 'Something unexpected went wrong. Please try again.',
+    invalidRequestValue: 'The value entered is not valid. Please check it and try again.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'This screen cannot be shown right now',
     screenFailedDetail: 'Something unexpected went wrong. Please try again.',
@@ -51,6 +54,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Waiting for the server to answer…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
+    endBeforeStart: 'The end date cannot be before the start date',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
 

@@ -34,6 +34,9 @@ export const linkingConfig = {
     Yukleme: 'Yukleme',
     Main: {
       path: '',
+      // A modal route opened by its address opens above the main stack, so that closing it
+      // returns there rather than leaving nothing to go back to.
+      initialRouteName: 'StackNavigator',
       screens: {
         Filter: 'Filter',
         ImageSlider: 'ImageSlider',

@@ -9,6 +9,18 @@ export type MenuEntryParams = { navParams: MenuRowEntry };
 /** A query form's values, handed to its result screen. */
 export type QueryParams<Values extends object> = { params: Values };
 
+/** The complaint status query's values, in the order its query string takes them. */
+export type ComplaintStatusQuery = {
+  musteriSipVeren: string;
+  urunTipi: string;
+  /** The chosen main defect group's id; the empty text for none. */
+  anaKusurId: number | string;
+  /** The chosen status's id as text; null for every status. */
+  sikayetStatuListesi: string | null;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+};
+
 /** The scanner's answer: called once with the first read, or false when the scanner closes. */
 export type ScannerParams = { callback: ScanCallback };
 
@@ -22,6 +34,15 @@ export interface MessageParams {
   kisa?: unknown;
   checked?: boolean;
   files?: unknown;
+}
+
+/** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
+export interface BulletinQueryParams {
+  bultenNo: string;
+  urunTipi?: string;
+  bultenStatu?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
 }
 
 /** A frequently asked question as the home page's question row opens it. */
@@ -72,6 +93,23 @@ interface OwnParams {
   }>;
   DBSErkenOdemeDetay: QueryParams<{ statu: string; bankaKodu: string; baslangicTarihi: string; bitisTarihi: string }>;
   MakbuzBilgileriTakipDetay: QueryParams<{ bankaKoduAdi: string; baslangicTarihi: string; bitisTarihi: string }>;
+  // orders: bulletins and the look-ups
+  BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
+  EtiketGoruntulemeDetay: { etiketNo: string };
+  MusteriOzelKodGoruntulemeDetay: { satisOzelKodu: string };
+  OzelTalimatGoruntulemeDetay: { ozelTalimatKodu: string };
+  // demonstration screens: opened without parameters, but for the mock-up's product type
+  // (a plain value, so it may come from the address) and the certificate the list hands on
+  YassiUrun: { type?: string | number } | undefined;
+  KusurGrubu: undefined;
+  YassiUrunOnay: undefined;
+  YassiUrunSuccess: undefined;
+  IsEmirleri: undefined;
+  IsEmriDetay: undefined;
+  KaliteBelgeleri: undefined;
+  KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
+  // complaints: the status query
+  SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
 }
 
 /** The tab bar: its tabs take no parameters. */

@@ -5,6 +5,7 @@
  * expired or temporary password).
  */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openRoute } from './openRoute';
 
 /** The demo gateway's SMS code for every user. */
 export const DEMO_SMS_CODE = '123456';
@@ -28,10 +29,7 @@ export async function openSignIn(page: Page): Promise<void> {
   if ((await loginButton.count()) > 0) {
     await loginButton.first().click();
   } else {
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/OturumAc');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    });
+    await openRoute(page, 'OturumAc');
   }
   await expect(screen(page, 'OturumAc')).toBeVisible();
 }

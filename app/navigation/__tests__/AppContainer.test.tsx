@@ -201,6 +201,8 @@ describe('navigation by name to a route already on the stack', () => {
     [['OturumAc', 'MusteriSirketSecim', 'Panelim', 'AnaSayfa'], ['AnaSayfa'], 'AnaSayfa'],
     [['OturumAc', 'MusteriSirketSecim', 'Panelim', 'OturumAc'], ['AnaSayfa', 'OturumAc'], 'OturumAc'],
     [['Panelim', 'Mesaj', 'Islemler'], ['AnaSayfa', 'BottomTabNavigator'], 'Islemler'],
+    // The complaint mock-up's last page goes to the dashboard tab by name: back to the tab bar below.
+    [['Panelim', 'YassiUrun', 'YassiUrunOnay', 'YassiUrunSuccess', 'Panelim'], ['AnaSayfa', 'BottomTabNavigator'], 'Panelim'],
     // A route not on the stack yet still opens above.
     [['HesapEkstresi', 'HesapEkstresiDetay'], ['AnaSayfa', 'HesapEkstresi', 'HesapEkstresiDetay'], 'HesapEkstresiDetay'],
   ])('%j leaves the stack %j', async (steps, stack, shown) => {

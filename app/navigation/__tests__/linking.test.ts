@@ -48,6 +48,11 @@ describe('states of addresses', () => {
     expect(stack.routes[1].params).toEqual({ yil: '2026' });
   });
 
+  it.each(['Filter', 'ImageSlider'])('after the start, the modal route %s opens above the main stack', route => {
+    const state: any = stateForPath(`/${route}`, true, options);
+    expect(state.routes[0].state.routes.map((r: any) => r.name)).toEqual(['StackNavigator', route]);
+  });
+
   it.each(['/Yukleme', '/Bilinmeyen/Sayfa'])('after the start, %s leads to the home page', path => {
     expect(stateForPath(path, true, options)).toEqual(HOME_STATE);
   });

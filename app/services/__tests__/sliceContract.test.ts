@@ -494,6 +494,26 @@ const CONTRACTS: Contract[] = [
     sends: [{ endpoint: 'genelIslemler_ozelKodGoruntule', method: 'get', path: `${GEN}/ozel-kod/SOK%2F7` }],
     lands: ['MusteriOzelKodGoruntuleme', { data: { ambalajPaket: 'Çelik çember', yaglama: 'xxx' }, loading: false }],
   },
+  // orders I: bulletins, CIF deliveries and the look-ups
+  {
+    action: 'getBultenGoruntuleme',
+    road: 'a bulletin by its number, the customer only in the headers',
+    args: [{ bultenNo: 'B27/0042', pageSize: 20, pageNumber: 0 }],
+    reply: page([{ bultenNo: 'B27/0042' }], 1, 0),
+    sends: [
+      { endpoint: 'siparisIslemleri_bultenListesiGetir', method: 'get', path: `${SIP}/bulten/liste`, query: 'bultenNo=B27%2F0042&pageSize=20&pageNumber=0' },
+    ],
+    lands: ['BultenGoruntuleme', { data: [{ bultenNo: 'B27/0042' }], totalCount: 1, pageNumber: 0 }],
+  },
+  {
+    action: 'getEtiketGoruntuleme',
+    road: 'a reply without a record',
+    args: ['ET-404'],
+    given: { EtiketGoruntuleme: { data: [{ etiketNo: 'old' }], loading: false, error: null } },
+    reply: { cevapMesajTuru: { id: 'S' } },
+    sends: [{ endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil', method: 'get', path: `${GEN}/etiket/ET-404/detay-mobil` }],
+    lands: ['EtiketGoruntuleme', { data: [], loading: false }],
+  },
   {
     action: 'getOdemeBekleyenHazirlarConfig',
     args: [],
