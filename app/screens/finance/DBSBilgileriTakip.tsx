@@ -16,7 +16,7 @@ import {
   type SelectOption,
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { reversedRangeErrors } from './dateRange';
+import { rangeInOrder } from './dateRange';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'DBSBilgileriTakip'>, 'navigation'>;
@@ -49,11 +49,7 @@ class DBSBilgileriTakipForm extends XForm<Props> {
   };
 
   _handleSubmit(_event: unknown, values: Record<string, unknown> = this.state.values): void {
-    const reversed = reversedRangeErrors(values, this.props.translate);
-    if (reversed) {
-      this.setState({ errors: reversed });
-      return;
-    }
+    if (!rangeInOrder(this, values, this.props.translate)) return;
     this.props.navigation.navigate('DBSBilgileriTakipDetay', { params: givenValues(values) as Record<string, string> });
   }
 

@@ -14,25 +14,17 @@ import {
   type BoundProps,
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { reversedRangeErrors } from './dateRange';
+import { rangeInOrder, textsOf } from './dateRange';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'DBSErkenOdeme'>, 'navigation'>;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The DBS records to state early payment for: DBS type, bank and a due-date range. */
 class DBSErkenOdemeForm extends XForm<Props> {
   _handleSubmit(_event: unknown, values: Record<string, unknown> = this.state.values): void {
-    const reversed = reversedRangeErrors(values, this.props.translate);
-    if (reversed) {
-      this.setState({ errors: reversed });
-      return;
-    }
+    if (!rangeInOrder(this, values, this.props.translate)) return;
     // Every value goes along, empty ones included.
-    this.props.navigation.navigate('DBSErkenOdemeDetay', {
-      params: { statu: text(values.statu), bankaKodu: text(values.bankaKodu), baslangicTarihi: text(values.baslangicTarihi), bitisTarihi: text(values.bitisTarihi) },
-    });
+    this.props.navigation.navigate('DBSErkenOdemeDetay', { params: textsOf(values, ['statu', 'bankaKodu', 'baslangicTarihi', 'bitisTarihi']) });
   }
 
   render() {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BaseColor, Button, Header, Text, TotalsRow, TouchableOpacity, WriteButton, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Header, Text, TotalsRow, TouchableOpacity, WriteButton, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
 import type { ScreenProps as SharedScreenProps } from '../../navigation/screenProps';
 import type { EarlyPaymentCard } from '../../core/financeRows';
+import { confirmedPopup } from './confirmedPopup';
 import { choose, NO_CHOICE, unchoose, withPreMarked, type EarlyPaymentChoice } from './earlyPaymentChoice';
 import { financeStyles } from './financeStyles';
 
@@ -72,29 +73,20 @@ function EarlyPayment({ navigation, screenProps, data, loading, translate, getDB
   const leavingForTab = useRef(false);
 
   const confirmed = () => {
-    screenProps?.openModalSuccess?.({
-      body: (
-        <Text center bold body1>
-          {translate('dbsErkenOdemeSeciminizOnaylanmistir')}
-        </Text>
-      ),
-      footer: (
-        <Button
-          full
-          accessibilityLabel="islemlereDon"
-          onPress={() => {
-            leavingForTab.current = true;
-            islemlereDon(screenProps, navigation);
-          }}
-        >
-          {translate('islemlereDon')}
-        </Button>
-      ),
-      // Any other way of closing goes back to the query form.
-      onClose: () => {
-        if (!leavingForTab.current) navigation.goBack();
-      },
-    });
+    screenProps?.openModalSuccess?.(
+      confirmedPopup({
+        text: translate('dbsErkenOdemeSeciminizOnaylanmistir'),
+        translate,
+        onOperations: () => {
+          leavingForTab.current = true;
+          islemlereDon(screenProps, navigation);
+        },
+        // Any other way of closing goes back to the query form.
+        onClose: () => {
+          if (!leavingForTab.current) navigation.goBack();
+        },
+      }),
+    );
   };
   const confirm = () => {
     const pending = DBSErkenOdemeKaydet(choice.selected);

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BaseColor, Block, Button, Header, KeyboardAwareScrollView, RadioGroup, Text, WriteButton, XForm, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Block, Header, KeyboardAwareScrollView, RadioGroup, WriteButton, XForm, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import type { ScreenProps as SharedScreenProps } from '../../navigation/screenProps';
+import { confirmedPopup } from './confirmedPopup';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useDBSYetkiBelgesiGoruntule'> & Pick<ScreenProps<'DBSYetkiBelgesi'>, 'navigation'> & { screenProps?: SharedScreenProps };
@@ -44,20 +45,15 @@ class DBSYetkiBelgesiForm extends XForm<Props> {
 
   private confirmed(iban: string): void {
     const { screenProps, navigation, translate } = this.props;
-    screenProps?.openModalSuccess?.({
-      body: (
-        <Text center bold body1>
-          {translate('sectiginiz$IbanNumarasiOnaylanmistir', { value: iban })}
-        </Text>
-      ),
-      footer: (
-        <Button full accessibilityLabel="islemlereDon" onPress={() => islemlereDon(screenProps, navigation)}>
-          {translate('islemlereDon')}
-        </Button>
-      ),
-      // Every way of closing goes back to the menu; "islemlereDon" then shows the operations tab.
-      onClose: () => navigation.goBack(),
-    });
+    screenProps?.openModalSuccess?.(
+      confirmedPopup({
+        text: translate('sectiginiz$IbanNumarasiOnaylanmistir', { value: iban }),
+        translate,
+        onOperations: () => islemlereDon(screenProps, navigation),
+        // Every way of closing goes back to the menu; "islemlereDon" then shows the operations tab.
+        onClose: () => navigation.goBack(),
+      }),
+    );
   }
 
   /** Validates and saves; the pending save keeps the button busy, so one press sends one request. */

@@ -13,25 +13,17 @@ import {
   type BoundProps,
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
-import { reversedRangeErrors } from './dateRange';
+import { rangeInOrder, textsOf } from './dateRange';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'MakbuzBilgileriTakip'>, 'navigation'>;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The receipts of a date range, optionally of one bank. The form keeps its values while it is open. */
 class MakbuzBilgileriTakipForm extends XForm<Props> {
   _handleSubmit(_event: unknown, values: Record<string, unknown> = this.state.values): void {
-    const reversed = reversedRangeErrors(values, this.props.translate);
-    if (reversed) {
-      this.setState({ errors: reversed });
-      return;
-    }
+    if (!rangeInOrder(this, values, this.props.translate)) return;
     // All three values go along, an empty one as the empty text.
-    this.props.navigation.navigate('MakbuzBilgileriTakipDetay', {
-      params: { bankaKoduAdi: text(values.bankaKoduAdi), baslangicTarihi: text(values.baslangicTarihi), bitisTarihi: text(values.bitisTarihi) },
-    });
+    this.props.navigation.navigate('MakbuzBilgileriTakipDetay', { params: textsOf(values, ['bankaKoduAdi', 'baslangicTarihi', 'bitisTarihi']) });
   }
 
   render() {

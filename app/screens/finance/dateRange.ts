@@ -16,3 +16,24 @@ export function reversedRangeErrors(
   if (typeof from !== 'string' || typeof to !== 'string' || from === '' || to === '') return null;
   return from > to ? { [end]: translate(REVERSED_RANGE) } : null;
 }
+
+/** Whether the form's date range is in order; a reversed one shows its message and keeps the values. */
+export function rangeInOrder(
+  form: { setState(state: { errors: Record<string, string> }): void },
+  values: Record<string, unknown>,
+  translate: (key: string) => string,
+): boolean {
+  const errors = reversedRangeErrors(values, translate);
+  if (errors) form.setState({ errors });
+  return errors === null;
+}
+
+/** The named form values as texts, in the given order; a missing one is the empty text. */
+export function textsOf<K extends string>(values: Record<string, unknown>, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) {
+    const value = values[name];
+    out[name] = value === undefined || value === null ? '' : String(value);
+  }
+  return out;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { ENDPOINTS, installTestGateway } from '../../../core/__tests__/testGateway';
 import type { EarlyPaymentCard } from '../../../core/financeRows';
+import { financeConfig } from '../../../../demo-gateway/fixtures/finance';
 import { seedSession, store } from '../../session/__tests__/sessionScreens';
 import { DBSBilgileriTakip, askableStatuses, criterionOf } from '../DBSBilgileriTakip';
 import { DBSErkenOdemeDetay } from '../DBSErkenOdemeDetay';
@@ -11,23 +12,8 @@ import { choose, NO_CHOICE, unchoose, withPreMarked, type EarlyPaymentChoice } f
 
 const gateway = installTestGateway();
 
-const CONFIG = {
-  veri: {
-    bankaModel: [{ bankaKodu: '0062', bankaAdi: 'Garanti BBVA' }],
-    paraBirimi: [{ id: 'TRY' }, { id: 'USD' }],
-    dbsTurleri: [{ id: 'H', value: 'Hepsi' }],
-    dbsDurumLari: [
-      { id: '0', value: 'Tümü' },
-      { id: '1', value: 'Ödenmiş' },
-      { id: '2', value: 'Ödenmemiş' },
-      { id: '3', value: 'İptal Edilmiş' },
-    ],
-    tarihKriterleri: [
-      { id: 'V', value: 'Vade Tarihine Göre' },
-      { id: 'C', value: 'Ödeme Tarihine Göre' },
-    ],
-  },
-};
+/** The definition lists as the demo gateway gives them: a status "0" among them, two date criteria. */
+const CONFIG = { veri: financeConfig('1000') };
 
 function draw(Screen: React.ComponentType<any>, params?: object) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -9,27 +9,16 @@ const gateway = installTestGateway();
 beforeEach(() => gateway.answer.mockReset());
 
 describe('the early-payment save', () => {
-  const state = {
-    loading: false,
-    error: 'old',
-    musteriNo: '100245',
-    toplamKayit: 3,
-    sorguReferansi: 'EOD-1',
-    dbsBilgileriAltBilgileriListModel: [
-      { dbsno: 'A', tutardvz: 1, extra: { kept: true } },
-      { dbsno: 'B', tutardvz: 2 },
-      { dbsno: 'C', tutardvz: 3 },
-    ],
-  };
+  const state = { musteriNo: '100245', toplamKayit: 2, dbsBilgileriAltBilgileriListModel: [{ dbsno: 'A' }, { dbsno: 'B' }] };
 
   test('a save marked "E" fails with its text, loads nothing again and keeps the list', async () => {
     const store = storeWith({ DBSErkenOdeme: DbsErkenOdemeReducer }, { customer: '100245' });
     store.dispatch({ type: 'GET_DBS_ERKEN_ODEME_SUCCESS', payload: state });
     gateway.answer.mockReturnValue({ veri: null, cevapMesajTuru: { id: 'E', value: 'x' }, cevapMesajAciklama: 'Seçilen DBS kaydı bulunamadı.' });
-    await expect(store.dispatch(putDBSErkenOdemeKaydet({ statu: 'H' }, '100245', { ...state, dbsBilgileriAltBilgileriListModel: [state.dbsBilgileriAltBilgileriListModel[0]] }))).rejects.toBeTruthy();
+    await expect(store.dispatch(putDBSErkenOdemeKaydet({ statu: 'H' }, '100245', { musteriNo: '100245', toplamKayit: 2, dbsBilgileriAltBilgileriListModel: [{ dbsno: 'A' }] }))).rejects.toBeTruthy();
     expect(gateway.sent().map(r => r.method)).toEqual(['put']);
     expect(store.getState().DBSErkenOdeme).toMatchObject({ loading: false, error: 'Seçilen DBS kaydı bulunamadı.' });
-    expect(store.getState().DBSErkenOdeme.dbsBilgileriAltBilgileriListModel).toHaveLength(3);
+    expect(store.getState().DBSErkenOdeme.dbsBilgileriAltBilgileriListModel).toHaveLength(2);
   });
 
   test('a save marked "S" loads the list again with the same query', async () => {
