@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { signIn } from './support/signIn';
+import { scrollDown, type Gesture } from './support/userScroll';
 
 const API = '/apigwext/int/ext-prod';
 const FIN = `${API}/finansal-islemler/v1`;
@@ -84,16 +85,21 @@ const pressable = async (form: Locator, text: string) =>
 const dbsNo = (index: number) => `KRV${String(260000 + index).padStart(7, '0')}`;
 
 /**
- * Wheels down over the table, a little at a time, until the record at position `last` is drawn,
- * and tells whether the next record was drawn by then (it must not be: the step ends there).
+ * Scrolls the table down by `gesture`, a little at a time, until the record at position `last` is
+ * drawn, and tells whether the next record was drawn by then (it must not be: the step ends there).
  */
-async function wheelUntilDrawn(page: Page, screen: Locator, last: number): Promise<boolean> {
-  // Over the middle of the table's box, which stays where it is while its rows move.
-  await page.mouse.move(195, 400);
+async function scrollUntilDrawn(page: Page, screen: Locator, last: number, gesture: Gesture = 'wheel'): Promise<boolean> {
+  const table = screen.getByTestId('table');
   for (let i = 0; i < 400; i += 1) {
     if ((await screen.getByText(dbsNo(last), { exact: true }).count()) > 0) break;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(40);
+    if (gesture === 'wheel') {
+      // Over the middle of the table's box, which stays where it is while its rows move.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(40);
+    } else {
+      await scrollDown(page, 'touch', table);
+    }
   }
   await expect(screen.getByText(dbsNo(last), { exact: true })).toHaveCount(1);
   return (await screen.getByText(dbsNo(last + 1), { exact: true }).count()) > 0;
@@ -139,9 +145,9 @@ test.describe('DBS records', () => {
     // Row 51 is not there until the user reaches the end of the first 50, and so on.
     await page.waitForTimeout(500);
     await expect(result.getByText(dbsNo(50), { exact: true })).toHaveCount(0);
-    expect(await wheelUntilDrawn(page, result, 49)).toBe(false);
-    expect(await wheelUntilDrawn(page, result, 99)).toBe(false);
-    expect(await wheelUntilDrawn(page, result, 129)).toBe(false);
+    expect(await scrollUntilDrawn(page, result, 49)).toBe(false);
+    expect(await scrollUntilDrawn(page, result, 99)).toBe(false);
+    expect(await scrollUntilDrawn(page, result, 129)).toBe(false);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
     await expect(result.getByText(dbsNo(129), { exact: true })).toBeVisible();
     await expect(result.getByText(dbsNo(130), { exact: true })).toHaveCount(0);
@@ -180,6 +186,17 @@ test.describe('DBS records', () => {
     const sent = await logged(gateway, '/dbs-bilgileri');
     expect(queryOf(sent[sent.length - 1])).toBe(`statu=H&dbsstat=2&paratip=USD&datesign=V&baslangicTarihi=${iso(earlier)}&bitisTarihi=${iso(earlier)}`);
     await page.screenshot({ path: `${OUT}/DBSBilgileriTakipDetay-empty.png` });
+
+    // Back keeps the form's dates; a reload on the result starts signed out and asks nothing.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/DBSBilgileriTakip$/);
+    await expect(form.getByLabel('form-element-bitisTarihi')).not.toHaveValue('');
+    await form.getByLabel('submit-btn').click();
+    await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
+    await gateway.clearRequests();
+    await page.reload();
+    await expect(page.getByLabel('view-AnaSayfa', { exact: true }).getByText('Giriş Yap', { exact: true })).toBeVisible();
+    expect(await logged(gateway, '/dbs-bilgileri')).toEqual([]);
   });
 
   test('the failing customer gets the 500 alert, whose button closes the result screen', async ({ page, gateway }) => {
@@ -191,6 +208,23 @@ test.describe('DBS records', () => {
     await page.screenshot({ path: `${OUT}/DBSBilgileriTakipDetay-500.png` });
     await dialog.locator('[aria-label^="alert-btn-"]').first().click();
     await expect(page).toHaveURL(/\/DBSBilgileriTakip$/);
+  });
+});
+
+test.describe('DBS records by finger', () => {
+  test.use({ hasTouch: true });
+
+  test('swipes reveal the records in steps of 50 up to 130, with one request', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    const form = await openPaymentDocuments(page, 'DBSBilgileriTakip');
+    await gateway.clearRequests();
+    await form.getByLabel('submit-btn').click();
+    const result = top(page, 'DBSBilgileriTakipDetay');
+    await expect(result.getByText(dbsNo(0), { exact: true })).toBeVisible();
+    expect(await scrollUntilDrawn(page, result, 49, 'touch')).toBe(false);
+    expect(await scrollUntilDrawn(page, result, 99, 'touch')).toBe(false);
+    expect(await scrollUntilDrawn(page, result, 129, 'touch')).toBe(false);
+    expect(await logged(gateway, '/dbs-bilgileri')).toHaveLength(1);
   });
 });
 
