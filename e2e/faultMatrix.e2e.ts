@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
+import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
 
@@ -108,30 +109,12 @@ async function contentAgain(page: Page) {
 
 const FINANCE = `${API}/finansal-islemler/v1/musteri/${CUSTOMER}`;
 
-/** The screen of a route on top of the stack. */
-const onTop = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
-
-/** From the tab bar: operations, the accounting group, its payment documents, then the entry of `route`. */
-async function openPaymentEntry(page: Page, route: string) {
-  await openTab(page, 'Islemler');
-  await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
-  await paymentEntry(page, route, true);
-}
-
-/** On the accounting sub-menu (or its payment documents), the entry of `route`. */
-async function paymentEntry(page: Page, route: string, group: boolean) {
-  const menu = () => page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
-  if (group) await menu().getByText('Ödeme Belgeleri', { exact: true }).click();
-  await menu().getByLabel(`touch-${route}`, { exact: true }).first().click();
-  await expect(onTop(page, route)).toBeVisible();
-}
-
 /**
  * Sends a payment-document query form; where it has a start date, the first day of last month is
  * picked once (the form keeps it), which lies before every demo record of the range.
  */
 async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
-  const form = onTop(page, route);
+  const form = topScreen(page, route);
   if (withStart && (await form.getByLabel('form-element-baslangicTarihi').inputValue()) === '') {
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -148,25 +131,83 @@ function paymentTarget(name: string, requestPath: string, route: string, result:
   return {
     name,
     path: requestPath,
-    empty: page => onTop(page, result).getByText('Kayıt Bulunamadı', { exact: true }),
+    empty: page => topScreen(page, result).getByText('Kayıt Bulunamadı', { exact: true }),
     reach: async (page, gateway) => {
       await signIn(page, gateway.url, 'musteri');
       await pickCompany(page);
-      await openPaymentEntry(page, route);
+      await openPaymentDocument(page, route);
       await sendPaymentForm(page, route, withStart);
     },
     ready,
     // Back on the form (the alert closed the result, or the user goes back from it), and send it again.
     recover: async page => {
-      if (await backToTabs(page)) return openPaymentEntry(page, route).then(() => sendPaymentForm(page, route, withStart));
+      if (await backToTabs(page)) {
+        await openPaymentDocument(page, route);
+        return sendPaymentForm(page, route, withStart);
+      }
       // The menu's rows carry their screen's label too: where the user stands is read from the address.
-      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await onTop(page, result).getByLabel('press-header-left').click();
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await topScreen(page, result).getByLabel('press-header-left').click();
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await sendPaymentForm(page, route, withStart);
     },
   };
 }
 
+// --- finance: the accounting group's roads ----------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const TODAY = new Date();
+const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
+/** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
+async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  const form = topScreen(page, route);
+  const field = form.getByLabel(route === 'BABSRaporlari' ? 'form-element-selectMonthYear' : 'form-element-bitisTarihi');
+  if ((await field.inputValue()) !== '') {
+    await form.getByLabel('submit-btn').click();
+    return;
+  }
+  if (route === 'BABSRaporlari') {
+    await form.getByLabel('right-btn-selectMonthYear').click();
+    await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
+  } else {
+    await form.getByLabel('right-btn-bitisTarihi').click();
+    await page.getByLabel(`${TODAY.getFullYear()}-${pad2(TODAY.getMonth() + 1)}-${pad2(TODAY.getDate())}`, { exact: true }).click();
+  }
+  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A result screen asked for again: back to its form (if still open) and "view", or the whole road after a sign-out. */
+async function queryAgain(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  if (await backToTabs(page)) {
+    await openAccounting(page, route);
+    return viewQuery(page, route);
+  }
+  const result = screen(page, `${route}Detay`);
+  if ((await result.count()) > 0) await result.last().getByLabel('press-header-left').click();
+  if ((await screen(page, route).count()) === 0) await openAccounting(page, route);
+  await viewQuery(page, route);
+}
+
+const financeQuery = (
+  name: string,
+  route: 'BABSRaporlari' | 'HesapEkstresi',
+  path: string,
+  ready: (page: Page) => Locator,
+  empty?: (page: Page) => Locator,
+): Target => ({
+  name,
+  path,
+  empty,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openAccounting(page, route);
+    await viewQuery(page, route);
+  },
+  ready,
+  recover: page => queryAgain(page, route),
+});
 /** The complaint status form, from the operations tab's complaint group. */
 async function complaintStatusForm(page: Page) {
   await openTab(page, 'Islemler');
@@ -223,6 +264,32 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 
 // --- the targets ------------------------------------------------------------------------------
 
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
+
 const TARGETS: Target[] = [
   {
     name: 'configuration document',
@@ -277,6 +344,29 @@ const TARGETS: Target[] = [
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
   },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
   // Complaints: the status query's page of complaints.
   {
     name: 'complaint status list',
@@ -313,13 +403,13 @@ const TARGETS: Target[] = [
   },
   // Finance: the payment documents.
   paymentTarget('DBS records', `${FINANCE}/dbs-bilgileri`, 'DBSBilgileriTakip', 'DBSBilgileriTakipDetay', false, page =>
-    onTop(page, 'DBSBilgileriTakipDetay').getByText('KRV0260000', { exact: true }),
+    topScreen(page, 'DBSBilgileriTakipDetay').getByText('KRV0260000', { exact: true }),
   ),
   paymentTarget('DBS early payment', `${FINANCE}/dbs-erken-odeme`, 'DBSErkenOdeme', 'DBSErkenOdemeDetay', true, page =>
-    onTop(page, 'DBSErkenOdemeDetay').getByLabel('dbs-card-KRVE318400', { exact: true }),
+    topScreen(page, 'DBSErkenOdemeDetay').getByLabel('dbs-card-KRVE318400', { exact: true }),
   ),
   paymentTarget('receipts', `${FINANCE}/makbuz`, 'MakbuzBilgileriTakip', 'MakbuzBilgileriTakipDetay', true, page =>
-    onTop(page, 'MakbuzBilgileriTakipDetay').getByText('1.000,5', { exact: true }),
+    topScreen(page, 'MakbuzBilgileriTakipDetay').getByText('1.000,5', { exact: true }),
   ),
   {
     name: 'DBS authorisation certificate',
@@ -327,16 +417,65 @@ const TARGETS: Target[] = [
     reach: async (page, gateway) => {
       await signIn(page, gateway.url, 'musteri');
       await pickCompany(page);
-      await openPaymentEntry(page, 'DBSYetkiBelgesi');
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
     },
-    ready: page => onTop(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
+    ready: page => topScreen(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
     // No IBAN: nothing to choose, and "confirm" cannot be pressed.
-    empty: page => onTop(page, 'DBSYetkiBelgesi').locator('[aria-label="submit-btn"][aria-disabled="true"]'),
+    empty: page => topScreen(page, 'DBSYetkiBelgesi').locator('[aria-label="submit-btn"][aria-disabled="true"]'),
     // Opened again from the menu: the alert closed the screen, or the user goes back from it.
     recover: async page => {
-      if (await backToTabs(page)) return openPaymentEntry(page, 'DBSYetkiBelgesi');
-      if (/\/DBSYetkiBelgesi(\?|$)/.test(page.url())) await onTop(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
-      await paymentEntry(page, 'DBSYetkiBelgesi', false);
+      if (!(await backToTabs(page)) && /\/DBSYetkiBelgesi(\?|$)/.test(page.url())) {
+        await topScreen(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
+      }
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
+    },
+  },
+  // finance
+  financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
+    topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
+  ),
+  financeQuery(
+    'account statement',
+    'HesapEkstresi',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/ekstre/${TODAY_DIGITS}`,
+    page => topScreen(page, 'HesapEkstresiDetay').getByTestId('table-row'),
+    page => topScreen(page, 'HesapEkstresiDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  {
+    name: 'financial summary',
+    path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mali-bilgiler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true }),
+    recover: async page => {
+      await backToTabs(page);
+      const summary = page.getByLabel('view-MaliBilgileriGoruntuleme', { exact: true }).filter({ has: page.getByLabel('card-detail') });
+      if ((await summary.count()) > 0) await summary.last().getByLabel('press-header-left').click();
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+  },
+  {
+    name: 'bank risk',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/risk-bilgileri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    empty: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('pull to refresh'),
+    recover: async page => {
+      const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
+      if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();
+      if (await backToTabs(page)) await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      if ((await screen(page, 'MaliBilgileriGoruntuleme').filter({ has: page.getByLabel('card-detail') }).count()) === 0) {
+        await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      }
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
     },
   },
   // orders I: the bulletin list, the CIF deliveries and the look-ups
@@ -364,6 +503,7 @@ const TARGETS: Target[] = [
   orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
   orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
 ];
+
 
 // --- the faults -------------------------------------------------------------------------------
 

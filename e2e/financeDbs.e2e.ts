@@ -5,8 +5,9 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
-import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
-import { signIn } from './support/signIn';
+import { openPaymentDocument, topScreen } from './support/accounting';
+import { enterPortal, openTab } from './support/enterPortal';
+import { enterAsStaff } from './support/ordersMenu';
 import { scrollDown, type Gesture } from './support/userScroll';
 
 const API = '/apigwext/int/ext-prod';
@@ -14,43 +15,6 @@ const FIN = `${API}/finansal-islemler/v1`;
 const OUT = 'e2e/.out/screens/finance-dbs';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The screen of a route on top of the stack (the stack keeps the screens below in the page). */
-function top(page: Page, route: string): Locator {
-  return page.getByLabel(`view-${route}`, { exact: true }).last();
-}
-
-/** The sub-menu on top. */
-const topMenu = (page: Page) =>
-  page
-    .getByLabel('view-AltMenu', { exact: true })
-    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
-    .last();
-
-/** From the tab bar: operations, the accounting group, its payment documents, then the entry opening `route`. */
-async function openPaymentDocuments(page: Page, route: string): Promise<Locator> {
-  await openTab(page, 'Islemler');
-  await page.getByLabel('view-Islemler', { exact: true }).getByText(/^(Muhasebe|Accounting)$/).click();
-  await expect(page).toHaveURL(/\/AltMenu$/);
-  await topMenu(page).getByText(/^(Ödeme Belgeleri|Payment Documents)$/).click();
-  await topMenu(page).getByLabel(`touch-${route}`, { exact: true }).first().click();
-  await expect(page).toHaveURL(new RegExp(`/${route}$`));
-  const screen = top(page, route);
-  await expect(screen).toBeVisible();
-  return screen;
-}
-
-/** Signs the internal user in and picks a customer by its number. */
-async function enterAsStaff(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  await pickerGone(page);
-  const choice = top(page, 'MusteriSecim');
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(top(page, 'Panelim')).toBeVisible();
-}
 
 const logged = async (gateway: GatewayClient, part: string) =>
   (await gateway.requests()).filter(r => r.path.startsWith(API) && r.path.includes(part));
@@ -112,7 +76,7 @@ test.describe('DBS records', () => {
     consoleErrors,
   }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'DBSBilgileriTakip');
+    const form = await openPaymentDocument(page, 'DBSBilgileriTakip');
     // Only the statuses that read as a number other than 0: "Tümü" (0) is not offered.
     await form.getByLabel('right-btn-dbsstat').click();
     await expect(page.getByLabel('Ödenmemiş', { exact: true }).last()).toBeVisible();
@@ -131,7 +95,7 @@ test.describe('DBS records', () => {
 
     await gateway.clearRequests();
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'DBSBilgileriTakipDetay');
+    const result = topScreen(page, 'DBSBilgileriTakipDetay');
     await expect(result.getByText(dbsNo(0), { exact: true })).toBeVisible();
     const sent = await logged(gateway, '/dbs-bilgileri');
     expect(sent.map(r => [r.path, queryOf(r)])).toEqual([[`${FIN}/musteri/100245/dbs-bilgileri`, 'statu=H&dbsstat=2&paratip=USD&datesign=V']]);
@@ -163,7 +127,7 @@ test.describe('DBS records', () => {
     gateway,
   }) => {
     await enterPortal(page, gateway.url, 'sms');
-    const form = await openPaymentDocuments(page, 'DBSBilgileriTakip');
+    const form = await openPaymentDocument(page, 'DBSBilgileriTakip');
     const today = new Date();
     const earlier = new Date(today.getFullYear(), today.getMonth(), 1);
     await pickDay(page, form, 'bitisTarihi', earlier);
@@ -178,7 +142,7 @@ test.describe('DBS records', () => {
     }
     await pickDay(page, form, 'baslangicTarihi', earlier);
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'DBSBilgileriTakipDetay');
+    const result = topScreen(page, 'DBSBilgileriTakipDetay');
     await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(result.getByText('DBS No', { exact: true })).toHaveCount(0);
     await expect(result.getByLabel('total-tl')).toHaveText(/0 TL$/);
@@ -200,8 +164,8 @@ test.describe('DBS records', () => {
   });
 
   test('the failing customer gets the 500 alert, whose button closes the result screen', async ({ page, gateway }) => {
-    await enterAsStaff(page, gateway.url, '100854');
-    const form = await openPaymentDocuments(page, 'DBSBilgileriTakip');
+    await enterAsStaff(page, gateway.url, '1000', '100854');
+    const form = await openPaymentDocument(page, 'DBSBilgileriTakip');
     await form.getByLabel('submit-btn').click();
     const dialog = page.getByLabel('alert-dialog', { exact: true });
     await expect(dialog).toBeVisible();
@@ -216,10 +180,10 @@ test.describe('DBS records by finger', () => {
 
   test('swipes reveal the records in steps of 50 up to 130, with one request', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'DBSBilgileriTakip');
+    const form = await openPaymentDocument(page, 'DBSBilgileriTakip');
     await gateway.clearRequests();
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'DBSBilgileriTakipDetay');
+    const result = topScreen(page, 'DBSBilgileriTakipDetay');
     await expect(result.getByText(dbsNo(0), { exact: true })).toBeVisible();
     expect(await scrollUntilDrawn(page, result, 49, 'touch')).toBe(false);
     expect(await scrollUntilDrawn(page, result, 99, 'touch')).toBe(false);
@@ -235,10 +199,10 @@ const EARLY_PATH = `${FIN}/musteri/100245/dbs-erken-odeme`;
 
 /** Opens the early-payment cards from today on, with no bank and no end date. */
 async function openEarlyPayment(page: Page): Promise<{ form: Locator; cards: Locator }> {
-  const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+  const form = await openPaymentDocument(page, 'DBSErkenOdeme');
   await pickDay(page, form, 'baslangicTarihi', new Date());
   await form.getByLabel('submit-btn').click();
-  const cards = top(page, 'DBSErkenOdemeDetay');
+  const cards = topScreen(page, 'DBSErkenOdemeDetay');
   await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toBeVisible();
   return { form, cards };
 }
@@ -254,7 +218,7 @@ test.describe('DBS early payment', () => {
     consoleErrors,
   }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+    const form = await openPaymentDocument(page, 'DBSErkenOdeme');
     await form.getByLabel('submit-btn').click();
     await expect(form.getByText(/boş olamaz$/)).toBeVisible();
     await page.screenshot({ path: `${OUT}/DBSErkenOdeme-required.png` });
@@ -262,7 +226,7 @@ test.describe('DBS early payment', () => {
     await pickDay(page, form, 'baslangicTarihi', new Date());
     await page.screenshot({ path: `${OUT}/DBSErkenOdeme.png` });
     await form.getByLabel('submit-btn').click();
-    const cards = top(page, 'DBSErkenOdemeDetay');
+    const cards = topScreen(page, 'DBSErkenOdemeDetay');
     await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toBeVisible();
     const query = `statu=H&bankaKodu=&baslangicTarihi=${iso(new Date())}&bitisTarihi=2099-12-31`;
     expect((await logged(gateway, '/dbs-erken-odeme')).map(queryOf)).toEqual([query]);
@@ -331,7 +295,7 @@ test.describe('DBS early payment', () => {
     await expect(page).toHaveURL(/\/DBSErkenOdeme$/);
 
     await form.getByLabel('submit-btn').click();
-    cards = top(page, 'DBSErkenOdemeDetay');
+    cards = topScreen(page, 'DBSErkenOdemeDetay');
     await expect(cards.getByLabel(`dbs-card-${earlyNo(1)}`)).toBeVisible();
     expect(await chosen(cards, 1)).toBe(true);
 
@@ -360,7 +324,7 @@ test.describe('DBS early payment', () => {
     await gateway.fault({ path: EARLY_PATH, method: 'GET', delayMs: 1500, times: 1 });
     await pickDay(page, form, 'baslangicTarihi', new Date(Date.now() + 30 * 24 * 3600 * 1000));
     await form.getByLabel('submit-btn').click();
-    cards = top(page, 'DBSErkenOdemeDetay');
+    cards = topScreen(page, 'DBSErkenOdemeDetay');
     await expect(cards).toBeVisible();
     await expect(cards.getByLabel(`dbs-card-${earlyNo(0)}`)).toHaveCount(0);
     await expect(cards.getByLabel(`dbs-card-${earlyNo(3)}`)).toBeVisible();
@@ -369,10 +333,10 @@ test.describe('DBS early payment', () => {
 
   test('customer 100318 has no cards: the empty text, zero totals and no confirm', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url, 'sms');
-    const form = await openPaymentDocuments(page, 'DBSErkenOdeme');
+    const form = await openPaymentDocument(page, 'DBSErkenOdeme');
     await pickDay(page, form, 'baslangicTarihi', new Date());
     await form.getByLabel('submit-btn').click();
-    const cards = top(page, 'DBSErkenOdemeDetay');
+    const cards = topScreen(page, 'DBSErkenOdemeDetay');
     await expect(cards.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(cards.getByLabel('total-tl')).toHaveText(/0$/);
     await expect(cards.getByLabel('confirm-btn')).toHaveAttribute('aria-disabled', 'true');
@@ -401,7 +365,7 @@ test.describe('DBS authorisation certificate', () => {
   }) => {
     await enterPortal(page, gateway.url);
     await gateway.clearRequests();
-    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    const form = await openPaymentDocument(page, 'DBSYetkiBelgesi');
     await expect(form.getByLabel(IBANS[2], { exact: true })).toBeVisible();
     const asked = await logged(gateway, '/dbs-yetki-belgesi');
     expect(asked.map(r => [r.method, queryOf(r)])).toEqual([['GET', 'transactionCode=I']]);
@@ -434,10 +398,10 @@ test.describe('DBS authorisation certificate', () => {
     await enterPortal(page, gateway.url);
     await openTab(page, 'Hesabim');
     await page.getByLabel('view-Hesabim', { exact: true }).last().getByLabel('touch-DilDegistir').click();
-    const language = top(page, 'DilDegistir');
+    const language = topScreen(page, 'DilDegistir');
     await language.getByLabel('English', { exact: true }).click();
     await language.getByLabel('save-btn').click();
-    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    const form = await openPaymentDocument(page, 'DBSYetkiBelgesi');
     await expect(form.getByText(/^IBAN No/)).toBeVisible();
     await expect(form.getByText('Confirm', { exact: true })).toBeVisible();
     await form.getByLabel('submit-btn').click();
@@ -450,7 +414,7 @@ test.describe('DBS authorisation certificate', () => {
 
   test('a refused save shows its text and keeps the choice; one IBAN leaves "confirm" disabled', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    const form = await openPaymentDocument(page, 'DBSYetkiBelgesi');
     await form.getByLabel(IBANS[0], { exact: true }).click();
     const refusal = 'Yetki belgesi şu anda güncellenemiyor.';
     await gateway.fault({
@@ -469,7 +433,7 @@ test.describe('DBS authorisation certificate', () => {
 
   test('customer 100612 at Palmora has one IBAN: it is shown with "confirm" disabled', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url, 'sartlar', '2000');
-    const form = await openPaymentDocuments(page, 'DBSYetkiBelgesi');
+    const form = await openPaymentDocument(page, 'DBSYetkiBelgesi');
     await expect(form.getByLabel('TR33 0006 2000 4470 0006 2986 57', { exact: true })).toBeVisible();
     await expect(form.getByLabel('submit-btn')).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: `${OUT}/DBSYetkiBelgesi-one.png` });
@@ -488,7 +452,7 @@ test.describe('Receipt tracking', () => {
     consoleErrors,
   }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    const form = await openPaymentDocument(page, 'MakbuzBilgileriTakip');
     await gateway.clearRequests();
     await form.getByLabel('submit-btn').click();
     await expect(form.getByText(/boş olamaz$/)).toBeVisible();
@@ -499,7 +463,7 @@ test.describe('Receipt tracking', () => {
     await pickDay(page, form, 'baslangicTarihi', start);
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip.png` });
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    const result = topScreen(page, 'MakbuzBilgileriTakipDetay');
     await expect(result.getByText('MK-2026-0411').or(result.getByText('Sipariş 4500123 avans ödemesi', { exact: true }))).toBeVisible();
     const sent = await logged(gateway, '/makbuz');
     expect(sent.map(r => [r.path, queryOf(r)])).toEqual([[RECEIPT_PATH, `bankaKoduAdi=&baslangicTarihi=${iso(start)}&bitisTarihi=`]]);
@@ -517,7 +481,7 @@ test.describe('Receipt tracking', () => {
 
     await gateway.fault({ path: RECEIPT_PATH, method: 'GET', delayMs: 1500, times: 1 });
     await form.getByLabel('submit-btn').click();
-    const again = top(page, 'MakbuzBilgileriTakipDetay');
+    const again = topScreen(page, 'MakbuzBilgileriTakipDetay');
     await expect(again).toBeVisible();
     await expect(again.getByText('EUR', { exact: true })).toHaveCount(0);
     await expect(again.getByText('EUR', { exact: true })).toBeVisible();
@@ -526,7 +490,7 @@ test.describe('Receipt tracking', () => {
 
   test('one bank and a reversed range: the message under the end date, nothing sent; then the bank\'s receipts only', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
-    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    const form = await openPaymentDocument(page, 'MakbuzBilgileriTakip');
     await choose(page, form, 'bankaKoduAdi', '0062 / Garanti BBVA');
     await pickDay(page, form, 'baslangicTarihi', daysAgo(1));
     await pickDay(page, form, 'bitisTarihi', daysAgo(20));
@@ -539,7 +503,7 @@ test.describe('Receipt tracking', () => {
     await pickDay(page, form, 'bitisTarihi', new Date());
     await pickDay(page, form, 'baslangicTarihi', daysAgo(20));
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    const result = topScreen(page, 'MakbuzBilgileriTakipDetay');
     await expect(result.getByLabel('total-box')).toHaveText(/1\.000,5 TL \/ 99,99 USD$/);
     expect(queryOf((await logged(gateway, '/makbuz'))[0])).toBe(`bankaKoduAdi=0062&baslangicTarihi=${iso(daysAgo(20))}&bitisTarihi=${iso(new Date())}`);
   });
@@ -547,11 +511,11 @@ test.describe('Receipt tracking', () => {
   test('customer 100318 has none: the empty text, no titles and 0 TL / 0 USD', async ({ page, gateway }) => {
     await page.setViewportSize({ width: 320, height: 568 });
     await enterPortal(page, gateway.url, 'sms');
-    const form = await openPaymentDocuments(page, 'MakbuzBilgileriTakip');
+    const form = await openPaymentDocument(page, 'MakbuzBilgileriTakip');
     await pickDay(page, form, 'baslangicTarihi', daysAgo(20));
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip-320.png` });
     await form.getByLabel('submit-btn').click();
-    const result = top(page, 'MakbuzBilgileriTakipDetay');
+    const result = topScreen(page, 'MakbuzBilgileriTakipDetay');
     await expect(result.getByText('Kayıt Bulunamadı', { exact: true })).toBeVisible();
     await expect(result.getByText('Makbuz Tarihi', { exact: true })).toHaveCount(0);
     await expect(result.getByLabel('total-box')).toHaveText(/0 TL \/ 0 USD$/);

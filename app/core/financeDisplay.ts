@@ -9,6 +9,16 @@ export function amountText(value: unknown): string {
   return toLocaleFloat(value ?? 0).valueOf();
 }
 
+/**
+ * A balance cell: the display text of a non-empty text or a non-zero number; a missing value, an
+ * empty text or the number 0 leaves the cell empty (the text "0" shows "0").
+ */
+export function balanceText(value: unknown): string {
+  if (typeof value === 'number') return value === 0 ? '' : amountText(value);
+  if (typeof value === 'string') return value === '' ? '' : amountText(value);
+  return '';
+}
+
 /** The date pattern of the finance result screens. */
 export const DISPLAY_DATE = 'DD/MM/YYYY';
 

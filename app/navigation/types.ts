@@ -93,6 +93,8 @@ interface OwnParams {
   }>;
   DBSErkenOdemeDetay: QueryParams<{ statu: string; bankaKodu: string; baslangicTarihi: string; bitisTarihi: string }>;
   MakbuzBilgileriTakipDetay: QueryParams<{ bankaKoduAdi: string; baslangicTarihi: string; bitisTarihi: string }>;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups
   BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
   EtiketGoruntulemeDetay: { etiketNo: string };

@@ -18,12 +18,14 @@ const titleRow: ViewStyle = {
 export const ResultTableBorderStyles = StyleSheet.create({
   table: { margin: 5, borderBottomWidth: 0.5 },
   header: titleRow,
+  headerCell: { backgroundColor: BaseColor.fieldColor },
 });
 
 /** As the bordered sheet, with a borderless white footer cell for tables that have a footer. */
 export const ResultTableFooterStyles = StyleSheet.create({
   table: { margin: 5, borderBottomWidth: 0.5 },
   header: titleRow,
+  headerCell: { backgroundColor: BaseColor.fieldColor },
   footerCell: { borderWidth: 0, borderRightWidth: 0, borderBottomWidth: 0, backgroundColor: BaseColor.whiteColor },
 });
 
@@ -47,7 +49,7 @@ const NO_TITLES = {};
  * left to it and is never put in a scroll view: inside one the list would draw every row and
  * report its end at once.
  */
-export function ResultTable({ data, sheet = ResultTableBorderStyles, boxStyle, style, FixedRowHeaderStyle, ...rest }: ResultTableProps) {
+export function ResultTable({ data, sheet = ResultTableBorderStyles, boxStyle, style, FixedRowHeaderStyle, headerCellStyle, ...rest }: ResultTableProps) {
   const rows = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
   return (
     <View style={[styles.box, boxStyle]}>
@@ -60,6 +62,7 @@ export function ResultTable({ data, sheet = ResultTableBorderStyles, boxStyle, s
         data={rows}
         style={[sheet.table, style]}
         FixedRowHeaderStyle={[sheet.header, FixedRowHeaderStyle]}
+        headerCellStyle={[sheet.headerCell, headerCellStyle]}
       />
     </View>
   );

@@ -44,6 +44,7 @@ export function SelectionTable({ rows, checked, toggleOne, toggleAll, allChecked
       {...rest}
       data={data}
       fixedColumnHeaderTitle={CHECKED}
+      fixedColumnWidth={CHECK_COLUMN_WIDTH}
       renderFixedCell={rowBox}
       headerIntersectionCell={corner}
       fixedRowFooter={footer}

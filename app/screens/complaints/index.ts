@@ -1,4 +1,8 @@
 import type { AreaScreens } from '../../navigation/lazyScreens';
+import { MusteriGoruntuleme } from './MusteriGoruntuleme';
+import { OneriSikayetKayit } from './OneriSikayetKayit';
+import { OneriSikayetTakip } from './OneriSikayetTakip';
+import { OneriSikayetTakipDetay } from './OneriSikayetTakipDetay';
 import { SikayetDurumuGoruntuleme } from './SikayetDurumuGoruntuleme';
 import { SikayetDurumuGoruntulemeDetay } from './SikayetDurumuGoruntulemeDetay';
 
@@ -7,6 +11,11 @@ import { SikayetDurumuGoruntulemeDetay } from './SikayetDurumuGoruntulemeDetay';
  * opens. A route not listed here shows its placeholder.
  */
 export const screens: AreaScreens = {
+  // customer relations
+  OneriSikayetKayit,
+  OneriSikayetTakip,
+  OneriSikayetTakipDetay,
+  MusteriGoruntuleme,
   // Product complaints: the status query.
   SikayetDurumuGoruntuleme,
   SikayetDurumuGoruntulemeDetay,

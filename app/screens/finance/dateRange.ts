@@ -29,7 +29,7 @@ export function rangeInOrder(
 }
 
 /** The named form values as texts, in the given order; a missing one is the empty text. */
-export function textsOf<K extends string>(values: Record<string, unknown>, names: readonly K[]): Record<K, string> {
+export function textsOf<const K extends string>(values: Record<string, unknown>, names: readonly K[]): Record<K, string> {
   const out = {} as Record<K, string>;
   for (const name of names) {
     const value = values[name];
