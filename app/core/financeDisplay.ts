@@ -25,6 +25,18 @@ export const DISPLAY_DATE = 'DD/MM/YYYY';
 // Gateway dates come as ISO texts or eight digits; these day-first forms are read as well.
 const DAY_FIRST = ['DD.MM.YYYY', 'DD-MM-YYYY', 'DD/MM/YYYY'];
 
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A real calendar day given as "YYYY-MM-DD", as "DD/MM/YYYY"; anything else nothing. */
+function isoDay(text: string): string | undefined {
+  const m = ISO_DAY.exec(text);
+  if (!m) return undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return `${m[3]}/${m[2]}/${m[1]}`;
+}
+
 /**
  * A gateway date as "DD/MM/YYYY": a missing date (nothing, null or an empty text) gives today;
  * a date that cannot be read is shown as sent, never as an invalid date.
@@ -33,6 +45,12 @@ export function displayDate(value: unknown, pattern: string = DISPLAY_DATE): str
   if (value === undefined || value === null || value === '') return dateLibrary().format(pattern);
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return String(value);
   const text = typeof value === 'string' ? value.trim() : value;
+  // The gateway's usual form, a calendar day as "YYYY-MM-DD", is read without the date library:
+  // long lists show thousands of dates.
+  if (typeof text === 'string' && pattern === DISPLAY_DATE) {
+    const iso = isoDay(text);
+    if (iso) return iso;
+  }
   const dayFirst = typeof text === 'string' ? DAY_FIRST.map(f => dateLibrary(text, f, true)).find(d => d.isValid()) : undefined;
   const date = dayFirst ?? dateLibrary(text);
   return date.isValid() ? date.format(pattern) : String(value);
