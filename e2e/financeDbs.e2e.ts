@@ -220,7 +220,7 @@ test.describe('DBS early payment', () => {
     await enterPortal(page, gateway.url);
     const form = await openPaymentDocument(page, 'DBSErkenOdeme');
     await form.getByLabel('submit-btn').click();
-    await expect(form.getByText(/boş olamaz$/)).toBeVisible();
+    await expect(form.getByText('Başlangıç boş olamaz', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${OUT}/DBSErkenOdeme-required.png` });
     await gateway.clearRequests();
     await pickDay(page, form, 'baslangicTarihi', new Date());
@@ -455,7 +455,7 @@ test.describe('Receipt tracking', () => {
     const form = await openPaymentDocument(page, 'MakbuzBilgileriTakip');
     await gateway.clearRequests();
     await form.getByLabel('submit-btn').click();
-    await expect(form.getByText(/boş olamaz$/)).toBeVisible();
+    await expect(form.getByText('Vade Başlangıç Tarihi boş olamaz', { exact: true })).toBeVisible();
     expect(await logged(gateway, '/makbuz')).toEqual([]);
     await page.screenshot({ path: `${OUT}/MakbuzBilgileriTakip-required.png` });
 

@@ -56,13 +56,14 @@ class DBSBilgileriTakipForm extends XForm<Props> {
   render() {
     const { translate, navigation, dbsTurleriOptions, dbsDurumLariOptions, paraBirimiOptions, tarihKriterleriOptions, bankaModelOptions } = this.props;
     // Bound in the order of the fields, which is the order of the query.
-    const statu = this.bindDropDown('statu', { defaultValue: 'H', options: dbsTurleriOptions });
-    const dbsstat = this.bindDropDown('dbsstat', { defaultValue: '2', options: askableStatuses(dbsDurumLariOptions) });
-    const paratip = this.bindDropDown('paratip', { defaultValue: 'USD', options: paraBirimiOptions });
+    const statu = this.bindDropDown('statu', { defaultValue: 'H', options: dbsTurleriOptions, label: translate('DBSTuru') });
+    const dbsstat = this.bindDropDown('dbsstat', { defaultValue: '2', options: askableStatuses(dbsDurumLariOptions), label: translate('DBSDurumu') });
+    const paratip = this.bindDropDown('paratip', { defaultValue: 'USD', options: paraBirimiOptions, label: translate('tahsilatParairimi') });
     const datesign = this.bindRadioGroup('datesign', {
       defaultValue: 'V',
       parentKey: 'dbsstat',
       onParentChange: this._criterionFollowsStatus,
+      label: translate('tarihAramaKriteri'),
     });
     // Only the criterion the status implies can be pressed: the radio shows it, the user cannot pick another.
     const criteria: SelectOption[] = tarihKriterleriOptions.map(option => ({
@@ -76,16 +77,16 @@ class DBSBilgileriTakipForm extends XForm<Props> {
         <Header type={2} title={translate('DBSBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
         <KeyboardAwareScrollView>
           <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...statu} label={translate('DBSTuru')} />
-            <DropDown {...dbsstat} label={translate('DBSDurumu')} />
-            <DropDown {...paratip} label={translate('tahsilatParairimi')} />
-            <RadioGroup {...datesign} options={criteria} label={translate('tarihAramaKriteri')} />
+            <DropDown {...statu} />
+            <DropDown {...dbsstat} />
+            <DropDown {...paratip} />
+            <RadioGroup {...datesign} options={criteria} />
             <Text bold style={styles.heading}>
               {translate('tarihAraligi')}
             </Text>
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi')} label={translate('baslangicIslem')} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi')} label={translate('bitisIslem')} />
-            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions })} label={translate('bankaKodu')} />
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { label: translate('baslangicIslem') })} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('bitisIslem') })} />
+            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
             <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
               {translate('goruntule')}
             </Button>

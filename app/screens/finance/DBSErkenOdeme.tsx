@@ -34,13 +34,13 @@ class DBSErkenOdemeForm extends XForm<Props> {
         <Header type={2} title={translate('dBSErkenOdeme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
         <KeyboardAwareScrollView>
           <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...this.bindDropDown('statu', { required: true, defaultValue: 'H', options: dbsTurleriOptions })} label={translate('DBSTuru')} />
-            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions })} label={translate('bankaKodu')} />
+            <DropDown {...this.bindDropDown('statu', { required: true, defaultValue: 'H', options: dbsTurleriOptions, label: translate('DBSTuru') })} />
+            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
             <Text bold style={styles.heading}>
               {translate('dBSExpiryDateRange')}
             </Text>
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true })} label={translate('start')} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi')} label={translate('end')} />
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('start') })} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('end') })} />
             <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
               {translate('view')}
             </Button>

@@ -71,8 +71,7 @@ class DBSYetkiBelgesiForm extends XForm<Props> {
         <KeyboardAwareScrollView>
           <Block flex={false} color="transparent" style={financeStyles.form}>
             <RadioGroup
-              {...this.bindRadioGroup('ibanNo', { required: true, defaultValue: defaultIban, options: ibanOptions })}
-              label={translate('ibanNo')}
+              {...this.bindRadioGroup('ibanNo', { required: true, defaultValue: defaultIban, options: ibanOptions, label: translate('ibanNo') })}
               labelStyle={styles.label}
               ItemContainer={styles.option}
             />

@@ -33,9 +33,9 @@ class MakbuzBilgileriTakipForm extends XForm<Props> {
         <Header type={2} title={translate('makbuzBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
         <KeyboardAwareScrollView>
           <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...this.bindDropDown('bankaKoduAdi', { options: bankaModelOptions })} label={translate('bankaKoduAdi')} />
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true })} label={translate('vadeBaslangicTarih')} labelStyle={styles.dateLabel} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi')} label={translate('vadeBitisTarih')} labelStyle={styles.dateLabel} />
+            <DropDown {...this.bindDropDown('bankaKoduAdi', { options: bankaModelOptions, label: translate('bankaKoduAdi') })} />
+            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('vadeBaslangicTarih') })} labelStyle={styles.dateLabel} />
+            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('vadeBitisTarih') })} labelStyle={styles.dateLabel} />
             <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
               {translate('goruntule')}
             </Button>

@@ -106,7 +106,7 @@ describe('the receipt form', () => {
     const { navigation } = draw(MakbuzBilgileriTakip);
     await screen.findByLabelText('form-element-bankaKoduAdi');
     fireEvent.press(screen.getByLabelText('submit-btn'));
-    expect(screen.getByText(/boş olamaz$/)).toBeTruthy();
+    expect(screen.getByText('Vade Başlangıç Tarihi boş olamaz')).toBeTruthy();
     const today = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     const day = (d: number) => `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(d)}`;
@@ -200,7 +200,7 @@ describe('the authorisation certificate', () => {
     await screen.findByLabelText('TR2');
     expect(checked('TR1') || checked('TR2')).toBe(false);
     fireEvent.press(screen.getByLabelText('submit-btn'));
-    expect(await screen.findByText(/boş olamaz$/)).toBeTruthy();
+    expect(await screen.findByText('IBAN No boş olamaz')).toBeTruthy();
     expect(gateway.sent().filter(r => r.method === 'post')).toEqual([]);
   });
 });
