@@ -25,6 +25,7 @@ import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
 import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
 import { dbsFault, DBS_MEMBER, DBS_RECORDS, vuroDbsTracking } from './dbsTracking';
+import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
 import { lighthouseMobile } from './lighthouse';
 import { suggestionList } from './suggestionList';
 
@@ -274,6 +275,13 @@ async function main() {
       const dbsFloor = await floorList(browser, floor.url, dbs.path, DBS_MEMBER);
       const dbsName = `${DBS_RECORDS} DBS records, view to first row and totals (ms, median)`;
       console.log(`${dbsName.padEnd(58)}${dbsVuro.toFixed(1).padStart(8)}${dbsFloor.toFixed(1).padStart(8)}${(dbsVuro / dbsFloor).toFixed(2).padStart(8)}`);
+      // The long invoice list: the same reply for both; then the corner box of the selection table.
+      await setFault(vuro.url, invoiceFault());
+      await setFault(floor.url, invoiceFault());
+      const inv = await vuroInvoices(browser, vuro.url);
+      const plain = await floorList(browser, floor.url, INVOICE_PATH);
+      console.log(`${`${INVOICES} invoices, goruntule to first row (ms, median)`.padEnd(58)}${inv.firstRow.toFixed(1).padStart(8)}${plain.toFixed(1).padStart(8)}${(inv.firstRow / plain).toFixed(2).padStart(8)}`);
+      console.log(`${`${INVOICES} invoices, tick all to last box in sight (ms, median)`.padEnd(58)}${inv.tickAll.toFixed(1).padStart(8)}`);
       // The suggestion tracking list with 2,000 entries: ordering, filtering and the chart on the device.
       const list = await suggestionList(browser, vuro.url);
       console.log(`${'2,000 suggestions, menu tap to first card (ms)'.padEnd(46)}${list.open.toFixed(1).padStart(6)}`);

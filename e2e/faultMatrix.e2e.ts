@@ -16,6 +16,7 @@ import { test, expect, type Fault, type GatewayClient } from './fixtures';
 import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openSignIn, screen, signIn } from './support/signIn';
+import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
 const API = '/apigwext/int/ext-prod';
 const CUSTOMER = '100245';
@@ -117,11 +118,7 @@ async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
   const form = topScreen(page, route);
   if (withStart && (await form.getByLabel('form-element-baslangicTarihi').inputValue()) === '') {
     const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    await form.getByLabel('right-btn-baslangicTarihi').click();
-    await page.getByLabel('calendar-previous-month', { exact: true }).click();
-    await page.getByLabel(`${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`, { exact: true }).click();
-    await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+    await pickDay(page, form, 'baslangicTarihi', new Date(now.getFullYear(), now.getMonth() - 1, 1));
   }
   await form.getByLabel('submit-btn').click();
 }
@@ -151,6 +148,64 @@ function paymentTarget(name: string, requestPath: string, route: string, result:
       await sendPaymentForm(page, route, withStart);
     },
   };
+}
+
+// --- the finance roads: a query form filled and sent from the tab bar; asked again from wherever
+// the failure left the user (the form, the failed result, or signed out)
+
+/** The month of the exchange-rate difference targets: the current one, whose lines are many. */
+const RATE_MONTH = (() => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+})();
+
+async function invoiceQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Ürün Faturası');
+  await pickDay(page, form, 'faturaTarihiBaslangic', new Date(Date.now() - 30 * 86400000));
+  await pickDay(page, form, 'faturaTarihiBitis', new Date());
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Kur Farkı Faturası');
+  await pickMonth(page, form, 'kurTarihi', RATE_MONTH);
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateLinesQuery(page: Page) {
+  if ((await topScreen(page, 'FaturaGoruntulemeKur').count()) === 0) await rateQuery(page);
+  await topScreen(page, 'FaturaGoruntulemeKur').getByLabel('continue-btn').click();
+}
+
+async function calculation(page: Page) {
+  const form = await openInvoiceArea(page, 'HesapMakinesi');
+  await form.getByLabel('form-element-krediOdenecekTutar').fill('100000');
+  await form.getByLabel('form-element-finansmanMasrafOrani').fill('1,5');
+  await choose(page, form, 'vade', '30 Gün');
+  await form.getByLabel('submit-btn').click();
+}
+
+/** The form's route of each finance result screen. */
+const FORM_OF: Record<string, string> = {
+  FaturaGoruntulemeUrun: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKur: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKurDetay: 'FaturaGoruntulemeKur',
+  HesapMakinesiDetay: 'HesapMakinesi',
+};
+
+/**
+ * The finance result asked again: signed out, the whole road anew; on the failed result, back to
+ * its form first; on the form (a status alert closed the result), by sending it again.
+ */
+async function askAgain(page: Page, result: string, road: (page: Page) => Promise<void>) {
+  if (await backToTabs(page)) return road(page);
+  const form = FORM_OF[result];
+  if ((await topScreen(page, result).count()) > 0) await topScreen(page, result).getByLabel('press-header-left').click();
+  if ((await topScreen(page, form).count()) === 0) return road(page);
+  if (form === 'FaturaGoruntulemeKur') return topScreen(page, form).getByLabel('continue-btn').click();
+  await topScreen(page, form).getByLabel('submit-btn').click();
 }
 
 // --- finance: the accounting group's roads ----------------------------------------------------
@@ -263,6 +318,46 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
 }
 
 // --- the targets ------------------------------------------------------------------------------
+
+// approvals: the four lists of "Proforma ve Onaylar"
+/** The newest sub-menu, with its header. */
+const subMenu = (page: Page) =>
+  page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+
+/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
+async function openApprovalList(page: Page, entry: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
+  await subMenu(page).getByText('Proforma', { exact: true }).click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
+async function approvalListAgain(page: Page, route: string, entry: string) {
+  if (await backToTabs(page)) return openApprovalList(page, entry);
+  // The list itself, not the sub-menu's row of the same label.
+  const list = screen(page, route).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
+  return {
+    name,
+    path: `${API}/siparis-islemleri/v1${requestPath}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openApprovalList(page, entry);
+    },
+    ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    empty: page => screen(page, route).last().getByText(emptyText, { exact: true }),
+    recover: page => approvalListAgain(page, route, entry),
+  };
+}
 
 /** Customer relations: a screen drawn over its own menu row, which carries the same label. */
 const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
@@ -430,6 +525,87 @@ const TARGETS: Target[] = [
       await openPaymentDocument(page, 'DBSYetkiBelgesi');
     },
   },
+  // --- finance: invoices, exchange-rate differences, calculator
+  {
+    name: 'invoices',
+    path: `${API}/finansal-islemler/v1/faturalar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await invoiceQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeUrun').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeUrun').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeUrun', invoiceQuery),
+  },
+  {
+    name: 'exchange-rate difference header',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateQuery(page);
+    },
+    // The totals of a month that has lines are never all 0.
+    ready: page => topScreen(page, 'FaturaGoruntulemeKur').getByLabel('toplamTutarTL-D', { exact: true }).filter({ hasNotText: /^0$/ }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKur', rateQuery),
+  },
+  {
+    name: 'exchange-rate difference lines',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}/detay/N`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateLinesQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKurDetay', rateLinesQuery),
+  },
+  {
+    name: 'financing-cost calculation',
+    path: `${API}/finansal-islemler/v1/hesap-makinasi/hesapla`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await calculation(page);
+    },
+    ready: page => topScreen(page, 'HesapMakinesiDetay').getByLabel('finansmanMasrafiVadesi-value', { exact: true }).filter({ hasText: /\d/ }),
+    recover: page => askAgain(page, 'HesapMakinesiDetay', calculation),
+  },
+  // approvals
+  approvalTarget(
+    'contract approvals',
+    'SozlesmeOnay',
+    'Sözleşme Onay',
+    '/sozlesme/musteri-onay-bekleyen',
+    '270163',
+    'Onay Bekleyen Sözleşme Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'contract request approvals',
+    'SozlesmeTalepOnay',
+    'Sözleşme Talep Onay',
+    '/sozlesme-talep/onay-bekleyen',
+    'PF-K-7009',
+    'Onay Bekleyen Sözleşme talebiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'stock-sale offer approvals',
+    'StokSatisTeklifOnay',
+    'Stok Satış Teklif Onay',
+    `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
+    'SST27011',
+    'Onay Bekleyen Stok Satış Teklifiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'offer approvals',
+    'TeklifOnayFormu',
+    'Teklif Onay',
+    `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`,
+    'T27301',
+    'Onay Bekleyen Teklifiniz Bulunmamaktadır',
+  ),
   // finance
   financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
     topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { openPaymentDocument, topScreen } from './support/accounting';
 import { enterPortal, openTab } from './support/enterPortal';
-import { enterAsStaff } from './support/ordersMenu';
+import { choose, enterAsStaff, iso, pickDay } from './support/invoiceRoads';
 import { scrollDown, type Gesture } from './support/userScroll';
 
 const API = '/apigwext/int/ext-prod';
@@ -21,25 +21,6 @@ const logged = async (gateway: GatewayClient, part: string) =>
 
 /** The query string of a logged request as its pairs, in order. */
 const queryOf = (r: { query?: Record<string, string> }) => new URLSearchParams(r.query ?? {}).toString();
-
-/** Picks an option of a drop-down by its text. */
-async function choose(page: Page, form: Locator, field: string, text: string): Promise<void> {
-  await form.getByLabel(`right-btn-${field}`).click();
-  await page.getByLabel(text, { exact: true }).last().click();
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** Picks a day in a date field's calendar, moving the calendar's month there first. */
-async function pickDay(page: Page, form: Locator, field: string, date: Date): Promise<void> {
-  await form.getByLabel(`right-btn-${field}`).click();
-  const now = new Date();
-  const months = (date.getFullYear() - now.getFullYear()) * 12 + date.getMonth() - now.getMonth();
-  for (let m = 0; m < Math.abs(months); m += 1) await page.getByLabel(months > 0 ? 'calendar-next-month' : 'calendar-previous-month').click();
-  await page.getByLabel(iso(date), { exact: true }).click();
-  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
-}
 
 /** Whether a radio option can be pressed (the others are drawn inactive). */
 const pressable = async (form: Locator, text: string) =>
@@ -164,7 +145,7 @@ test.describe('DBS records', () => {
   });
 
   test('the failing customer gets the 500 alert, whose button closes the result screen', async ({ page, gateway }) => {
-    await enterAsStaff(page, gateway.url, '1000', '100854');
+    await enterAsStaff(page, gateway.url, '100854');
     const form = await openPaymentDocument(page, 'DBSBilgileriTakip');
     await form.getByLabel('submit-btn').click();
     const dialog = page.getByLabel('alert-dialog', { exact: true });

@@ -26,15 +26,21 @@ export const DISPLAY_DATE = 'DD/MM/YYYY';
 const DAY_FIRST = ['DD.MM.YYYY', 'DD-MM-YYYY', 'DD/MM/YYYY'];
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_FIRST_DAY = /^(\d{2})[./-](\d{2})[./-](\d{4})$/;
 
-/** A real calendar day given as "YYYY-MM-DD", as "DD/MM/YYYY"; anything else nothing. */
-function isoDay(text: string): string | undefined {
-  const m = ISO_DAY.exec(text);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
-  return `${m[3]}/${m[2]}/${m[1]}`;
+/**
+ * A plain day ("YYYY-MM-DD", or day first with ".", "-" or "/") as "DD/MM/YYYY" without the date
+ * library, which long lists would otherwise run thousands of times; nothing for any other text
+ * or a day that does not exist.
+ */
+function quickDisplayDate(text: string): string | undefined {
+  const iso = ISO_DAY.exec(text);
+  const dayFirst = iso ? undefined : DAY_FIRST_DAY.exec(text);
+  const [year, month, day] = iso ? [iso[1], iso[2], iso[3]] : dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1]] : [];
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  if (date.getFullYear() !== Number(year) || date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day)) return undefined;
+  return `${day}/${month}/${year}`;
 }
 
 /**
@@ -43,14 +49,12 @@ function isoDay(text: string): string | undefined {
  */
 export function displayDate(value: unknown, pattern: string = DISPLAY_DATE): string {
   if (value === undefined || value === null || value === '') return dateLibrary().format(pattern);
+  if (pattern === DISPLAY_DATE && typeof value === 'string') {
+    const quick = quickDisplayDate(value.trim());
+    if (quick !== undefined) return quick;
+  }
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return String(value);
   const text = typeof value === 'string' ? value.trim() : value;
-  // The gateway's usual form, a calendar day as "YYYY-MM-DD", is read without the date library:
-  // long lists show thousands of dates.
-  if (typeof text === 'string' && pattern === DISPLAY_DATE) {
-    const iso = isoDay(text);
-    if (iso) return iso;
-  }
   const dayFirst = typeof text === 'string' ? DAY_FIRST.map(f => dateLibrary(text, f, true)).find(d => d.isValid()) : undefined;
   const date = dayFirst ?? dateLibrary(text);
   return date.isValid() ? date.format(pattern) : String(value);

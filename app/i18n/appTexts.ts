@@ -34,8 +34,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
 
-    // Finance query forms: a date range whose end lies before its start.
-    bitisTarihiBaslangictanOnce: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
+    invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
+    faturaTarihiBitis: 'Fatura Bitiş Tarihi',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -69,7 +72,10 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
 
-    // Finance query forms: a date range whose end lies before its start.
-    bitisTarihiBaslangictanOnce: 'The end date cannot be before the start date.',
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
+    invoiceDateRangeReversed: 'The end date cannot be before the start date.',
+    faturaTarihiBaslangic: 'Invoice Start Date',
+    faturaTarihiBitis: 'Invoice End Date',
   },
 };

@@ -36,6 +36,57 @@ export interface MessageParams {
   files?: unknown;
 }
 
+/** A contract card as the contract list opens its detail: shown fields and the two that travel along. */
+export interface ContractCardParams {
+  urunTipi?: unknown;
+  sozlesmeNo: unknown;
+  sozlesmeTipi?: unknown;
+  kaliteGrubu?: unknown;
+  uretimYeri?: unknown;
+  sozlesmeId: unknown;
+  sozlesmeBas?: string;
+  sozlemeBitis?: string;
+  sozlesmeTipiId?: unknown;
+}
+
+/** The contract that the block-and-agree step confirms; `sozlesmeTipiId` is "0" when the contract has none. */
+export interface ContractBlockParams {
+  sozlesmeNo: unknown;
+  sozlesmeId: unknown;
+  sozlesmeTipiId: unknown;
+}
+
+/** A contract-request card as the request list opens its lines: `urunTipi` chooses their shape. */
+export interface ContractRequestCardParams {
+  urunTipi?: unknown;
+  proformaNo?: unknown;
+  sozlesmeNo?: unknown;
+  sozlesmeId: unknown;
+  sozlesmeTipi?: unknown;
+  kaliteGrubu?: unknown;
+  uretimYeri?: unknown;
+  sozlesmeBas?: string;
+  sozlemeBitis?: string;
+  opsionTar?: string;
+  kalanSure?: string;
+}
+
+/** A stock-sale card as the stock-sale list opens its lines. */
+export interface StockSaleCardParams {
+  urunTipi?: unknown;
+  stokTeklifNo: unknown;
+  tasinmaTipi?: unknown;
+  teslimYeri?: unknown;
+  teslimSekli?: unknown;
+  opsionTarhi?: string;
+}
+
+/** An offer, as parameters of their own: its number and its order type. */
+export interface OfferParams {
+  teklifNo: unknown;
+  siparisTipiNo: unknown;
+}
+
 /** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
 export interface BulletinQueryParams {
   bultenNo: string;
@@ -50,6 +101,21 @@ export interface QuestionParams {
   soru?: string | null;
   cevap?: string | null;
 }
+
+/** The invoice query: the two dates ("YYYY-MM-DD") and three numbers, an empty one as an empty text. */
+export interface InvoiceQueryParams {
+  faturaTarihiBaslangic: string;
+  faturaTarihiBitis: string;
+  faturaNo: string;
+  bultenNo: string;
+  irsaliyeNo: string;
+}
+
+/** The calculation: the amount and the term's code, and the rate under exactly one of its two names. */
+export type CalculatorQueryParams = { krediOdenecekTutar: string; vadeTipi: string } & (
+  | { diibFinansmanMasrafOrani: string; finansmanMasrafOrani?: never }
+  | { finansmanMasrafOrani: string; diibFinansmanMasrafOrani?: never }
+);
 
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
@@ -93,6 +159,21 @@ interface OwnParams {
   }>;
   DBSErkenOdemeDetay: QueryParams<{ statu: string; bankaKodu: string; baslangicTarihi: string; bitisTarihi: string }>;
   MakbuzBilgileriTakipDetay: QueryParams<{ bankaKoduAdi: string; baslangicTarihi: string; bitisTarihi: string }>;
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntulemeUrun: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeDiger: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeKur: QueryParams<{ kurTarihi: string }>;
+  FaturaGoruntulemeKurDetay: QueryParams<{ kurTarihi: string; tur: 'N' | 'D' }>;
+  HesapMakinesiDetay: QueryParams<CalculatorQueryParams>;
+  // approvals: list -> detail -> block-and-agree step
+  SozlesmeOnayDetay: QueryParams<ContractCardParams>;
+  SozlesmeOnayBlokeIslemleri: QueryParams<ContractBlockParams>;
+  SozlesmeTalepOnayDetay: QueryParams<ContractRequestCardParams>;
+  StokSatisTeklifDetay: QueryParams<StockSaleCardParams>;
+  StokSatisTeklifBlokeIslemleri: QueryParams<{ stokTeklifNo: unknown }>;
+  YassiTeklifTalepTipi: OfferParams;
+  TeklifOnayBlokeIslemi: OfferParams;
+  TeklifOnayFiltre: undefined;
   // customer relations: the tracking list opens an entry with the entry itself
   OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups

@@ -6,8 +6,14 @@ import { DBSBilgileriTakipDetay } from './DBSBilgileriTakipDetay';
 import { DBSErkenOdeme } from './DBSErkenOdeme';
 import { DBSErkenOdemeDetay } from './DBSErkenOdemeDetay';
 import { DBSYetkiBelgesi } from './DBSYetkiBelgesi';
+import { FaturaGoruntuleme } from './FaturaGoruntuleme';
+import { FaturaGoruntulemeDiger, FaturaGoruntulemeUrun } from './FaturaGoruntulemeFaturalar';
+import { FaturaGoruntulemeKur } from './FaturaGoruntulemeKur';
+import { FaturaGoruntulemeKurDetay } from './FaturaGoruntulemeKurDetay';
 import { HesapEkstresi } from './HesapEkstresi';
 import { HesapEkstresiDetay } from './HesapEkstresiDetay';
+import { HesapMakinesi } from './HesapMakinesi';
+import { HesapMakinesiDetay } from './HesapMakinesiDetay';
 import { MakbuzBilgileriTakip } from './MakbuzBilgileriTakip';
 import { MakbuzBilgileriTakipDetay } from './MakbuzBilgileriTakipDetay';
 import { MaliBilgileriGoruntuleme } from './MaliBilgileriGoruntuleme';
@@ -31,4 +37,12 @@ export const screens: AreaScreens = {
   MakbuzBilgileriTakipDetay,
   MaliBilgileriGoruntuleme,
   MaliBilgileriGoruntulemeDetay,
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntuleme,
+  FaturaGoruntulemeUrun,
+  FaturaGoruntulemeDiger,
+  FaturaGoruntulemeKur,
+  FaturaGoruntulemeKurDetay,
+  HesapMakinesi,
+  HesapMakinesiDetay,
 };
