@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
-  Block,
   Button,
   DatePickerInput,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   RadioGroup,
   Text,
   XForm,
@@ -17,6 +14,7 @@ import {
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { rangeInOrder } from './dateRange';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'DBSBilgileriTakip'>, 'navigation'>;
@@ -73,26 +71,21 @@ class DBSBilgileriTakipForm extends XForm<Props> {
       inactive: String(option.value) !== datesign.value,
     }));
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-DBSBilgileriTakip">
-        <Header type={2} title={translate('DBSBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...statu} />
-            <DropDown {...dbsstat} />
-            <DropDown {...paratip} />
-            <RadioGroup {...datesign} options={criteria} />
-            <Text bold style={styles.heading}>
-              {translate('tarihAraligi')}
-            </Text>
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { label: translate('baslangicIslem') })} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('bitisIslem') })} />
-            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
-            <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
-              {translate('goruntule')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="DBSBilgileriTakip" title={translate('DBSBilgileriTakip')} translate={translate} onBack={() => navigation.goBack()}>
+        <DropDown {...statu} />
+        <DropDown {...dbsstat} />
+        <DropDown {...paratip} />
+        <RadioGroup {...datesign} options={criteria} />
+        <Text bold style={styles.heading}>
+          {translate('tarihAraligi')}
+        </Text>
+        <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { label: translate('baslangicIslem') })} />
+        <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('bitisIslem') })} />
+        <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
+        <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
+          {translate('goruntule')}
+        </Button>
+      </QueryFrame>
     );
   }
 }

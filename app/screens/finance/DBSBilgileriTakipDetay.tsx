@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Header, ResultTable, TotalsRow, compose, useRowSteps, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { ResultTable, TotalsRow, compose, useRowSteps, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useDbsBilgileriTakip'> & Pick<ScreenProps<'DBSBilgileriTakipDetay'>, 'navigation'>;
@@ -11,7 +12,7 @@ function DbsTracking({ navigation, data, tutar, loading, translate }: Props) {
   const { shown, scrollLoad } = useRowSteps(data);
   return (
     <View style={financeStyles.root} accessibilityLabel="view-DBSBilgileriTakipDetay">
-      <Header type={2} title={translate('DBSBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('DBSBilgileriTakip')} translate={translate} onBack={() => navigation.goBack()} />
       <ResultTable data={shown} cellWidth={150} headerCellStyle={styles.title} scrollLoad={scrollLoad} loading={loading} translate={translate} />
       <View style={styles.totals}>
         <TotalsRow label={translate('toplamTL')} value={`${amountText(tutar.tl)} TL`} accessibilityLabel="total-tl" />

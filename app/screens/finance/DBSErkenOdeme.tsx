@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
-  Block,
   Button,
   DatePickerInput,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   Text,
   XForm,
   compose,
@@ -15,6 +12,7 @@ import {
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { rangeInOrder, textsOf } from './dateRange';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'DBSErkenOdeme'>, 'navigation'>;
@@ -30,23 +28,18 @@ class DBSErkenOdemeForm extends XForm<Props> {
   render() {
     const { translate, navigation, dbsTurleriOptions, bankaModelOptions } = this.props;
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-DBSErkenOdeme">
-        <Header type={2} title={translate('dBSErkenOdeme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...this.bindDropDown('statu', { required: true, defaultValue: 'H', options: dbsTurleriOptions, label: translate('DBSTuru') })} />
-            <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
-            <Text bold style={styles.heading}>
-              {translate('dBSExpiryDateRange')}
-            </Text>
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('start') })} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('end') })} />
-            <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
-              {translate('view')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="DBSErkenOdeme" title={translate('dBSErkenOdeme')} translate={translate} onBack={() => navigation.goBack()}>
+        <DropDown {...this.bindDropDown('statu', { required: true, defaultValue: 'H', options: dbsTurleriOptions, label: translate('DBSTuru') })} />
+        <DropDown {...this.bindDropDown('bankaKodu', { options: bankaModelOptions, label: translate('bankaKodu') })} />
+        <Text bold style={styles.heading}>
+          {translate('dBSExpiryDateRange')}
+        </Text>
+        <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('start') })} />
+        <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('end') })} />
+        <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
+          {translate('view')}
+        </Button>
+      </QueryFrame>
     );
   }
 }

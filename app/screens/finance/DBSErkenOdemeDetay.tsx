@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, Text, TotalsRow, TouchableOpacity, WriteButton, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { BaseColor, Text, TotalsRow, TouchableOpacity, WriteButton, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import { amountText } from '../../core/financeDisplay';
 import type { ScreenProps } from '../../navigation/types';
 import type { ScreenProps as SharedScreenProps } from '../../navigation/screenProps';
 import type { EarlyPaymentCard } from '../../core/financeRows';
 import { confirmedPopup } from './confirmedPopup';
 import { choose, NO_CHOICE, unchoose, withPreMarked, type EarlyPaymentChoice } from './earlyPaymentChoice';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useDBSErkenOdeme'> & Pick<ScreenProps<'DBSErkenOdemeDetay'>, 'navigation'> & { screenProps?: SharedScreenProps };
@@ -97,7 +98,7 @@ function EarlyPayment({ navigation, screenProps, data, loading, translate, getDB
 
   return (
     <View style={financeStyles.root} accessibilityLabel="view-DBSErkenOdemeDetay">
-      <Header type={2} title={translate('dBSErkenOdeme')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('dBSErkenOdeme')} translate={translate} onBack={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={data}

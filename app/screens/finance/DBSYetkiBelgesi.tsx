@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { BaseColor, Block, Header, KeyboardAwareScrollView, RadioGroup, WriteButton, XForm, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { StyleSheet } from 'react-native';
+import { BaseColor, RadioGroup, WriteButton, XForm, compose, islemlereDon, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import type { ScreenProps as SharedScreenProps } from '../../navigation/screenProps';
 import { confirmedPopup } from './confirmedPopup';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useDBSYetkiBelgesiGoruntule'> & Pick<ScreenProps<'DBSYetkiBelgesi'>, 'navigation'> & { screenProps?: SharedScreenProps };
@@ -66,21 +67,16 @@ class DBSYetkiBelgesiForm extends XForm<Props> {
   render() {
     const { translate, navigation, ibanOptions, defaultIban } = this.props;
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-DBSYetkiBelgesi">
-        <Header type={2} title={translate('dBSAuthorizationCertificate')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
-            <RadioGroup
-              {...this.bindRadioGroup('ibanNo', { required: true, defaultValue: defaultIban, options: ibanOptions, label: translate('ibanNo') })}
-              labelStyle={styles.label}
-              ItemContainer={styles.option}
-            />
-            <WriteButton full accessibilityLabel="submit-btn" disabled={ibanOptions.length < 2} onPress={this.confirm} style={financeStyles.button}>
-              {translate('confirm')}
-            </WriteButton>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="DBSYetkiBelgesi" title={translate('dBSAuthorizationCertificate')} translate={translate} onBack={() => navigation.goBack()}>
+        <RadioGroup
+          {...this.bindRadioGroup('ibanNo', { required: true, defaultValue: defaultIban, options: ibanOptions, label: translate('ibanNo') })}
+          labelStyle={styles.label}
+          ItemContainer={styles.option}
+        />
+        <WriteButton full accessibilityLabel="submit-btn" disabled={ibanOptions.length < 2} onPress={this.confirm} style={financeStyles.button}>
+          {translate('confirm')}
+        </WriteButton>
+      </QueryFrame>
     );
   }
 }

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
-  Block,
   Button,
   DatePickerInput,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   XForm,
   compose,
   withHooks,
@@ -14,6 +11,7 @@ import {
 } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { rangeInOrder, textsOf } from './dateRange';
+import { QueryFrame } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useFinansalIslemlerYonetimiConfig'> & Pick<ScreenProps<'MakbuzBilgileriTakip'>, 'navigation'>;
@@ -29,19 +27,14 @@ class MakbuzBilgileriTakipForm extends XForm<Props> {
   render() {
     const { translate, navigation, bankaModelOptions } = this.props;
     return (
-      <View style={financeStyles.root} accessibilityLabel="view-MakbuzBilgileriTakip">
-        <Header type={2} title={translate('makbuzBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={financeStyles.form}>
-            <DropDown {...this.bindDropDown('bankaKoduAdi', { options: bankaModelOptions, label: translate('bankaKoduAdi') })} />
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('vadeBaslangicTarih') })} labelStyle={styles.dateLabel} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('vadeBitisTarih') })} labelStyle={styles.dateLabel} />
-            <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
-              {translate('goruntule')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFrame route="MakbuzBilgileriTakip" title={translate('makbuzBilgileriTakip')} translate={translate} onBack={() => navigation.goBack()}>
+        <DropDown {...this.bindDropDown('bankaKoduAdi', { options: bankaModelOptions, label: translate('bankaKoduAdi') })} />
+        <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { required: true, label: translate('vadeBaslangicTarih') })} labelStyle={styles.dateLabel} />
+        <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { label: translate('vadeBitisTarih') })} labelStyle={styles.dateLabel} />
+        <Button full {...this.bindOnSubmitButton()} style={financeStyles.button}>
+          {translate('goruntule')}
+        </Button>
+      </QueryFrame>
     );
   }
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Header, ResultTable, TotalsRow, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import { Button, ResultTable, TotalsRow, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
+import { FinanceHeader } from './financeFrame';
 import { financeStyles } from './financeStyles';
 
 type Props = BoundProps<'useMakbuzBilgileriTakip'> & Pick<ScreenProps<'MakbuzBilgileriTakipDetay'>, 'navigation'>;
@@ -11,7 +12,7 @@ const TITLES = { bold: true, center: true };
 function Receipts({ navigation, data, toplamTL, toplamUSD, loading, translate }: Props) {
   return (
     <View style={financeStyles.root} accessibilityLabel="view-MakbuzBilgileriTakipDetay">
-      <Header type={2} title={translate('makbuzBilgileriTakip')} titleStyle={financeStyles.white} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <FinanceHeader title={translate('makbuzBilgileriTakip')} translate={translate} onBack={() => navigation.goBack()} />
       <ResultTable data={data} cellWidth={150} headerCellTextProps={TITLES} loading={loading} translate={translate} />
       <View style={styles.footer}>
         <TotalsRow label={translate('toplamTutar')} value={`${toplamTL} TL / ${toplamUSD} USD`} accessibilityLabel="total-box" />
