@@ -114,9 +114,7 @@ test.describe('receipt entry', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  // Receipt tracking lists what the entry saved once its screen reads the gateway's receipts
-  // (`savedReceiptsOf` of the demo gateway's finance fixtures).
-  test.fixme('a saved receipt shows in receipt tracking', async ({ page, gateway }) => {
+  test('a saved receipt shows in receipt tracking', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
     const form = await openPaymentDocument(page, 'MakbuzBilgileriGiris');
     await fillReceipt(page, form, '7.654,32');

@@ -37,13 +37,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
 
-    // The invoice query: a date range whose start lies after its end, and the names of its dates
-    // in the messages under them.
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
     invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
     faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
     faturaTarihiBitis: 'Fatura Bitiş Tarihi',
-    // Finance query forms: a date range whose end lies before its start.
-    bitisTarihiBaslangictanOnce: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
     // Finance: the typed amount of a receipt that reads as no amount above zero.
     receiptAmountInvalid: '%{prettified} sıfırdan büyük geçerli bir tutar olmalı (örnek: 2.000,25)',
   },
@@ -82,13 +80,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
 
-    // The invoice query: a date range whose start lies after its end, and the names of its dates
-    // in the messages under them.
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
     invoiceDateRangeReversed: 'The end date cannot be before the start date.',
     faturaTarihiBaslangic: 'Invoice Start Date',
     faturaTarihiBitis: 'Invoice End Date',
-    // Finance query forms: a date range whose end lies before its start.
-    bitisTarihiBaslangictanOnce: 'The end date cannot be before the start date.',
     // Finance: the typed amount of a receipt that reads as no amount above zero.
     receiptAmountInvalid: '%{prettified} must be a valid amount above zero (for example 2.000,25)',
   },

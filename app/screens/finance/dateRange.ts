@@ -1,5 +1,5 @@
-/** The dictionary key of the message shown under an end date that lies before the start date. */
-export const REVERSED_RANGE = 'bitisTarihiBaslangictanOnce';
+/** The key of the message shown under an end date that lies before the start date (every finance form's). */
+export const REVERSED_RANGE = 'invoiceDateRangeReversed';
 
 /**
  * The errors of a reversed date range: an end date before the start date puts the message under

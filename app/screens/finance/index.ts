@@ -1,6 +1,11 @@
 import type { AreaScreens } from '../../navigation/lazyScreens';
 import { BABSRaporlari } from './BABSRaporlari';
 import { BABSRaporlariDetay } from './BABSRaporlariDetay';
+import { DBSBilgileriTakip } from './DBSBilgileriTakip';
+import { DBSBilgileriTakipDetay } from './DBSBilgileriTakipDetay';
+import { DBSErkenOdeme } from './DBSErkenOdeme';
+import { DBSErkenOdemeDetay } from './DBSErkenOdemeDetay';
+import { DBSYetkiBelgesi } from './DBSYetkiBelgesi';
 import { FaturaGoruntuleme } from './FaturaGoruntuleme';
 import { FaturaGoruntulemeDiger, FaturaGoruntulemeUrun } from './FaturaGoruntulemeFaturalar';
 import { FaturaGoruntulemeKur } from './FaturaGoruntulemeKur';
@@ -10,6 +15,8 @@ import { HesapEkstresiDetay } from './HesapEkstresiDetay';
 import { HesapMakinesi } from './HesapMakinesi';
 import { HesapMakinesiDetay } from './HesapMakinesiDetay';
 import { MakbuzBilgileriGiris } from './MakbuzBilgileriGiris';
+import { MakbuzBilgileriTakip } from './MakbuzBilgileriTakip';
+import { MakbuzBilgileriTakipDetay } from './MakbuzBilgileriTakipDetay';
 import { MalAlisIslemHareketleriGoruntuleme } from './MalAlisIslemHareketleriGoruntuleme';
 import { MalAlisIslemHareketleriGoruntulemeDetay } from './MalAlisIslemHareketleriGoruntulemeDetay';
 import { MaliBilgileriGoruntuleme } from './MaliBilgileriGoruntuleme';
@@ -26,8 +33,15 @@ import { TeminatMektubuIadesiDetay } from './TeminatMektubuIadesiDetay';
 export const screens: AreaScreens = {
   BABSRaporlari,
   BABSRaporlariDetay,
+  DBSBilgileriTakip,
+  DBSBilgileriTakipDetay,
+  DBSErkenOdeme,
+  DBSErkenOdemeDetay,
+  DBSYetkiBelgesi,
   HesapEkstresi,
   HesapEkstresiDetay,
+  MakbuzBilgileriTakip,
+  MakbuzBilgileriTakipDetay,
   MaliBilgileriGoruntuleme,
   MaliBilgileriGoruntulemeDetay,
   // invoices, exchange-rate differences and the financing-cost calculator
