@@ -270,6 +270,14 @@ async function main() {
       const name = `${STATEMENT_LINES}-line statement, view to first row (ms, median)`;
       console.log(`\n${name.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
       console.log(`${''.padEnd(58)}${a.toFixed(1).padStart(8)}${b.toFixed(1).padStart(8)}${(a / b).toFixed(2).padStart(8)}`);
+      // Many goods-purchase movements as cards: the same reply for both.
+      const movementCase = movementsFault();
+      await setFault(vuro.url, movementCase.fault);
+      await setFault(floor.url, movementCase.fault);
+      const m = await vuroMovements(browser, vuro.url);
+      const mf = await floorList(browser, floor.url, movementCase.path);
+      const movementName = `${MOVEMENTS} movements, goruntule to first card (ms, median)`;
+      console.log(`${movementName.padEnd(58)}${m.toFixed(1).padStart(8)}${mf.toFixed(1).padStart(8)}${(m / mf).toFixed(2).padStart(8)}`);
       // DBS records tracking: the same 2,000 records for both, from "goruntule" to the first row with its totals.
       const dbs = dbsFault();
       await setFault(vuro.url, dbs.fault);
@@ -297,14 +305,6 @@ async function main() {
       const lb = await floorList(browser, floor.url, labels.path);
       console.log(`\n${`${LABEL_COUNT} complaint labels, "Gönder" to first card (ms, median)`.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
       console.log(`${''.padEnd(58)}${la.toFixed(1).padStart(8)}${lb.toFixed(1).padStart(8)}${(la / lb).toFixed(2).padStart(8)}`);
-      // Many goods-purchase movements as cards: the same reply for both.
-      const movementCase = movementsFault();
-      await setFault(vuro.url, movementCase.fault);
-      await setFault(floor.url, movementCase.fault);
-      const m = await vuroMovements(browser, vuro.url);
-      const mf = await floorList(browser, floor.url, movementCase.path);
-      const movementName = `${MOVEMENTS} movements, goruntule to first card (ms, median)`;
-      console.log(`${movementName.padEnd(58)}${m.toFixed(1).padStart(8)}${mf.toFixed(1).padStart(8)}${(m / mf).toFixed(2).padStart(8)}`);
     } finally {
       await browser.close();
     }
