@@ -4,6 +4,9 @@ import { dateLibrary } from '../../core/format';
 /** The longest code or number a look-up field takes. */
 export const MAX_CODE_LENGTH = 30;
 
+/** The longest order or tally number a field takes. */
+export const MAX_NUMBER_LENGTH = 20;
+
 /** Blank, or nothing but dots and blanks: no code at all. */
 const NO_CODE = /^[\s.]*$/;
 
