@@ -44,7 +44,8 @@ export const OdemeBekleyenHazirlarinGoruntulenmesiDetay = compose(withHooks('use
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  table: { flex: 1 },
+  // The table's own sheet holds it at its content's height (`flexGrow: 0`): the longhands win.
+  table: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   total: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
   totalLabel: { flex: 1, marginRight: 10 },
   totalCard: { paddingVertical: 10, paddingHorizontal: 20 },

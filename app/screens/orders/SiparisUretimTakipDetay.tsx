@@ -40,7 +40,8 @@ export const SiparisUretimTakipDetay = compose(withHooks('useSiparisUretimTakip'
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.whiteColor },
   caption: { paddingVertical: 8 },
-  table: { flex: 1 },
+  // The table's own sheet holds it at its content's height (`flexGrow: 0`): the longhands win.
+  table: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   footer: { padding: 10 },
 });
 

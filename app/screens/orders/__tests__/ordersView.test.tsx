@@ -132,11 +132,11 @@ describe('the ready-goods form', () => {
     expect(getSiparisTipleri.mock.calls).toEqual([['100'], ['300']]);
     expect(getBultenUrunRumzulari.mock.calls).toEqual([['100'], ['300']]);
     // The lists of 300 arrive: order type 7 is not among them, the code is.
-    view.rerender(<OdemeBekleyenHazirlarinGoruntulenmesiForm ref={form} navigation={navigation} translate={translate} {...lists(['YS'], ['SHR', 'CRF'])} {...actions} />);
+    view.rerender(<OdemeBekleyenHazirlarinGoruntulenmesiForm ref={form} navigation={navigation as any} translate={translate} {...(lists(['YS'], ['SHR', 'CRF']) as any)} {...actions} />);
     expect(form.current!.state.values).toMatchObject({ urunTipi: '300', siparisTipi: '', urunRumuzu: 'SHR' });
     // A later redraw with the same lists changes nothing that was chosen again.
     change('siparisTipi', 'YS');
-    view.rerender(<OdemeBekleyenHazirlarinGoruntulenmesiForm ref={form} navigation={navigation} translate={translate} {...lists(['YS'], ['SHR', 'CRF'])} {...actions} />);
+    view.rerender(<OdemeBekleyenHazirlarinGoruntulenmesiForm ref={form} navigation={navigation as any} translate={translate} {...(lists(['YS'], ['SHR', 'CRF']) as any)} {...actions} />);
     expect(form.current!.state.values.siparisTipi).toBe('YS');
   });
 
