@@ -104,6 +104,45 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+/** A result drawn as a table, which says "noData" when it has no rows. */
+function tableEmpty(result: string, target: Target): Target {
+  return { ...target, empty: page => screen(page, result).last().getByText('Kayıt Bulunamadı', { exact: true }) };
+}
+
+/** Chooses an option of a form's drop-down, unless the field holds a value already (a form kept after a failure). */
+async function chooseIn(page: Page, form: string, field: string, option: string) {
+  if ((await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '') return;
+  await screen(page, form).last().getByLabel(`right-btn-${field}`, { exact: true }).click();
+  await page.getByLabel(option, { exact: true }).click();
+}
+
+/** Picks a day ("2027-01-02") in a form's date field, moving the calendar to its month, unless the field holds one. */
+async function pickDayIn(page: Page, form: string, field: string, day: string) {
+  if ((await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '') return;
+  await screen(page, form).last().getByLabel(`right-btn-${field}`, { exact: true }).click();
+  const calendar = page.getByTestId('date-picker-calendar');
+  for (let n = 0; (await calendar.getByLabel(day, { exact: true }).count()) === 0 && n < 24; n += 1) {
+    await calendar.getByLabel('calendar-next-month', { exact: true }).click();
+  }
+  await calendar.getByLabel(day, { exact: true }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+/**
+ * Opens a route that no menu opens, by its address, from the tab bar; asked again while the app
+ * is still settling on the tab bar after a sign-in.
+ */
+async function openByAddress(page: Page, route: string) {
+  for (let attempt = 0; attempt < 5 && (await screen(page, route).count()) === 0; attempt += 1) {
+    await page.evaluate(address => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/${route}`);
+    await page.waitForTimeout(600);
+  }
+  await expect(screen(page, route).last()).toBeVisible();
+}
+
 /** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
 async function openOrderRow(page: Page, route: string) {
   await openTab(page, 'Islemler');
@@ -120,16 +159,28 @@ async function openOrderRow(page: Page, route: string) {
  * An order look-up: the form, one value typed and sent. Asked again by sending the form anew (the
  * result's "tamam" leads back to it when the failure left the result open).
  */
-function orderLookUp(name: string, apiPath: string, form: string, result: string, field: string, value: string, shows: string): Target {
+function orderLookUp(
+  name: string,
+  apiPath: string,
+  form: string,
+  result: string,
+  field: string,
+  value: string,
+  shows: string,
+  /** Fills the form's other fields first; how the form is opened, when no menu opens it. */
+  more: { fill?: (page: Page) => Promise<void>; open?: (page: Page, form: string) => Promise<void> } = {},
+): Target {
+  const open = more.open ?? openOrderRow;
   const send = async (page: Page) => {
     const shown = screen(page, form).last();
+    await more.fill?.(page);
     await shown.getByLabel(`form-element-${field}`, { exact: true }).fill(value);
     await shown.getByLabel('submit-btn', { exact: true }).click();
   };
   const reach = async (page: Page, gateway: GatewayClient) => {
     await signIn(page, gateway.url, 'musteri');
     await pickCompany(page);
-    await openOrderRow(page, form);
+    await open(page, form);
     await send(page);
   };
   return {
@@ -140,7 +191,7 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
     empty: page => screen(page, result).last().getByLabel('no-data', { exact: true }),
     recover: async page => {
       if (await backToTabs(page)) {
-        await openOrderRow(page, form);
+        await open(page, form);
         return send(page);
       }
       if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await screen(page, result).last().getByLabel('tamam-btn', { exact: true }).click();
@@ -237,6 +288,24 @@ const TARGETS: Target[] = [
   orderLookUp('label look-up', '/genel-islemler/v1/etiket/K27A04518/detay-mobil', 'EtiketGoruntuleme', 'EtiketGoruntulemeDetay', 'etiketNumarasi', 'K27A04518', '05/03/2027'),
   orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
   orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
+  // orders II: order view, ready goods awaiting payment, shipment tallies and production tracking
+  orderLookUp('order by number', '/siparis-islemleri/v1/siparis/700123/ozet', 'SiparisGoruntuleme', 'SiparisGoruntulemeDetay', 'siparisNumarasi', '700123', '650,75'),
+  tableEmpty('OdemeBekleyenHazirlarinGoruntulenmesiDetay', orderLookUp('ready goods', '/siparis-islemleri/v1/odeme-bekleyen-hazirlar/liste', 'OdemeBekleyenHazirlarinGoruntulenmesi', 'OdemeBekleyenHazirlarinGoruntulenmesiDetay', 'celikKalitesi', '', '1.234,5 USD', {
+    fill: async page => {
+      const form = 'OdemeBekleyenHazirlarinGoruntulenmesi';
+      await pickDayIn(page, form, 'hazirTarihiBas', '2027-01-02');
+      await pickDayIn(page, form, 'hazirTarihiBit', '2027-01-31');
+      await chooseIn(page, form, 'urunTipi', 'Yassı');
+      await chooseIn(page, form, 'siparisTipi', 'İhracat Siparişi');
+    },
+  })),
+  orderLookUp('shipment tally', `/siparis-islemleri/v1/musteri/${CUSTOMER}/sevk-puantaj`, 'SevkPuantajiGoruntuleme', 'SevkPuantajiGoruntulemeDetay', 'puantajNo', 'P-5001', 'K27A039001', {
+    fill: page => chooseIn(page, 'SevkPuantajiGoruntuleme', 'urunTipi', 'Yassı Ürün'),
+  }),
+  tableEmpty('SiparisUretimTakipDetay', orderLookUp('production tracking', `/siparis-islemleri/v1/musteri/${CUSTOMER}/uretim-yeri/1/uretim-takibi`, 'SiparisUretimTakip', 'SiparisUretimTakipDetay', 'siparisNumarasi', '700123', '700123', {
+    fill: page => chooseIn(page, 'SiparisUretimTakip', 'uretimYeri', 'KORVENA'),
+    open: openByAddress,
+  })),
 ];
 
 // --- the faults -------------------------------------------------------------------------------

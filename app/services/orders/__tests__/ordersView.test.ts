@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
-import readyReducer, { gatewayDate, readyGoodsQuery, readyGoodsRow, totalTonnage } from '../OdemeBekleyenHazirlarinGoruntulenmesi';
+import readyReducer from '../OdemeBekleyenHazirlarinGoruntulenmesi';
+import { gatewayDate, orderCard, productionQuery, productionRow, readyGoodsQuery, readyGoodsRow, totalTonnage } from '../orderRows';
 import rumuzReducer, { getBultenUrunRumzulari } from '../BultenUrunRumuzlari';
 import tallyReducer, { getSevkPuantajiGoruntuleme } from '../SevkPuantajiGoruntuleme';
-import orderReducer, { getSiparisGoruntuleme, orderCard } from '../SiparisGoruntuleme';
+import orderReducer, { getSiparisGoruntuleme } from '../SiparisGoruntuleme';
 import typeReducer, { getSiparisTipleri } from '../SiparisTipleri';
-import productionReducer, { getSiparisUretimTakip, productionQuery, productionRow } from '../SiparisUretimTakip';
+import productionReducer, { getSiparisUretimTakip } from '../SiparisUretimTakip';
 
 const gateway = installTestGateway();
 const makeStore = () =>
