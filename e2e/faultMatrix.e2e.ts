@@ -14,6 +14,7 @@ import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
+import { chooseIn, pickDayIn } from './support/ordersMenu';
 import { openSignIn, screen, signIn } from './support/signIn';
 
 const API = '/apigwext/int/ext-prod';
@@ -109,23 +110,17 @@ function tableEmpty(result: string, target: Target): Target {
   return { ...target, empty: page => screen(page, result).last().getByText('Kayıt Bulunamadı', { exact: true }) };
 }
 
-/** Chooses an option of a form's drop-down, unless the field holds a value already (a form kept after a failure). */
-async function chooseIn(page: Page, form: string, field: string, option: string) {
-  if ((await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '') return;
-  await screen(page, form).last().getByLabel(`right-btn-${field}`, { exact: true }).click();
-  await page.getByLabel(option, { exact: true }).click();
+/** The field of the form on top holds a value already (a form kept after a failure). */
+const filled = async (page: Page, form: string, field: string) => (await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '';
+
+/** Chooses an option of a form's drop-down, unless the field holds one already. */
+async function chooseOnce(page: Page, form: string, field: string, option: string) {
+  if (!(await filled(page, form, field))) await chooseIn(page, form, field, option);
 }
 
-/** Picks a day ("2027-01-02") in a form's date field, moving the calendar to its month, unless the field holds one. */
-async function pickDayIn(page: Page, form: string, field: string, day: string) {
-  if ((await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '') return;
-  await screen(page, form).last().getByLabel(`right-btn-${field}`, { exact: true }).click();
-  const calendar = page.getByTestId('date-picker-calendar');
-  for (let n = 0; (await calendar.getByLabel(day, { exact: true }).count()) === 0 && n < 24; n += 1) {
-    await calendar.getByLabel('calendar-next-month', { exact: true }).click();
-  }
-  await calendar.getByLabel(day, { exact: true }).click();
-  await expect(calendar).toHaveCount(0);
+/** Picks a day in a form's date field, unless the field holds one already. */
+async function pickDayOnce(page: Page, form: string, field: string, day: string) {
+  if (!(await filled(page, form, field))) await pickDayIn(page, form, field, day);
 }
 
 /**
@@ -293,17 +288,17 @@ const TARGETS: Target[] = [
   tableEmpty('OdemeBekleyenHazirlarinGoruntulenmesiDetay', orderLookUp('ready goods', '/siparis-islemleri/v1/odeme-bekleyen-hazirlar/liste', 'OdemeBekleyenHazirlarinGoruntulenmesi', 'OdemeBekleyenHazirlarinGoruntulenmesiDetay', 'celikKalitesi', '', '1.234,5 USD', {
     fill: async page => {
       const form = 'OdemeBekleyenHazirlarinGoruntulenmesi';
-      await pickDayIn(page, form, 'hazirTarihiBas', '2027-01-02');
-      await pickDayIn(page, form, 'hazirTarihiBit', '2027-01-31');
-      await chooseIn(page, form, 'urunTipi', 'Yassı');
-      await chooseIn(page, form, 'siparisTipi', 'İhracat Siparişi');
+      await pickDayOnce(page, form, 'hazirTarihiBas', '2027-01-02');
+      await pickDayOnce(page, form, 'hazirTarihiBit', '2027-01-31');
+      await chooseOnce(page, form, 'urunTipi', 'Yassı');
+      await chooseOnce(page, form, 'siparisTipi', 'İhracat Siparişi');
     },
   })),
   orderLookUp('shipment tally', `/siparis-islemleri/v1/musteri/${CUSTOMER}/sevk-puantaj`, 'SevkPuantajiGoruntuleme', 'SevkPuantajiGoruntulemeDetay', 'puantajNo', 'P-5001', 'K27A039001', {
-    fill: page => chooseIn(page, 'SevkPuantajiGoruntuleme', 'urunTipi', 'Yassı Ürün'),
+    fill: page => chooseOnce(page, 'SevkPuantajiGoruntuleme', 'urunTipi', 'Yassı Ürün'),
   }),
   tableEmpty('SiparisUretimTakipDetay', orderLookUp('production tracking', `/siparis-islemleri/v1/musteri/${CUSTOMER}/uretim-yeri/1/uretim-takibi`, 'SiparisUretimTakip', 'SiparisUretimTakipDetay', 'siparisNumarasi', '700123', '700123', {
-    fill: page => chooseIn(page, 'SiparisUretimTakip', 'uretimYeri', 'KORVENA'),
+    fill: page => chooseOnce(page, 'SiparisUretimTakip', 'uretimYeri', 'KORVENA'),
     open: openByAddress,
   })),
 ];

@@ -4,7 +4,7 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { onTop, openOrderScreen } from './support/ordersMenu';
+import { chooseIn, onTop, openOrderScreen, pickDayIn } from './support/ordersMenu';
 import { watchRequests, type SentRequests } from './support/sentRequests';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -21,23 +21,8 @@ async function open(page: Page, gateway: GatewayClient) {
   await gateway.clearRequests();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await label(form(page), `right-btn-${field}`).click();
-  await label(page, option).click();
-}
-
-/** Picks a day ("2027-01-02") in a date field, moving the calendar to its month. */
-async function pickDay(page: Page, field: string, day: string) {
-  await label(form(page), `right-btn-${field}`).click();
-  const calendar = page.getByTestId('date-picker-calendar');
-  await expect(calendar).toBeVisible();
-  for (let n = 0; (await label(calendar, day).count()) === 0; n += 1) {
-    if (n > 24) throw new Error(`${day} not offered`);
-    await label(calendar, 'calendar-next-month').click();
-  }
-  await label(calendar, day).click();
-  await expect(calendar).toHaveCount(0);
-}
+const choose = (page: Page, field: string, option: string) => chooseIn(page, FORM, field, option);
+const pickDay = (page: Page, field: string, day: string) => pickDayIn(page, FORM, field, day);
 
 const queries = (sent: SentRequests) => sent(LIST).map(r => new URL(r.url()).search.slice(1));
 

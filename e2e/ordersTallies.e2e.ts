@@ -8,7 +8,7 @@ import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { enterPortal } from './support/enterPortal';
 import { openRoute } from './support/openRoute';
-import { onTop, openOrderScreen } from './support/ordersMenu';
+import { chooseIn, onTop, openOrderScreen, pickDayIn, pickMonthIn } from './support/ordersMenu';
 import { watchRequests } from './support/sentRequests';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -18,22 +18,8 @@ const RESULT = 'SevkPuantajiGoruntulemeDetay';
 
 const label = (scope: Locator | Page, name: string) => scope.getByLabel(name, { exact: true });
 
-async function choose(page: Page, route: string, field: string, option: string) {
-  await label(onTop(page, route), `right-btn-${field}`).click();
-  await label(page, option).click();
-}
-
-async function pickDay(page: Page, field: string, day: string) {
-  await label(onTop(page, FORM), `right-btn-${field}`).click();
-  const calendar = page.getByTestId('date-picker-calendar');
-  await expect(calendar).toBeVisible();
-  for (let n = 0; (await label(calendar, day).count()) === 0; n += 1) {
-    if (n > 24) throw new Error(`${day} not offered`);
-    await label(calendar, 'calendar-next-month').click();
-  }
-  await label(calendar, day).click();
-  await expect(calendar).toHaveCount(0);
-}
+const choose = chooseIn;
+const pickDay = (page: Page, field: string, day: string) => pickDayIn(page, FORM, field, day);
 
 async function openTallies(page: Page, gateway: GatewayClient) {
   await openOrderScreen(page, gateway.url, FORM);
@@ -125,13 +111,7 @@ async function openProduction(page: Page, gateway: GatewayClient) {
   await gateway.clearRequests();
 }
 
-async function pickMonth(page: Page, month: string) {
-  await label(onTop(page, PRODUCTION), 'right-btn-siparisVadesi').click();
-  const grid = page.getByTestId('month-grid');
-  while ((await label(grid, `month-2027-${month}`).count()) === 0) await label(grid, 'month-grid-next').click();
-  await label(grid, `month-2027-${month}`).click();
-  await expect(grid).toHaveCount(0);
-}
+const pickMonth = (page: Page, month: string) => pickMonthIn(page, PRODUCTION, 'siparisVadesi', `2027-${month}`);
 
 const productionAsked = async (gateway: GatewayClient) =>
   (await gateway.requests()).filter(r => r.path.endsWith('/uretim-takibi')).map(r => `${r.path.replace(/^.*\/v1/, '')}?${new URLSearchParams(r.query as Record<string, string>).toString()}`);

@@ -5,7 +5,7 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page, Request } from '@playwright/test';
-import { onTop, openOrderScreen } from './support/ordersMenu';
+import { chooseIn, onTop, openOrderScreen, pickMonthIn } from './support/ordersMenu';
 import { watchRequests, type SentRequests } from './support/sentRequests';
 import { scrollDown } from './support/userScroll';
 
@@ -22,20 +22,9 @@ async function open(page: Page, gateway: GatewayClient) {
   await gateway.clearRequests();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await label(onTop(page, FORM), `right-btn-${field}`).click();
-  await label(page, option).click();
-}
-
+const choose = (page: Page, field: string, option: string) => chooseIn(page, FORM, field, option);
 /** Picks a month of 2027 in a month field ("01" for January). */
-async function pickMonth(page: Page, field: string, month: string) {
-  await label(onTop(page, FORM), `right-btn-${field}`).click();
-  const grid = page.getByTestId('month-grid');
-  await expect(grid).toBeVisible();
-  while ((await label(grid, `month-2027-${month}`).count()) === 0) await label(grid, 'month-grid-next').click();
-  await label(grid, `month-2027-${month}`).click();
-  await expect(grid).toHaveCount(0);
-}
+const pickMonth = (page: Page, field: string, month: string) => pickMonthIn(page, FORM, field, `2027-${month}`);
 
 async function byCriteria(page: Page, type: string, last: string, more: (page: Page) => Promise<void> = async () => undefined) {
   await choose(page, 'urunTipi', type);

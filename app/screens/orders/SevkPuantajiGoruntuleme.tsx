@@ -14,7 +14,7 @@ import {
   withTranslate,
 } from '../../components';
 import type { ScreenProps, TallyQueryParams } from '../../navigation/types';
-import { MAX_NUMBER_LENGTH, TypedValueValidator, endsBeforeStart, holdsValue, typedValue } from './formRules';
+import { MAX_NUMBER_LENGTH, TypedValueValidator, eitherOrRefusal, holdsValue, typedValue } from './formRules';
 
 type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
 type Props = Pick<ScreenProps<'SevkPuantajiGoruntuleme'>, 'navigation'> & { translate: TranslateFn };
@@ -22,6 +22,7 @@ type Values = Record<string, unknown>;
 
 const DATE_FORMAT = 'YYYY-MM-DD';
 const FIELDS = ['urunTipi', 'puantajNo', 'sevkPuantajBasTar', 'sevkPuantajBitTar'] as const;
+const TALLY_RULE = { fields: FIELDS, sides: FIELDS.slice(1), range: ['sevkPuantajBasTar', 'sevkPuantajBitTar', DATE_FORMAT] } as const;
 
 /** The tally query: a copy of the values, the number trimmed; a field the other side cleared stays out. */
 export function tallyQuery(values: Values): TallyQueryParams {
@@ -40,13 +41,9 @@ export class SevkPuantajiGoruntulemeForm extends XForm<Props> {
 
   _handleSubmit(_event?: unknown, values: Values = this.state.values): void {
     const { navigation, translate } = this.props;
-    if (!FIELDS.some(name => name !== 'urunTipi' && holdsValue(values[name]))) {
-      const empty = FIELDS.filter(name => !holdsValue(values[name]));
-      this.setState({ errors: Object.fromEntries(empty.map(name => [name, translate('ikisinenBirisiBosOlmamali')])) });
-      return;
-    }
-    if (endsBeforeStart(values.sevkPuantajBasTar, values.sevkPuantajBitTar, DATE_FORMAT)) {
-      this.setState(s => ({ errors: { ...s.errors, sevkPuantajBitTar: translate('endBeforeStart') } }));
+    const refused = eitherOrRefusal(values, TALLY_RULE, translate);
+    if (refused) {
+      this.setState({ errors: refused });
       return;
     }
     navigation.navigate('SevkPuantajiGoruntulemeDetay', { params: tallyQuery(values) });

@@ -17,7 +17,7 @@ import {
   type BoundProps,
 } from '../../components';
 import type { OrderQueryParams, ScreenProps } from '../../navigation/types';
-import { MAX_NUMBER_LENGTH, TypedValueValidator, endsBeforeStart, holdsValue, typedValue } from './formRules';
+import { MAX_NUMBER_LENGTH, TypedValueValidator, eitherOrRefusal, holdsValue, typedValue } from './formRules';
 
 type Props = BoundProps<'useSiparisTanimBilgileriConfig'> & Pick<ScreenProps<'SiparisGoruntuleme'>, 'navigation'>;
 type Values = Record<string, unknown>;
@@ -28,6 +28,11 @@ const MONTHS = ['baslangicVadesi', 'bitisVadesi'] as const;
 const CRITERIA = [...CHOICES, ...MONTHS];
 /** The due months' value format: year and month, split apart when the query is made. */
 const MONTH_FORMAT = 'YYYY-MM';
+const ORDER_RULE = {
+  fields: ['siparisNumarasi', ...CRITERIA],
+  sides: ['siparisNumarasi', ...CRITERIA],
+  range: ['baslangicVadesi', 'bitisVadesi', MONTH_FORMAT],
+} as const;
 
 /** A due month ("2027-01") as its year and two-digit month; nothing for a month not given. */
 function yearAndMonth(value: unknown): [string, string] | undefined {
@@ -59,13 +64,9 @@ export class SiparisGoruntulemeForm extends XForm<Props> {
 
   _handleSubmit(_event?: unknown, values: Values = this.state.values): void {
     const { navigation, translate } = this.props;
-    const names = ['siparisNumarasi', ...CRITERIA];
-    if (!names.some(name => holdsValue(values[name]))) {
-      this.setState({ errors: Object.fromEntries(names.map(name => [name, translate('ikisinenBirisiBosOlmamali')])) });
-      return;
-    }
-    if (endsBeforeStart(values.baslangicVadesi, values.bitisVadesi, MONTH_FORMAT)) {
-      this.setState(s => ({ errors: { ...s.errors, bitisVadesi: translate('endBeforeStart') } }));
+    const refused = eitherOrRefusal(values, ORDER_RULE, translate);
+    if (refused) {
+      this.setState({ errors: refused });
       return;
     }
     navigation.navigate('SiparisGoruntulemeDetay', { params: orderQuery(values) });

@@ -43,3 +43,27 @@ export function endsBeforeStart(start: unknown, end: unknown, format: string): b
   const to = dateLibrary(end, format);
   return from.isValid() && to.isValid() && to.isBefore(from, 'day');
 }
+
+export interface EitherOrRule {
+  /** The bound fields, in the form's order. */
+  fields: readonly string[];
+  /** The fields of which one at least must hold a value. */
+  sides: readonly string[];
+  /** The start and end fields of the form's range, and their value format. */
+  range: readonly [string, string, string];
+}
+
+/**
+ * Why an either/or form may not be sent, as errors by field: when none of the sides holds a value,
+ * "ikisinenBirisiBosOlmamali" under every empty field; when its range ends before it starts, the
+ * shared message under the end. Nothing when the form may be sent.
+ */
+export function eitherOrRefusal(values: Values, rule: EitherOrRule, translate: (key: string) => string): Record<string, string> | undefined {
+  if (!rule.sides.some(name => holdsValue(values[name]))) {
+    const empty = rule.fields.filter(name => !holdsValue(values[name]));
+    return Object.fromEntries(empty.map(name => [name, translate('ikisinenBirisiBosOlmamali')]));
+  }
+  const [start, end, format] = rule.range;
+  if (endsBeforeStart(values[start], values[end], format)) return { [end]: translate('endBeforeStart') };
+  return undefined;
+}
