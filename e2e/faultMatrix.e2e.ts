@@ -13,9 +13,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
+import { openAccounting, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { chooseIn, pickDayIn } from './support/ordersMenu';
 import { openSignIn, screen, signIn } from './support/signIn';
+import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
 const API = '/apigwext/int/ext-prod';
 const CUSTOMER = '100245';
@@ -138,6 +140,127 @@ async function openByAddress(page: Page, route: string) {
   await expect(screen(page, route).last()).toBeVisible();
 }
 
+// --- the finance roads: a query form filled and sent from the tab bar; asked again from wherever
+// the failure left the user (the form, the failed result, or signed out)
+
+/** The month of the exchange-rate difference targets: the current one, whose lines are many. */
+const RATE_MONTH = (() => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+})();
+
+async function invoiceQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Ürün Faturası');
+  await pickDay(page, form, 'faturaTarihiBaslangic', new Date(Date.now() - 30 * 86400000));
+  await pickDay(page, form, 'faturaTarihiBitis', new Date());
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Kur Farkı Faturası');
+  await pickMonth(page, form, 'kurTarihi', RATE_MONTH);
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateLinesQuery(page: Page) {
+  if ((await topScreen(page, 'FaturaGoruntulemeKur').count()) === 0) await rateQuery(page);
+  await topScreen(page, 'FaturaGoruntulemeKur').getByLabel('continue-btn').click();
+}
+
+async function calculation(page: Page) {
+  const form = await openInvoiceArea(page, 'HesapMakinesi');
+  await form.getByLabel('form-element-krediOdenecekTutar').fill('100000');
+  await form.getByLabel('form-element-finansmanMasrafOrani').fill('1,5');
+  await choose(page, form, 'vade', '30 Gün');
+  await form.getByLabel('submit-btn').click();
+}
+
+/** The form's route of each finance result screen. */
+const FORM_OF: Record<string, string> = {
+  FaturaGoruntulemeUrun: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKur: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKurDetay: 'FaturaGoruntulemeKur',
+  HesapMakinesiDetay: 'HesapMakinesi',
+};
+
+/**
+ * The finance result asked again: signed out, the whole road anew; on the failed result, back to
+ * its form first; on the form (a status alert closed the result), by sending it again.
+ */
+async function askAgain(page: Page, result: string, road: (page: Page) => Promise<void>) {
+  if (await backToTabs(page)) return road(page);
+  const form = FORM_OF[result];
+  if ((await topScreen(page, result).count()) > 0) await topScreen(page, result).getByLabel('press-header-left').click();
+  if ((await topScreen(page, form).count()) === 0) return road(page);
+  if (form === 'FaturaGoruntulemeKur') return topScreen(page, form).getByLabel('continue-btn').click();
+  await topScreen(page, form).getByLabel('submit-btn').click();
+}
+
+// --- finance: the accounting group's roads ----------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const TODAY = new Date();
+const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
+/** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
+async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  const form = topScreen(page, route);
+  const field = form.getByLabel(route === 'BABSRaporlari' ? 'form-element-selectMonthYear' : 'form-element-bitisTarihi');
+  if ((await field.inputValue()) !== '') {
+    await form.getByLabel('submit-btn').click();
+    return;
+  }
+  if (route === 'BABSRaporlari') {
+    await form.getByLabel('right-btn-selectMonthYear').click();
+    await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
+  } else {
+    await form.getByLabel('right-btn-bitisTarihi').click();
+    await page.getByLabel(`${TODAY.getFullYear()}-${pad2(TODAY.getMonth() + 1)}-${pad2(TODAY.getDate())}`, { exact: true }).click();
+  }
+  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A result screen asked for again: back to its form (if still open) and "view", or the whole road after a sign-out. */
+async function queryAgain(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  if (await backToTabs(page)) {
+    await openAccounting(page, route);
+    return viewQuery(page, route);
+  }
+  const result = screen(page, `${route}Detay`);
+  if ((await result.count()) > 0) await result.last().getByLabel('press-header-left').click();
+  if ((await screen(page, route).count()) === 0) await openAccounting(page, route);
+  await viewQuery(page, route);
+}
+
+const financeQuery = (
+  name: string,
+  route: 'BABSRaporlari' | 'HesapEkstresi',
+  path: string,
+  ready: (page: Page) => Locator,
+  empty?: (page: Page) => Locator,
+): Target => ({
+  name,
+  path,
+  empty,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openAccounting(page, route);
+    await viewQuery(page, route);
+  },
+  ready,
+  recover: page => queryAgain(page, route),
+});
+/** The complaint status form, from the operations tab's complaint group. */
+async function complaintStatusForm(page: Page) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+  await page.getByLabel('touch-SikayetDurumuGoruntuleme', { exact: true }).last().click();
+  await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
+}
+
 /** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
 async function openOrderRow(page: Page, route: string) {
   await openTab(page, 'Islemler');
@@ -198,6 +321,72 @@ function orderLookUp(
 
 // --- the targets ------------------------------------------------------------------------------
 
+// approvals: the four lists of "Proforma ve Onaylar"
+/** The newest sub-menu, with its header. */
+const subMenu = (page: Page) =>
+  page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+
+/** From the operations tab, through "Sipariş" and "Proforma", to an approval list. */
+async function openApprovalList(page: Page, entry: string) {
+  await openTab(page, 'Islemler');
+  await page.getByLabel('view-Islemler', { exact: true }).getByText('Sipariş', { exact: true }).click();
+  await subMenu(page).getByText('Proforma', { exact: true }).click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+/** An approval list asked for again: back to the sub-menu (where the alert has not closed the list) and its entry again. */
+async function approvalListAgain(page: Page, route: string, entry: string) {
+  if (await backToTabs(page)) return openApprovalList(page, entry);
+  // The list itself, not the sub-menu's row of the same label.
+  const list = screen(page, route).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+  if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
+  await subMenu(page).getByText(entry, { exact: true }).click();
+}
+
+function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
+  return {
+    name,
+    path: `${API}/siparis-islemleri/v1${requestPath}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openApprovalList(page, entry);
+    },
+    ready: page => screen(page, route).last().getByText(card, { exact: true }),
+    empty: page => screen(page, route).last().getByText(emptyText, { exact: true }),
+    recover: page => approvalListAgain(page, route, entry),
+  };
+}
+
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
+
 const TARGETS: Target[] = [
   {
     name: 'configuration document',
@@ -252,12 +441,191 @@ const TARGETS: Target[] = [
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
   },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
+  // Complaints: the status query's page of complaints.
+  {
+    name: 'complaint status list',
+    path: `${API}/sikayet-yonetimi/v1/mobil/sikayetler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintStatusForm(page);
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+    // The first row; or, for a reply whose list is null (no complaints), the empty table without an error bar.
+    ready: page => {
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      const empty = page
+        .locator('html')
+        .filter({ has: result.getByText('Kayıt Bulunamadı', { exact: true }) })
+        .filter({ hasNot: page.getByLabel('dismiss-top-error') });
+      return result.getByLabel('complaint-status-btn-0', { exact: true }).or(empty);
+    },
+    recover: async page => {
+      if (await backToTabs(page)) await complaintStatusForm(page);
+      // An alert's button has closed the result; else "Tamamla" returns to the form.
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+  },
   {
     name: 'public content',
     path: '/static/content-tr.json',
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
+  },
+  // --- finance: invoices, exchange-rate differences, calculator
+  {
+    name: 'invoices',
+    path: `${API}/finansal-islemler/v1/faturalar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await invoiceQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeUrun').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeUrun').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeUrun', invoiceQuery),
+  },
+  {
+    name: 'exchange-rate difference header',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateQuery(page);
+    },
+    // The totals of a month that has lines are never all 0.
+    ready: page => topScreen(page, 'FaturaGoruntulemeKur').getByLabel('toplamTutarTL-D', { exact: true }).filter({ hasNotText: /^0$/ }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKur', rateQuery),
+  },
+  {
+    name: 'exchange-rate difference lines',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}/detay/N`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateLinesQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKurDetay', rateLinesQuery),
+  },
+  {
+    name: 'financing-cost calculation',
+    path: `${API}/finansal-islemler/v1/hesap-makinasi/hesapla`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await calculation(page);
+    },
+    ready: page => topScreen(page, 'HesapMakinesiDetay').getByLabel('finansmanMasrafiVadesi-value', { exact: true }).filter({ hasText: /\d/ }),
+    recover: page => askAgain(page, 'HesapMakinesiDetay', calculation),
+  },
+  // approvals
+  approvalTarget(
+    'contract approvals',
+    'SozlesmeOnay',
+    'Sözleşme Onay',
+    '/sozlesme/musteri-onay-bekleyen',
+    '270163',
+    'Onay Bekleyen Sözleşme Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'contract request approvals',
+    'SozlesmeTalepOnay',
+    'Sözleşme Talep Onay',
+    '/sozlesme-talep/onay-bekleyen',
+    'PF-K-7009',
+    'Onay Bekleyen Sözleşme talebiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'stock-sale offer approvals',
+    'StokSatisTeklifOnay',
+    'Stok Satış Teklif Onay',
+    `/musteri/${CUSTOMER}/stok-satis-teklifleri/kaynak/2`,
+    'SST27011',
+    'Onay Bekleyen Stok Satış Teklifiniz Bulunmamaktadır',
+  ),
+  approvalTarget(
+    'offer approvals',
+    'TeklifOnayFormu',
+    'Teklif Onay',
+    `/musteri/${CUSTOMER}/teklifler/onay-bekleyen`,
+    'T27301',
+    'Onay Bekleyen Teklifiniz Bulunmamaktadır',
+  ),
+  // finance
+  financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
+    topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
+  ),
+  financeQuery(
+    'account statement',
+    'HesapEkstresi',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/ekstre/${TODAY_DIGITS}`,
+    page => topScreen(page, 'HesapEkstresiDetay').getByTestId('table-row'),
+    page => topScreen(page, 'HesapEkstresiDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  {
+    name: 'financial summary',
+    path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mali-bilgiler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true }),
+    recover: async page => {
+      await backToTabs(page);
+      const summary = page.getByLabel('view-MaliBilgileriGoruntuleme', { exact: true }).filter({ has: page.getByLabel('card-detail') });
+      if ((await summary.count()) > 0) await summary.last().getByLabel('press-header-left').click();
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+  },
+  {
+    name: 'bank risk',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/risk-bilgileri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    empty: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('pull to refresh'),
+    recover: async page => {
+      const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
+      if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();
+      if (await backToTabs(page)) await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      if ((await screen(page, 'MaliBilgileriGoruntuleme').filter({ has: page.getByLabel('card-detail') }).count()) === 0) {
+        await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      }
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
   },
   // orders I: the bulletin list, the CIF deliveries and the look-ups
   orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
@@ -302,6 +670,7 @@ const TARGETS: Target[] = [
     open: openByAddress,
   })),
 ];
+
 
 // --- the faults -------------------------------------------------------------------------------
 

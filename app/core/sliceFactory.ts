@@ -235,6 +235,11 @@ export function asList<T = Row>(value: unknown, where = 'list'): T[] {
   throw new UnexpectedReply(where, value);
 }
 
+/** A value as a list where anything that is no list counts as none (a reply shown as empty). */
+export function listOrNone<T = Row>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /**
  * The member of a reply at `path` ("veri", then further names), every step on the way a record.
  * The reply itself must be a record (a JSON envelope): a text, a list or nothing fails. A step that

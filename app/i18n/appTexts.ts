@@ -35,6 +35,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
+
+    // The invoice query: a date range whose start lies after its end, and the names of its dates
+    // in the messages under them.
+    invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
+    faturaTarihiBitis: 'Fatura Bitiş Tarihi',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -69,5 +75,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
+
+    // The invoice query: a date range whose start lies after its end, and the names of its dates
+    // in the messages under them.
+    invoiceDateRangeReversed: 'The end date cannot be before the start date.',
+    faturaTarihiBaslangic: 'Invoice Start Date',
+    faturaTarihiBitis: 'Invoice End Date',
   },
 };

@@ -9,6 +9,18 @@ export type MenuEntryParams = { navParams: MenuRowEntry };
 /** A query form's values, handed to its result screen. */
 export type QueryParams<Values extends object> = { params: Values };
 
+/** The complaint status query's values, in the order its query string takes them. */
+export type ComplaintStatusQuery = {
+  musteriSipVeren: string;
+  urunTipi: string;
+  /** The chosen main defect group's id; the empty text for none. */
+  anaKusurId: number | string;
+  /** The chosen status's id as text; null for every status. */
+  sikayetStatuListesi: string | null;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+};
+
 /** The scanner's answer: called once with the first read, or false when the scanner closes. */
 export type ScannerParams = { callback: ScanCallback };
 
@@ -22,6 +34,57 @@ export interface MessageParams {
   kisa?: unknown;
   checked?: boolean;
   files?: unknown;
+}
+
+/** A contract card as the contract list opens its detail: shown fields and the two that travel along. */
+export interface ContractCardParams {
+  urunTipi?: unknown;
+  sozlesmeNo: unknown;
+  sozlesmeTipi?: unknown;
+  kaliteGrubu?: unknown;
+  uretimYeri?: unknown;
+  sozlesmeId: unknown;
+  sozlesmeBas?: string;
+  sozlemeBitis?: string;
+  sozlesmeTipiId?: unknown;
+}
+
+/** The contract that the block-and-agree step confirms; `sozlesmeTipiId` is "0" when the contract has none. */
+export interface ContractBlockParams {
+  sozlesmeNo: unknown;
+  sozlesmeId: unknown;
+  sozlesmeTipiId: unknown;
+}
+
+/** A contract-request card as the request list opens its lines: `urunTipi` chooses their shape. */
+export interface ContractRequestCardParams {
+  urunTipi?: unknown;
+  proformaNo?: unknown;
+  sozlesmeNo?: unknown;
+  sozlesmeId: unknown;
+  sozlesmeTipi?: unknown;
+  kaliteGrubu?: unknown;
+  uretimYeri?: unknown;
+  sozlesmeBas?: string;
+  sozlemeBitis?: string;
+  opsionTar?: string;
+  kalanSure?: string;
+}
+
+/** A stock-sale card as the stock-sale list opens its lines. */
+export interface StockSaleCardParams {
+  urunTipi?: unknown;
+  stokTeklifNo: unknown;
+  tasinmaTipi?: unknown;
+  teslimYeri?: unknown;
+  teslimSekli?: unknown;
+  opsionTarhi?: string;
+}
+
+/** An offer, as parameters of their own: its number and its order type. */
+export interface OfferParams {
+  teklifNo: unknown;
+  siparisTipiNo: unknown;
 }
 
 /** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
@@ -85,6 +148,21 @@ export interface QuestionParams {
   cevap?: string | null;
 }
 
+/** The invoice query: the two dates ("YYYY-MM-DD") and three numbers, an empty one as an empty text. */
+export interface InvoiceQueryParams {
+  faturaTarihiBaslangic: string;
+  faturaTarihiBitis: string;
+  faturaNo: string;
+  bultenNo: string;
+  irsaliyeNo: string;
+}
+
+/** The calculation: the amount and the term's code, and the rate under exactly one of its two names. */
+export type CalculatorQueryParams = { krediOdenecekTutar: string; vadeTipi: string } & (
+  | { diibFinansmanMasrafOrani: string; finansmanMasrafOrani?: never }
+  | { finansmanMasrafOrani: string; diibFinansmanMasrafOrani?: never }
+);
+
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
 
@@ -115,6 +193,23 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntulemeUrun: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeDiger: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeKur: QueryParams<{ kurTarihi: string }>;
+  FaturaGoruntulemeKurDetay: QueryParams<{ kurTarihi: string; tur: 'N' | 'D' }>;
+  HesapMakinesiDetay: QueryParams<CalculatorQueryParams>;
+  // approvals: list -> detail -> block-and-agree step
+  SozlesmeOnayDetay: QueryParams<ContractCardParams>;
+  SozlesmeOnayBlokeIslemleri: QueryParams<ContractBlockParams>;
+  SozlesmeTalepOnayDetay: QueryParams<ContractRequestCardParams>;
+  StokSatisTeklifDetay: QueryParams<StockSaleCardParams>;
+  StokSatisTeklifBlokeIslemleri: QueryParams<{ stokTeklifNo: unknown }>;
+  YassiTeklifTalepTipi: OfferParams;
+  TeklifOnayBlokeIslemi: OfferParams;
+  TeklifOnayFiltre: undefined;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
   // orders: bulletins and the look-ups
   BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
   EtiketGoruntulemeDetay: { etiketNo: string };
@@ -135,6 +230,8 @@ interface OwnParams {
   IsEmriDetay: undefined;
   KaliteBelgeleri: undefined;
   KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
+  // complaints: the status query
+  SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
 }
 
 /** The tab bar: its tabs take no parameters. */

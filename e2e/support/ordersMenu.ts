@@ -17,7 +17,7 @@ export interface Who {
 }
 
 /** Signs the internal user in for a customer: the company, then the customer's number. */
-async function enterAsStaff(page: Page, gatewayUrl: string, company: string, customer: string): Promise<void> {
+export async function enterAsStaff(page: Page, gatewayUrl: string, company: string, customer: string): Promise<void> {
   await signIn(page, gatewayUrl, 'personel');
   await pickerShown(page);
   await page.getByLabel(`company-${company}`, { exact: true }).click();

@@ -1,7 +1,22 @@
 import type { AreaScreens } from '../../navigation/lazyScreens';
+import { MusteriGoruntuleme } from './MusteriGoruntuleme';
+import { OneriSikayetKayit } from './OneriSikayetKayit';
+import { OneriSikayetTakip } from './OneriSikayetTakip';
+import { OneriSikayetTakipDetay } from './OneriSikayetTakipDetay';
+import { SikayetDurumuGoruntuleme } from './SikayetDurumuGoruntuleme';
+import { SikayetDurumuGoruntulemeDetay } from './SikayetDurumuGoruntulemeDetay';
 
 /**
  * The screens of this business area by route name, loaded as one chunk the first time one of them
  * opens. A route not listed here shows its placeholder.
  */
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  // customer relations
+  OneriSikayetKayit,
+  OneriSikayetTakip,
+  OneriSikayetTakipDetay,
+  MusteriGoruntuleme,
+  // Product complaints: the status query.
+  SikayetDurumuGoruntuleme,
+  SikayetDurumuGoruntulemeDetay,
+};

@@ -268,10 +268,9 @@ const CONTRACTS: Contract[] = [
   },
   {
     action: 'getFinansalIslemlerMusteriKurHeaderDetay',
-    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'S' }],
+    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'D/N' }],
     reply: { veri: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] } },
-    // The demo gateway's path has no place for `tur`: the value goes nowhere there.
-    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay` }],
+    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay/D%2FN` }],
     lands: ['FinansalIslemlerMusteriKurHeaderDetay', { data: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] }, loading: false }],
   },
   {
@@ -333,6 +332,38 @@ const CONTRACTS: Contract[] = [
     reply: { veri: { vadeTipiList: [{ id: '30', value: '30 gün' }] } },
     sends: [{ endpoint: 'finansalIslemler_hesapMakinasiConfig', method: 'get', path: `${FIN}/hesap-makinasi/tanimlar` }],
     lands: ['HesapMakinesiConfig', { vadeTipi: [{ id: '30', value: '30 gün' }], loading: false }],
+  },
+  // ------------------------------------------------------------------ finance: invoices, rate differences, calculator
+  {
+    action: 'getFinansalIslemlerMusteriFaturaGoruntuleme',
+    road: 'the whole query, in order, empty fields sent empty',
+    args: [{ sorguTipi: 'UF', faturaTarihiBaslangic: '2026-11-01', faturaTarihiBitis: '2026-12-30', faturaNo: '', bultenNo: '40&1', irsaliyeNo: '', musteriNo: C }],
+    reply: { veri: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }] },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_musteriFatura',
+        method: 'get',
+        path: `${FIN}/faturalar`,
+        query: 'sorguTipi=UF&faturaTarihiBaslangic=2026-11-01&faturaTarihiBitis=2026-12-30&faturaNo=&bultenNo=40%261&irsaliyeNo=&musteriNo=1200%2F345',
+      },
+    ],
+    lands: ['FinansalIslemlerMusteriFaturaGoruntuleme', { data: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }], loading: false, error: null }],
+  },
+  {
+    action: 'getHesapMakinesi',
+    road: 'the DIIB rate, a term without its VAT figure',
+    args: [{ krediOdenecekTutar: '100000', vadeTipi: '3', diibFinansmanMasrafOrani: '1,75' }],
+    given: { HesapMakinesi: { finansmanMasrafiVadesi: '1', finansmanMasrafiDBS: '2', finansmanMasrafiKDV: '3', loading: false, error: null } },
+    reply: { veri: { finansmanMasrafVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50' } },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_getHesapMakinasi',
+        method: 'get',
+        path: `${FIN}/hesap-makinasi/hesapla`,
+        query: 'krediOdenecekTutar=100000&vadeTipi=3&diibFinansmanMasrafOrani=1,75',
+      },
+    ],
+    lands: ['HesapMakinesi', { finansmanMasrafiVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50', finansmanMasrafiKDV: undefined, loading: false }],
   },
   {
     action: 'getKullanilabilirLimit',
@@ -884,6 +915,34 @@ const CONTRACTS: Contract[] = [
     reply: { data: { ilListesi: [{ id: 34, value: 'İstanbul' }], butunUlkeler: null } },
     sends: [{ endpoint: 'genelIslemler_sshTanimBilgileri', method: 'post', path: `${GEN}/musteri/${CE}/ssh-tanim-bilgileri` }],
     lands: ['SshTanimBilgileriConfig', { ilListesi: [{ id: 34, value: 'İstanbul' }], butunUlkeler: [], loading: false }],
+  },
+  // ------------------------------------------------------------------ approvals: how lines land
+  {
+    action: 'getStokSatisTeklifDetay',
+    road: 'lines shaped, sizes missing or zero read "R"',
+    args: ['SST/1'],
+    reply: { veri: { siparisBilgileri: [{ mpcNo: 'MPC-2', urunRumuzu: 'NERV', kalinlik: 0, genislik: 12, boy: 12000, isilIslem: null, degisenMiktar: 84.2 }] } },
+    sends: [{ endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir', method: 'get', path: `${SIP}/stok-satis-teklif/SST%2F1/detay` }],
+    lands: ['StokSatisTeklifDetay', { data: [{ mpcNo: 'MPC-2', urun: 'NERV', ebatKxGxB: 'Rx12x12000', isilIslem: '', miktar: 84.2 }], loading: false }],
+  },
+  {
+    action: 'getStokSatisTeklifDetay',
+    road: 'a reply without lines',
+    args: ['SST/2'],
+    reply: { veri: { teklifNo: 'SST/2' } },
+    sends: [{ endpoint: 'siparisIslemleri_stokSatisTeklifDetayGetir', method: 'get', path: `${SIP}/stok-satis-teklif/SST%2F2/detay` }],
+    lands: ['StokSatisTeklifDetay', { data: [], loading: false }],
+  },
+  {
+    action: 'getFlatOfferRequestType',
+    road: 'kilograms without float noise, a missing tonnage and term part left empty',
+    args: ['T/8'],
+    reply: { veri: { onTalepUrunModelList: [{ siparisNo: 'OT-2', talepMiktariTon: 1.005, teslimVadesiAy: '04' }, { siparisNo: 'OT-3' }] } },
+    sends: [{ endpoint: 'siparisIslemleri_teklifDetayGetir', method: 'get', path: `${SIP}/teklif/T%2F8/detay` }],
+    lands: [
+      'YassiTeklifTalepTipi',
+      { data: [{ onTalepId: 'OT-2', amount_kg: 1005, vade: '04/', dimensionsTWH: 'RxRxR' }, { onTalepId: 'OT-3', amount_kg: '', vade: '/' }] },
+    ],
   },
 ];
 

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useApprovalList } from '../../core/approvalLists';
+import { contractCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // This road has no error-cleared type.
@@ -24,9 +25,18 @@ export const getSozlesmeOnay = requestAction<[]>({
 
 export function useSozlesmeOnay(_props?: AccessorProps) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('SozlesmeOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   const request = () => dispatch(getSozlesmeOnay());
   useOnOpen(request);
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeOnay: request };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(contractCard),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+    getSozlesmeOnay: request,
+  };
 }

@@ -1,4 +1,5 @@
 import { baseURL, getRawUrl } from '../../core/apiClient';
+import { criteriaRow } from '../../core/approvalRecords';
 import { defineSlice, familyB, fillPlaceholders, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RecordState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('GET_SOZLESME_ONAY_DETAY');
@@ -33,7 +34,9 @@ export const getSozlesmeOnayDetay = requestAction<[{ sozlesmeId?: unknown; sozle
 export function useSozlesmeOnayDetay(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  useOnOpen(() => dispatch(getSozlesmeOnayDetay(params)));
+  const request = () => dispatch(getSozlesmeOnayDetay(params));
+  useOnOpen(request);
+  const criteria = state.data?.sozlesmeModelKriterBilgileriList;
   return {
     dismissError,
     error,
@@ -42,6 +45,7 @@ export function useSozlesmeOnayDetay(props: AccessorProps) {
     sozlesmeId: params.sozlesmeId,
     sozlesmeTipiId: params.sozlesmeTipiId ?? '0',
     sozlesmeUrl: state.sozlesmeUrl ?? '',
-    data: state.data?.sozlesmeModelKriterBilgileriList ?? [],
+    data: (Array.isArray(criteria) ? criteria : []).map(criteriaRow),
+    getSozlesmeOnayDetay: request,
   };
 }

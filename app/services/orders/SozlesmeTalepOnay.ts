@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useApprovalList } from '../../core/approvalLists';
+import { contractRequestCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useOnLeave, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // A clean-up type takes the place of the error-cleared one.
@@ -25,10 +26,19 @@ export const getSozlesmeTalepOnay = requestAction<[]>({
 
 export function useSozlesmeTalepOnay(_props?: AccessorProps) {
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('SozlesmeTalepOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   const request = () => dispatch(getSozlesmeTalepOnay());
   useOnOpen(request);
   useOnLeave(() => dispatch({ type: CLEAN }));
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter, getSozlesmeTalepOnay: request };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(record => contractRequestCard(record)),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+    getSozlesmeTalepOnay: request,
+  };
 }

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useApprovalList } from '../../core/approvalLists';
+import { stockSaleCard } from '../../core/approvalRecords';
 import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_STOK_SATIS_TEKLIF_ONAY', { dismiss: undefined });
@@ -22,8 +23,16 @@ export const getStokSatisTeklifOnay = requestAction<[unknown]>({
 export function useStokSatisTeklifOnay(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('StokSatisTeklifOnay', state.data ?? [], 'basvuruTarihi', error, loading);
   useOnOpen(() => dispatch(getStokSatisTeklifOnay(musteriNo)));
-  return { error, loading, data: state.data ?? [], sortByDate, setSortByDate, filter, setFilter };
+  return {
+    error: list.shownError,
+    dismissError: list.hideError,
+    loading,
+    data: list.rows.map(stockSaleCard),
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
+  };
 }

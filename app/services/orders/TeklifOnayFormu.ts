@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useApprovalList } from '../../core/approvalLists';
 import { actionOf, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useSliceBase, type Dispatch, type GetState, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('OFFER_CONFIRMATION_GET_OFFERS_LIST');
@@ -38,20 +38,18 @@ export const getOffersList = (musteriNo: unknown) => (dispatch: Dispatch, getSta
 export function useTeklifOnayFormu(_props?: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  const [sortByDate, setSortByDate] = useState<unknown>(0);
-  const [filter, setFilter] = useState<unknown[]>([]);
+  const list = useApprovalList('TeklifOnayFormu', state.offersList ?? [], 'opsiyonTarihi', error, loading);
   const request = () => dispatch(getOffersList(musteriNo));
   useOnOpen(request);
   return {
     dismissError,
     error,
     loading,
-    offersList: state.offersList ?? [],
+    offersList: list.rows,
     getOffersList: request,
-    sortByDate,
-    setSortByDate,
-    filter,
-    setFilter,
+    sortByDate: list.sortByDate,
+    setSortByDate: list.setSortByDate,
+    filter: list.filter,
+    setFilter: list.setFilter,
   };
 }
-

@@ -1,4 +1,4 @@
-import { pick } from '../../core/pick';
+import { offerRequestLine } from '../../core/approvalRecords';
 import {
   cases,
   defineSlice,
@@ -10,7 +10,6 @@ import {
   useOnOpen,
   useSliceBase,
   type ListState,
-  type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
 
@@ -34,25 +33,11 @@ const slice = defineSlice<ListState>({
 export const Types = slice.Types;
 export default slice.reducer;
 
-const dimension = (value: unknown) => (value === undefined || value === null || value === '' || Number(value) === 0 ? 'R' : value);
-
-/** One request line per item of the offer's `onTalepUrunModelList`. */
-function requestLine(item: Row) {
-  return {
-    onTalepId: item.siparisNo,
-    ...pick(item, ['mpcNo', 'urunRumuzu', 'celikKalitesiId', 'bobinBoyutu', 'satisOzelKodu', 'ozelTalimat', 'kaplamaMiktariNo', 'talepMiktariAdet']),
-    vade: `${item.teslimVadesiAy}/${item.teslimVadesiYil}`,
-    teklifFiyati: item.teklifFiyati,
-    dimensionsTWH: [item.kalinlik, item.genislik, item.boy].map(dimension).join('x'),
-    amount_kg: Number(item.talepMiktariTon) * 1000,
-  };
-}
-
 export const getFlatOfferRequestType = requestAction<[unknown]>({
   family: get,
   endpoint: 'siparisIslemleri_teklifDetayGetir',
   request: teklifNo => ({ path: { teklifNo } }),
-  payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(requestLine) }),
+  payload: reply => ({ data: listAt(reply, 'veri', 'onTalepUrunModelList').map(offerRequestLine) }),
 });
 
 export function useYassiTeklifTalepTipi(props: AccessorProps) {

@@ -48,13 +48,13 @@ export class FieldConstraintValidator implements ConstraintValidator {
     }
     if (isEmptyValue(value)) return undefined;
     if (rule.type === 'number' && !isNumberValue(value)) {
-      return this.message('NUMBER_VALIDATOR_ERROR_MSG', field);
+      return this.message('NUMBER_VALIDATOR_ERROR_MSG', field, rule);
     }
     if (rule.equality && value !== values[rule.equality.attribute]) {
-      return ownMessage(rule.equality) ?? this.message('EQUALITY_VALIDATOR_ERROR_MSG', field);
+      return ownMessage(rule.equality) ?? this.message('EQUALITY_VALIDATOR_ERROR_MSG', field, rule);
     }
     if (rule.email && !(typeof value === 'string' && EMAIL.test(value))) {
-      return ownMessage(rule.email) ?? this.message('EMAIL_VALIDATOR_ERROR_MSG', field);
+      return ownMessage(rule.email) ?? this.message('EMAIL_VALIDATOR_ERROR_MSG', field, rule);
     }
     return undefined;
   }
