@@ -23,6 +23,7 @@ import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
+import { floorOrderPages, vuroOrderPages } from './orderPages';
 import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
 import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
 import { lighthouseMobile } from './lighthouse';
@@ -203,6 +204,22 @@ async function scrolling(url: string) {
   }
 }
 
+/** The criteria query of 1,000 orders scrolled to its end, beside the floor's plain list of the same pages. */
+async function orderPages(browser: Browser, vuroUrl: string, floorUrl: string) {
+  const v = await vuroOrderPages(browser, vuroUrl);
+  const f = await floorOrderPages(browser, floorUrl, v.replies);
+  const once = v.pages.length === 50 && v.pages.every((n, i) => n === i);
+  console.log(`\n${'1,000 orders, 20 a page'.padEnd(42)}${'Vuro'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`);
+  for (const [name, a, b] of [
+    ['  submit to the first card (ms)', v.firstCardMs, f.firstCardMs],
+    ['  submit to the 1,000th card (ms)', v.lastCardMs, f.lastCardMs],
+  ] as const) {
+    console.log(`${name.padEnd(42)}${a.toFixed(0).padStart(10)}${b.toFixed(0).padStart(10)}${(a / Math.max(1, b)).toFixed(2).padStart(8)}`);
+  }
+  console.log(`${'  page requests'.padEnd(42)}${String(v.pages.length).padStart(10)}${String(f.pages).padStart(10)}`);
+  console.log(`  pages 0-49 each once: ${once ? 'yes' : `no (${v.pages.join(',')})`}; asked while one was pending: ${v.overlapping}`);
+}
+
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const vuroDir = buildIfStale('app');
@@ -277,6 +294,7 @@ async function main() {
       const list = await suggestionList(browser, vuro.url);
       console.log(`${'2,000 suggestions, menu tap to first card (ms)'.padEnd(46)}${list.open.toFixed(1).padStart(6)}`);
       console.log(`${'2,000 suggestions, "Uygula" to redrawn cards (ms)'.padEnd(46)}${list.filter.toFixed(1).padStart(6)}`);
+      await orderPages(browser, vuro.url, floor.url);
     } finally {
       await browser.close();
     }
