@@ -104,7 +104,7 @@ export async function floorOrderPages(browser: Browser, url: string, replies: Ma
   });
   try {
     const started = Date.now();
-    await page.goto(`${url}/?list=orders`);
+    await page.goto(`${url}/?orders`);
     await byLabel(page, 'plain-card-0').waitFor();
     const firstCardMs = Date.now() - started;
     await toCard(page, '[data-testid="plain-orders"]', `plain-card-${TOTAL - 1}`);

@@ -8,9 +8,10 @@
  * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
  * slowed 4x (bench/keystrokes.ts), and the suggestion tracking list with 2,000 entries: the time
  * from its menu entry to the first card and from the filter's "Uygula" to the redrawn cards
- * (bench/suggestionList.ts). For the home page (served by the same server as `npm start`) and the
- * floor app: the gzip size of everything the page fetched, and Lighthouse's mobile performance
- * score and largest contentful paint (bench/lighthouse.ts, the system's Chromium).
+ * (bench/suggestionList.ts); the time from "Gönder" to the first card of a complaint label list of
+ * 300 labels (bench/complaintLabels.ts). For the home page (served by the same server as
+ * `npm start`) and the floor app: the gzip size of everything the page fetched, and Lighthouse's
+ * mobile performance score and largest contentful paint (bench/lighthouse.ts, the system's Chromium).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -28,6 +29,7 @@ import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } f
 import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
 import { lighthouseMobile } from './lighthouse';
 import { suggestionList } from './suggestionList';
+import { LABEL_COUNT, labelListFirstCard, labelsFault } from './complaintLabels';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -294,6 +296,14 @@ async function main() {
       const list = await suggestionList(browser, vuro.url);
       console.log(`${'2,000 suggestions, menu tap to first card (ms)'.padEnd(46)}${list.open.toFixed(1).padStart(6)}`);
       console.log(`${'2,000 suggestions, "Uygula" to redrawn cards (ms)'.padEnd(46)}${list.filter.toFixed(1).padStart(6)}`);
+      // The complaint label list: the same reply for both, served through the fault switch.
+      const labels = labelsFault();
+      await setFault(vuro.url, labels.fault);
+      await setFault(floor.url, labels.fault);
+      const la = await labelListFirstCard(browser, vuro.url);
+      const lb = await floorList(browser, floor.url, labels.path);
+      console.log(`\n${`${LABEL_COUNT} complaint labels, "Gönder" to first card (ms, median)`.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
+      console.log(`${''.padEnd(58)}${la.toFixed(1).padStart(8)}${lb.toFixed(1).padStart(8)}${(la / lb).toFixed(2).padStart(8)}`);
       await orderPages(browser, vuro.url, floor.url);
     } finally {
       await browser.close();

@@ -261,6 +261,21 @@ async function complaintStatusForm(page: Page) {
   await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
 }
 
+/** Complaints: the application form with a defect group and an order number, sent to the label list. */
+async function complaintApplicationSent(page: Page) {
+  let form = screen(page, 'SikayetBasvuru');
+  if ((await form.count()) === 0) {
+    await openTab(page, 'Islemler');
+    await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+    await page.getByLabel('touch-SikayetBasvuru', { exact: true }).last().click();
+    form = screen(page, 'SikayetBasvuru');
+    await form.getByLabel('right-btn-anaKusurGrup', { exact: true }).click();
+    await page.getByLabel('Yüzey Hatası (Çizik, Kabuklanma)', { exact: true }).last().click();
+    await form.getByLabel('form-element-siparisNo', { exact: true }).fill('4500231876');
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
 /** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
 async function openOrderRow(page: Page, route: string) {
   await openTab(page, 'Islemler');
@@ -489,6 +504,25 @@ const TARGETS: Target[] = [
       const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
       if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
       await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+  },
+  // Complaints: the product complaint's returnable labels.
+  {
+    name: 'complaint labels',
+    path: `${API}/sikayet-islemleri/v1/sevkiyat-ozurlu-urun/iade-etiketleri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintApplicationSent(page);
+    },
+    ready: page => screen(page, 'SikayetBasvuruListesi').getByLabel('label-card-2405140001', { exact: true }),
+    empty: page => screen(page, 'SikayetBasvuruListesi').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) return complaintApplicationSent(page);
+      // An alert's button has closed the list; else its back arrow returns to the form.
+      const list = screen(page, 'SikayetBasvuruListesi');
+      if ((await list.count()) > 0) await list.getByLabel('press-header-left').click();
+      await complaintApplicationSent(page);
     },
   },
   {

@@ -24,6 +24,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     minAboveMax: 'En küçük değer en büyük değerden büyük olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'Şikayet miktarı tam sayı (kg) olarak girilmelidir',
+    sendApplicationAgain: 'Şikayet sepeti temizlendi. Lütfen başvuru formunu yeniden gönderin.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
@@ -64,6 +67,9 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     minAboveMax: 'The minimum cannot be above the maximum',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'The complaint amount must be a whole number of kilograms',
+    sendApplicationAgain: 'The complaint basket was cleared. Please send the application form again.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: "The server's reply could not be read.",

@@ -21,6 +21,19 @@ export type ComplaintStatusQuery = {
   bitisTarihi: string;
 };
 
+/**
+ * The product complaint's step 1 as the label list asks for it: every value but the defect group;
+ * a never-typed identifier is the empty text, one cleared by another is absent.
+ */
+export type ComplaintLabelQuery = {
+  urunTipi: string;
+  musteriNo: string;
+  siparisNo?: string;
+  etiketNo?: string;
+  dokumNo?: string;
+  yariMamulNo?: string;
+};
+
 /** The scanner's answer: called once with the first read, or false when the scanner closes. */
 export type ScannerParams = { callback: ScanCallback };
 
@@ -232,6 +245,11 @@ interface OwnParams {
   KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
   // complaints: the status query
   SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
+  // complaints: the product complaint road (the basket carries the rest)
+  SikayetBasvuruListesi: QueryParams<ComplaintLabelQuery>;
+  ComplainBasket: undefined;
+  ComplaintDetail: undefined;
+  ComplaintSummary: { params: Record<string, unknown>; state: Record<string, unknown> };
 }
 
 /** The tab bar: its tabs take no parameters. */

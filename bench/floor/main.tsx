@@ -65,7 +65,7 @@ function PlainOrders() {
 }
 
 function Floor() {
-  if (new URLSearchParams(window.location.search).get('list') === 'orders') return <PlainOrders />;
+  if (new URLSearchParams(window.location.search).has('orders')) return <PlainOrders />;
   return (
     <Provider store={store}>
       <NavigationContainer>

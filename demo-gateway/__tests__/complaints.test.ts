@@ -146,3 +146,40 @@ test('the multi-file save gives a document id per entry', async () => {
     ['number', null],
   ]);
 });
+
+describe('the returnable labels', () => {
+  const labels = (token: string, query: Record<string, string>, company = '1000', customer?: string) =>
+    request(gw.api(`/sikayet-islemleri/v1/sevkiyat-ozurlu-urun/iade-etiketleri?${new URLSearchParams(query)}`), {
+      headers: signedInHeaders(token, company, customer),
+    });
+  const flat = { urunTipi: '100', musteriNo: '100245' };
+
+  test.each([
+    ['the order: its six coils, empty identifiers ignored', 'musteri', '1000', { ...flat, siparisNo: '4500231876', etiketNo: '', dokumNo: '' }, 6],
+    ['one label of the order', 'musteri', '1000', { ...flat, etiketNo: '2405140001', dokumNo: '', yariMamulNo: '' }, 1],
+    ['an order number of the other company', 'musteri', '2000', { ...flat, urunTipi: '200', siparisNo: '4500231876' }, 0],
+    ['the Palmora cast', 'musteri', '2000', { urunTipi: '200', musteriNo: '100245', dokumNo: '7310482' }, 5],
+    ['the export buyer\'s cast', 'musteri', '2000', { urunTipi: '200', musteriNo: '600245', dokumNo: '7310517' }, 2],
+    ['a label number that matches nothing', 'musteri', '1000', { ...flat, etiketNo: '9999999999' }, 0],
+  ])('%s', async (_name, user, company, query, count) => {
+    const reply = await labels(await tokenOf(user), query, company);
+    expect(reply.status).toBe(200);
+    expect(reply.json.veri).toHaveLength(count);
+  });
+
+  test('rows carry their records; a label without shipment date; digits-only numbers', async () => {
+    const reply = await labels(await tokenOf('musteri'), { urunTipi: '200', musteriNo: '100245', dokumNo: '7310482' }, '2000');
+    const rows = reply.json.veri as Array<Record<string, any>>;
+    expect(rows[0]).toMatchObject({ paraBirimi: { id: 'TL', value: 'TL' }, uretimYeri: { value: expect.any(String) }, durumKontrol: 'A' });
+    expect(rows.filter(r => !('sevkTarihi' in r)).map(r => r.etiketNo)).toEqual(['3107480015']);
+    expect(rows.every(r => /^\d{1,10}$/.test(r.etiketNo) && /^\d{1,10}$/.test(r.dokumNo))).toBe(true);
+  });
+
+  test.each([
+    ['another customer for a customer user', 'musteri', '100318', undefined, 403],
+    ['the failing customer through the internal user', 'personel', '100854', '100854', 500],
+  ])('%s', async (_name, user, ordering, header, status) => {
+    const reply = await labels(await tokenOf(user), { urunTipi: '100', musteriNo: ordering, siparisNo: '4500231876' }, '1000', header);
+    expect(reply.status).toBe(status);
+  });
+});
