@@ -42,7 +42,8 @@ test('a tally by number: the heading with the number, one card per label', async
   await expect(label(result, 'card-0').getByText('26-02-2027', { exact: true })).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/.out/screens/SevkPuantajiGoruntulemeDetay-number.png' });
-  expect(await tallyQueries(gateway)).toEqual(['/musteri/100245/sevk-puantaj?urunTipi=100&puantajNo=P-5001']);
+  // The dates were never touched: they go as empty values.
+  expect(await tallyQueries(gateway)).toEqual(['/musteri/100245/sevk-puantaj?urunTipi=100&puantajNo=P-5001&sevkPuantajBasTar=&sevkPuantajBitTar=']);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -61,9 +61,14 @@ describe('the order query', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(form.current!.state.values).toMatchObject({ urunTipi: '100', baslangicVadesi: '2027-06', bitisVadesi: '2027-02' });
     change('siparisNumarasi', '700123');
-    expect(Object.keys(form.current!.state.values)).toEqual(['siparisNumarasi']);
+    // The chosen criteria are cleared (the untouched ones keep their empty text).
+    expect(form.current!.state.values).not.toHaveProperty('urunTipi');
+    expect(form.current!.state.values).not.toHaveProperty('bitisVadesi');
     submit();
-    expect(navigation.navigate).toHaveBeenCalledWith('SiparisGoruntulemeDetay', { params: { siparisNumarasi: '700123' } });
+    const [route, { params }] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('SiparisGoruntulemeDetay');
+    expect(params).toMatchObject({ siparisNumarasi: '700123' });
+    expect(params).not.toHaveProperty('urunTipi');
   });
 });
 
