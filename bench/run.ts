@@ -26,6 +26,7 @@ import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
 import { floorOrderPages, vuroOrderPages } from './orderPages';
 import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
+import { dbsFault, DBS_MEMBER, DBS_RECORDS, vuroDbsTracking } from './dbsTracking';
 import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
 import { lighthouseMobile } from './lighthouse';
 import { suggestionList } from './suggestionList';
@@ -285,6 +286,14 @@ async function main() {
       const name = `${STATEMENT_LINES}-line statement, view to first row (ms, median)`;
       console.log(`\n${name.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
       console.log(`${''.padEnd(58)}${a.toFixed(1).padStart(8)}${b.toFixed(1).padStart(8)}${(a / b).toFixed(2).padStart(8)}`);
+      // DBS records tracking: the same 2,000 records for both, from "goruntule" to the first row with its totals.
+      const dbs = dbsFault();
+      await setFault(vuro.url, dbs.fault);
+      await setFault(floor.url, dbs.fault);
+      const dbsVuro = await vuroDbsTracking(browser, vuro.url);
+      const dbsFloor = await floorList(browser, floor.url, dbs.path, DBS_MEMBER);
+      const dbsName = `${DBS_RECORDS} DBS records, view to first row and totals (ms, median)`;
+      console.log(`${dbsName.padEnd(58)}${dbsVuro.toFixed(1).padStart(8)}${dbsFloor.toFixed(1).padStart(8)}${(dbsVuro / dbsFloor).toFixed(2).padStart(8)}`);
       // The long invoice list: the same reply for both; then the corner box of the selection table.
       await setFault(vuro.url, invoiceFault());
       await setFault(floor.url, invoiceFault());

@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
-import { openAccounting, topScreen } from './support/accounting';
+import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { chooseIn, pickDayIn } from './support/ordersMenu';
 import { openSignIn, screen, signIn } from './support/signIn';
@@ -138,6 +138,50 @@ async function openByAddress(page: Page, route: string) {
     await page.waitForTimeout(600);
   }
   await expect(screen(page, route).last()).toBeVisible();
+}
+
+// --- finance: the payment documents (DBS records, early payment, certificate, receipts) --------
+
+const FINANCE = `${API}/finansal-islemler/v1/musteri/${CUSTOMER}`;
+
+/**
+ * Sends a payment-document query form; where it has a start date, the first day of last month is
+ * picked once (the form keeps it), which lies before every demo record of the range.
+ */
+async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
+  const form = topScreen(page, route);
+  if (withStart && (await form.getByLabel('form-element-baslangicTarihi').inputValue()) === '') {
+    const now = new Date();
+    await pickDay(page, form, 'baslangicTarihi', new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A payment-document target: the form `route` sends the query that opens `result`. */
+function paymentTarget(name: string, requestPath: string, route: string, result: string, withStart: boolean, ready: Target['ready']): Target {
+  return {
+    name,
+    path: requestPath,
+    empty: page => topScreen(page, result).getByText('Kayıt Bulunamadı', { exact: true }),
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentDocument(page, route);
+      await sendPaymentForm(page, route, withStart);
+    },
+    ready,
+    // Back on the form (the alert closed the result, or the user goes back from it), and send it again.
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await openPaymentDocument(page, route);
+        return sendPaymentForm(page, route, withStart);
+      }
+      // The menu's rows carry their screen's label too: where the user stands is read from the address.
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await topScreen(page, result).getByLabel('press-header-left').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await sendPaymentForm(page, route, withStart);
+    },
+  };
 }
 
 // --- the finance roads: a query form filled and sent from the tab bar; asked again from wherever
@@ -531,6 +575,35 @@ const TARGETS: Target[] = [
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
+  },
+  // Finance: the payment documents.
+  paymentTarget('DBS records', `${FINANCE}/dbs-bilgileri`, 'DBSBilgileriTakip', 'DBSBilgileriTakipDetay', false, page =>
+    topScreen(page, 'DBSBilgileriTakipDetay').getByText('KRV0260000', { exact: true }),
+  ),
+  paymentTarget('DBS early payment', `${FINANCE}/dbs-erken-odeme`, 'DBSErkenOdeme', 'DBSErkenOdemeDetay', true, page =>
+    topScreen(page, 'DBSErkenOdemeDetay').getByLabel('dbs-card-KRVE318400', { exact: true }),
+  ),
+  paymentTarget('receipts', `${FINANCE}/makbuz`, 'MakbuzBilgileriTakip', 'MakbuzBilgileriTakipDetay', true, page =>
+    topScreen(page, 'MakbuzBilgileriTakipDetay').getByText('1.000,5', { exact: true }),
+  ),
+  {
+    name: 'DBS authorisation certificate',
+    path: `${FINANCE}/dbs-yetki-belgesi`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
+    },
+    ready: page => topScreen(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
+    // No IBAN: nothing to choose, and "confirm" cannot be pressed.
+    empty: page => topScreen(page, 'DBSYetkiBelgesi').locator('[aria-label="submit-btn"][aria-disabled="true"]'),
+    // Opened again from the menu: the alert closed the screen, or the user goes back from it.
+    recover: async page => {
+      if (!(await backToTabs(page)) && /\/DBSYetkiBelgesi(\?|$)/.test(page.url())) {
+        await topScreen(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
+      }
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
+    },
   },
   // --- finance: invoices, exchange-rate differences, calculator
   {

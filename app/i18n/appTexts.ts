@@ -39,8 +39,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
 
-    // The invoice query: a date range whose start lies after its end, and the names of its dates
-    // in the messages under them.
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
     invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
     faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
     faturaTarihiBitis: 'Fatura Bitiş Tarihi',
@@ -82,8 +82,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
 
-    // The invoice query: a date range whose start lies after its end, and the names of its dates
-    // in the messages under them.
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
     invoiceDateRangeReversed: 'The end date cannot be before the start date.',
     faturaTarihiBaslangic: 'Invoice Start Date',
     faturaTarihiBitis: 'Invoice End Date',

@@ -206,6 +206,18 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // Finance II: DBS records, DBS early payment, receipts
+  DBSBilgileriTakipDetay: QueryParams<{
+    statu?: string;
+    dbsstat?: string;
+    paratip?: string;
+    datesign?: string;
+    baslangicTarihi?: string;
+    bitisTarihi?: string;
+    bankaKodu?: string;
+  }>;
+  DBSErkenOdemeDetay: QueryParams<{ statu: string; bankaKodu: string; baslangicTarihi: string; bitisTarihi: string }>;
+  MakbuzBilgileriTakipDetay: QueryParams<{ bankaKoduAdi: string; baslangicTarihi: string; bitisTarihi: string }>;
   // invoices, exchange-rate differences and the financing-cost calculator
   FaturaGoruntulemeUrun: QueryParams<InvoiceQueryParams>;
   FaturaGoruntulemeDiger: QueryParams<InvoiceQueryParams>;

@@ -1,16 +1,20 @@
 // The floor's list case: a "view" button that asks one path of its gateway and draws the reply's
-// `veri` as a plain list, one row per record, its fields side by side. Any path, any row shape.
+// `veri` (or its list `member`) as a plain list, one row per record, its fields side by side. Any
+// path, any row shape.
 import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 type Row = Record<string, unknown>;
 
-export function ListCase({ path }: { path: string }) {
+export function ListCase({ path, member }: { path: string; member?: string | null }) {
   const [rows, setRows] = useState<Row[] | null>(null);
   const view = () => {
     fetch(path)
       .then(r => r.json())
-      .then(body => setRows(Array.isArray(body?.veri) ? body.veri : []))
+      .then(body => {
+        const list = member ? body?.veri?.[member] : body?.veri;
+        setRows(Array.isArray(list) ? list : []);
+      })
       .catch(() => setRows([]));
   };
   return (

@@ -26,6 +26,14 @@ describe('finance display helpers', () => {
     expect(displayDate(value)).toBe(text);
   });
 
+  test.each([['2024-02-29'], ['2026-12-31'], ['2026-01-01'], [' 2026-03-14 '], ['2026-02-30'], ['2026-13-01'], ['0099-05-05']])(
+    'a day text %p shows as the date library reads it, quick road or not',
+    value => {
+      const date = dateLibrary(value.trim());
+      expect(displayDate(value)).toBe(date.isValid() ? date.format('DD/MM/YYYY') : value);
+    },
+  );
+
   test.each([[undefined], [null], ['']])('a missing date (%p) shows today', value => {
     expect(displayDate(value)).toBe(dateLibrary().format('DD/MM/YYYY'));
   });

@@ -245,6 +245,47 @@ const CONTRACTS: Contract[] = [
     ],
     lands: ['DbsBilgileriTakip', { data: [{ dbsno: 1, tutartl: 5000 }], loading: false }],
   },
+  // Finance II: the queries as their forms send them, and a save reply that carries no list.
+  {
+    action: 'getDbsBilgileriTakip',
+    road: 'the form\'s defaults',
+    args: [{ statu: 'H', dbsstat: '2', paratip: 'USD', datesign: 'V' }, C],
+    reply: { veri: {} },
+    sends: [{ endpoint: 'finansalIslemler_dbsBilgileriTakip', method: 'get', path: `${FIN}/musteri/${CE}/dbs-bilgileri`, query: 'statu=H&dbsstat=2&paratip=USD&datesign=V' }],
+    lands: ['DbsBilgileriTakip', { data: [], loading: false }],
+  },
+  {
+    action: 'getDBSErkenOdeme',
+    road: 'without a bank',
+    args: [{ statu: 'H', bankaKodu: '', baslangicTarihi: '2026-12-30', bitisTarihi: '2099-12-31' }, C],
+    reply: { veri: { dbsBilgileriAltBilgileriListModel: null, toplamKayit: 0 } },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
+        method: 'get',
+        path: `${FIN}/musteri/${CE}/dbs-erken-odeme`,
+        query: 'statu=H&bankaKodu=&baslangicTarihi=2026-12-30&bitisTarihi=2099-12-31',
+      },
+    ],
+    lands: ['DBSErkenOdeme', { dbsBilgileriAltBilgileriListModel: [], toplamKayit: 0, loading: false }],
+  },
+  {
+    action: 'postDBSYetkiBelgesiGoruntule',
+    road: 'a reply without the saved list',
+    args: [C, [{ ibanNo: 'TR1', statuId: 'A' }]],
+    given: { DBSYetkiBelgesiGoruntule: { data: [{ ibanNo: 'TR1', statuId: 'P' }], loading: false, error: null } },
+    reply: { veri: null, cevapMesajTuru: { id: 'S' } },
+    sends: [{ endpoint: 'finansalIslemler_musteriDBSYetkiBelgeKaydet', method: 'post', path: `${FIN}/musteri/${CE}/dbs-yetki-belgesi/kaydet`, body: [{ ibanNo: 'TR1', statuId: 'A' }] }],
+    lands: ['DBSYetkiBelgesiGoruntule', { data: [{ ibanNo: 'TR1', statuId: 'P' }], loading: false }],
+  },
+  {
+    action: 'getMakbuzBilgileriTakip',
+    road: 'without a bank and an end date',
+    args: [{ bankaKoduAdi: '', baslangicTarihi: '2026-12-01', bitisTarihi: '' }, C],
+    reply: { veri: [] },
+    sends: [{ endpoint: 'finansalIslemler_makbuzBilgileriGetir', method: 'get', path: `${FIN}/musteri/${CE}/makbuz`, query: 'bankaKoduAdi=&baslangicTarihi=2026-12-01&bitisTarihi=' }],
+    lands: ['MakbuzBilgileriTakip', { data: [], loading: false }],
+  },
   {
     action: 'getFinansalIslemlerMakbuzBilgileriGiris',
     args: [C, { bankaKodu: '0062', tutar: 1500 }],
