@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import {
   BaseColor,
   Button,
@@ -283,11 +283,13 @@ export function BlockStep(props: BlockStepProps) {
           full
           onFinish={onFinish}
         >
-          {translate('policyAgreement1')}
-          <Text bold>{translate('cariYurticiSatisSartlari')}</Text>
-          {translate('policyAgreement2')}
-          <Text bold>{translate('sparisKabulSartlari')}</Text>
-          {translate('policyAgreement3')}
+          <PlainText style={styles.agreement}>
+            {translate('policyAgreement1')}
+            <PlainText style={styles.bold}>{translate('cariYurticiSatisSartlari')}</PlainText>
+            {translate('policyAgreement2')}
+            <PlainText style={styles.bold}>{translate('sparisKabulSartlari')}</PlainText>
+            {translate('policyAgreement3')}
+          </PlainText>
         </LocalPolicyButton>
       </View>
     </View>
@@ -314,4 +316,6 @@ const styles = StyleSheet.create({
   preBlockText: { marginLeft: 10, flex: 1 },
   noBanks: { marginTop: 20, textAlign: 'center', color: BaseColor.grayColor },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  agreement: { color: BaseColor.textPrimaryColor },
+  bold: { fontWeight: 'bold' },
 });
