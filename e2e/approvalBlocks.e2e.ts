@@ -137,6 +137,7 @@ test.describe('offer', () => {
     await steady(page.getByLabel('drop-multi-apply-btn'));
     await page.screenshot({ path: `${SHOTS}/bank-sheet.png` });
     await page.getByLabel('drop-multi-apply-btn').click();
+    await expect(page.getByLabel('drop-multi-apply-btn')).toBeHidden();
     for (const pill of ['1. Ege Yatırım Bankası', '2. Anadolu Kalkınma Bankası', '3. Marmara Ticaret Bankası'])
       await expect(step.getByText(pill, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/card-K.png` });
@@ -239,6 +240,7 @@ test.describe('stock-sale offer', () => {
     await expect(page.getByLabel('alert-dialog').getByText('Kredili mevduat hesabı için en az bir banka seçiniz.')).toBeVisible();
     // The popup stands over the status alert: it is closed first, then the alert, whose button closes the screen.
     await expect(page.getByText('BAŞARISIZ', { exact: true })).toBeVisible();
+    await steady(page.getByLabel('0-2634', { exact: true }));
     await page.screenshot({ path: `${SHOTS}/failure-popup.png` });
     await page.getByLabel('0-2634', { exact: true }).click();
     await expect(page.getByText('BAŞARISIZ', { exact: true })).toHaveCount(0);

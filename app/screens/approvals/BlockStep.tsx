@@ -100,7 +100,10 @@ export function successText(reply: unknown): string {
 export function BlockStep(props: BlockStepProps) {
   const { variant, preset, translate, navigation, screenProps, loading = false } = props;
   const types = props.musteriIcinGecerliBlokeTipleri ?? [];
-  const banks = useMemo(() => props.bankaTutarListesiOptions ?? [], [props.bankaTutarListesiOptions]);
+  const banks = useMemo(
+    () => props.bankaTutarListesiOptions ?? [],
+    [props.bankaTutarListesiOptions],
+  );
   const [state, setState] = useState<BlockState>(() => startState(preset));
   const [pending, setPending] = useState(false);
   // Set at once on the press, before any redraw: a second press in the same moment finds it.
@@ -147,7 +150,10 @@ export function BlockStep(props: BlockStepProps) {
           sending.current = false;
           setPending(false);
           if (variant.failurePopup) {
-            screenProps.openModalError({ body: message('BAŞARISIZ'), footer: popupButton(variant.failureLabel) });
+            screenProps.openModalError({
+              body: message('BAŞARISIZ'),
+              footer: popupButton(variant.failureLabel),
+            });
           }
         },
       );
@@ -168,17 +174,28 @@ export function BlockStep(props: BlockStepProps) {
     const n = choiceNumber(state, object);
     return (
       <XCard style={styles.bankCard} accessibilityLabel={`bank-${asText(object.label)}`}>
-        <View style={styles.bankRows}>
-          <Item keyVal="banks" value={translate('amount')} translate={translate} rightProps={{ bold: true }} />
-          <Item keyVal={<Text>{asText(object.label)}</Text>} value={toLocaleFloat(object.value).valueOf()} noBorder />
-        </View>
-        {n !== undefined ? (
-          <View style={styles.badge} accessibilityLabel={`bank-choice-${n}`}>
-            <Text whiteColor bold>
-              {String(n)}
-            </Text>
+        <View style={styles.bankRow}>
+          <View style={styles.bankRows}>
+            <Item
+              keyVal="banks"
+              value={translate('amount')}
+              translate={translate}
+              rightProps={{ bold: true }}
+            />
+            <Item
+              keyVal={<Text>{asText(object.label)}</Text>}
+              value={toLocaleFloat(object.value).valueOf()}
+              noBorder
+            />
           </View>
-        ) : null}
+          {n !== undefined ? (
+            <View style={styles.badge} accessibilityLabel={`bank-choice-${n}`}>
+              <Text whiteColor bold>
+                {String(n)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </XCard>
     );
   };
@@ -199,8 +216,17 @@ export function BlockStep(props: BlockStepProps) {
         return (
           <XCard style={styles.card} accessibilityLabel="block-card-P">
             <Item keyVal="banks" value={translate('cariHesap')} translate={translate} />
-            <Item keyVal="amount" value={`${props.cariHesapTutari ?? '0'} TL`} translate={translate} />
-            <Item keyVal="KMHCurrent" value={translate('cari')} translate={translate} noBorder={!variant.preBlockBox} />
+            <Item
+              keyVal="amount"
+              value={`${props.cariHesapTutari ?? '0'} TL`}
+              translate={translate}
+            />
+            <Item
+              keyVal="KMHCurrent"
+              value={translate('cari')}
+              translate={translate}
+              noBorder={!variant.preBlockBox}
+            />
             {variant.preBlockBox ? (
               <View style={styles.preBlock}>
                 <CheckBox
@@ -217,8 +243,17 @@ export function BlockStep(props: BlockStepProps) {
         return (
           <XCard style={styles.card} accessibilityLabel="block-card-T">
             <Item keyVal="banks" value={translate('teminatMektubu')} translate={translate} />
-            <Item keyVal="amount" value={variant.guaranteeText(props.toplamKullanilabilirTeminatMektubu)} translate={translate} />
-            <Item keyVal="letterOfGuarantee" value={translate('teminatMektubu')} translate={translate} noBorder />
+            <Item
+              keyVal="amount"
+              value={variant.guaranteeText(props.toplamKullanilabilirTeminatMektubu)}
+              translate={translate}
+            />
+            <Item
+              keyVal="letterOfGuarantee"
+              value={translate('teminatMektubu')}
+              translate={translate}
+              noBorder
+            />
           </XCard>
         );
       case 'K':
@@ -255,7 +290,11 @@ export function BlockStep(props: BlockStepProps) {
 
   return (
     <View style={styles.root} accessibilityLabel={`view-${variant.route}`}>
-      <Header title={translate(variant.title)} translate={translate} onPressLeft={() => navigation.goBack()} />
+      <Header
+        title={translate(variant.title)}
+        translate={translate}
+        onPressLeft={() => navigation.goBack()}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {typeShown ? (
           <DropDown
@@ -301,7 +340,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20 },
   card: { marginTop: 20 },
-  bankCard: { flexDirection: 'row', alignItems: 'center', marginVertical: 5, backgroundColor: BaseColor.fieldColor },
+  bankCard: { marginVertical: 5, backgroundColor: BaseColor.fieldColor },
+  bankRow: { flexDirection: 'row', alignItems: 'center' },
   bankRows: { flex: 1 },
   badge: {
     width: 28,

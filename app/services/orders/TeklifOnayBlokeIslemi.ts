@@ -103,7 +103,7 @@ function salesTermsUrl(api: Record<string, string> | undefined, teklifNo: unknow
 }
 
 /** The stored limits when they were asked for this customer, else none. */
-export function ownLimits(state: Limits, musteriNo: unknown): StoredLimits {
+function ownLimits(state: Limits, musteriNo: unknown): StoredLimits {
   const same = state.limitsFor !== null && state.limitsFor !== undefined && state.limitsFor === String(musteriNo ?? '');
   return same ? state : NO_LIMITS;
 }
