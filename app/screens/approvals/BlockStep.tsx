@@ -73,10 +73,6 @@ export interface BlockStepProps {
   confirm: (body: BlockConfirmBody) => Promise<unknown> | unknown;
 }
 
-/** The amount "as it comes": a missing total shows as "0". */
-export const rawAmount = (total: unknown): string =>
-  total === null || total === undefined || total === '' ? '0' : String(total);
-
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 const message = (text: string) => (
