@@ -141,6 +141,12 @@ test.describe('offer', () => {
     for (const pill of ['1. Ege Yatırım Bankası', '2. Anadolu Kalkınma Bankası', '3. Marmara Ticaret Bankası'])
       await expect(step.getByText(pill, { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/card-K.png` });
+    // An untick in a sheet closed without "apply" is undone.
+    await step.getByLabel('open-right-btn').click();
+    await page.getByLabel('Marmara Ticaret Bankası', { exact: true }).click();
+    await page.getByTestId('drop-multi-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByLabel('drop-multi-apply-btn')).toBeHidden();
+    await expect(step.getByText('3. Marmara Ticaret Bankası', { exact: true })).toBeVisible();
 
     await readAndAccept(page, step);
     await step.getByLabel('unconfirm', { exact: true }).click();
