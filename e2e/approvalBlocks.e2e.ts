@@ -13,6 +13,11 @@ import { steady } from './support/steady';
 const SIP = '/apigwext/int/ext-prod/siparis-islemleri/v1';
 const LIMITS = /\/musteri-iliskileri-yonetimi\/v1\/musteri\/(\d+)\/kullanilabilir-limit$/;
 const SHOTS = 'e2e/.out/screens/approvalBlocks';
+/**
+ * The customer (100612) whose confirmations go through: what it confirms leaves only its own lists,
+ * so the other walks keep theirs.
+ */
+const BLOCK_USER = 'sartlar';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -71,7 +76,7 @@ test.describe('contract', () => {
     page,
     gateway,
   }) => {
-    await enterPortal(page, gateway.url, 'musteri', '2000');
+    await enterPortal(page, gateway.url, BLOCK_USER, '2000');
     const step = await toBlockStep(page, 'Sözleşme Onay', 'SozlesmeOnay', '280244', 'SozlesmeOnayDetay', 'continue', 'SozlesmeOnayBlokeIslemleri');
     await expect(step.getByLabel('right-btn-blokeTipi')).toHaveCount(0);
     await expect(step.locator('[aria-label^="block-card-"]')).toHaveCount(0);
@@ -100,7 +105,7 @@ test.describe('contract', () => {
     page,
     gateway,
   }) => {
-    await enterPortal(page, gateway.url, 'musteri', '2000');
+    await enterPortal(page, gateway.url, BLOCK_USER, '2000');
     const step = await toBlockStep(page, 'Sözleşme Onay', 'SozlesmeOnay', '280233', 'SozlesmeOnayDetay', 'continue', 'SozlesmeOnayBlokeIslemleri');
     await expect(step.getByLabel('unconfirm', { exact: true })).toHaveAttribute('aria-disabled', 'true');
     await chooseType(page, step, 'Cari Hesap');
@@ -218,7 +223,7 @@ async function chooseCustomer(page: Page, customer: string) {
 
 test.describe('stock-sale offer', () => {
   test('"K" with ticks, then "P": "P" goes with the ticks and the box as they stand', async ({ page, gateway }) => {
-    await enterPortal(page, gateway.url, 'musteri', '2000');
+    await enterPortal(page, gateway.url, BLOCK_USER, '2000');
     const step = await toBlockStep(page, 'Stok Satış Teklif Onay', 'StokSatisTeklifOnay', 'PST27011', 'StokSatisTeklifDetay', '1-993', 'StokSatisTeklifBlokeIslemleri');
     await chooseType(page, step, 'Kredili Mevduat Hesabı (KMH)');
     await tickBanks(page, step, ['Marmara Ticaret Bankası', 'Anadolu Kalkınma Bankası']);

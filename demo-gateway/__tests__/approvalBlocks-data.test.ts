@@ -101,13 +101,19 @@ describe('confirmations', () => {
     expect(ok.json.veri.islemAciklama).toBe('Your contract 270185 has been approved.');
     const list = (await call(token, `${SIP}/sozlesme/musteri-onay-bekleyen`)).json.veri;
     expect(list.map((c: any) => c.sozlesmeId)).not.toContain('50185');
+    // Another customer's list keeps it.
+    const staff = await tokenOf('personel');
+    const theirs = (await call(staff, `${SIP}/sozlesme/musteri-onay-bekleyen`, { customer: '100612' })).json.veri;
+    expect(theirs.map((c: any) => c.sozlesmeId)).toContain('50185');
     const silent = await call(token, `${SIP}/sozlesme/musteri-onaylama`, { method: 'POST', company: '2000', body: { ...GOOD, sozlesmeId: '60233' } });
     expect(silent.status).toBe(200);
     expect(silent.json.veri).toBeUndefined();
   });
 
-  it('Palmora lists a contract of type 3', async () => {
-    const token = await tokenOf('musteri');
+  it('Palmora lists a contract of type 3 to 100612 only', async () => {
+    const other = (await call(await tokenOf('musteri'), `${SIP}/sozlesme/musteri-onay-bekleyen`, { company: '2000' })).json.veri;
+    expect(other.map((c: any) => c.sozlesmeNo)).not.toContain('280244');
+    const token = await tokenOf('sartlar');
     const list = (await call(token, `${SIP}/sozlesme/musteri-onay-bekleyen`, { company: '2000' })).json.veri;
     expect(list.find((c: any) => c.sozlesmeNo === '280244')?.sozlesmeTipi.id).toBe(3);
     expect((await call(token, `${SIP}/sozlesme/280244/detay`, { company: '2000' })).status).toBe(200);
