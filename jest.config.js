@@ -19,6 +19,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.dictionaries.js'],
   moduleNameMapper: {
     '\\.(ttf|otf|woff2?|pdf)$': '<rootDir>/jest.asset-stub.js',
   },

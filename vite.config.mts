@@ -1,8 +1,29 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import path from 'node:path';
 
 // VURO_BUILD=harness builds the test-only harness page instead of the app; it is never shipped.
 const harness = process.env.VURO_BUILD === 'harness';
+
+/**
+ * The entry fetches the app's code (`app/core/registerApp`) at once, beside settings.json: the
+ * page names that chunk for preloading, so the browser fetches it while it still fetches the entry.
+ */
+function preloadAppChunk(): Plugin {
+  return {
+    name: 'vuro-preload-app-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          c => c.type === 'chunk' && (c.facadeModuleId ?? '').replace(/\\/g, '/').endsWith('/app/core/registerApp.ts'),
+        );
+        if (!chunk) return [];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -13,6 +34,7 @@ export default defineConfig({
   // The harness is served below its own prefix.
   base: harness ? './' : '/',
   publicDir: false,
+  plugins: harness ? [] : [preloadAppChunk()],
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

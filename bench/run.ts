@@ -6,7 +6,12 @@
  * alone, the time until the result table with 1,000 records draws its first row, the frames it
  * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
  * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
- * slowed 4x (bench/keystrokes.ts).
+ * slowed 4x (bench/keystrokes.ts), and the suggestion tracking list with 2,000 entries: the time
+ * from its menu entry to the first card and from the filter's "Uygula" to the redrawn cards
+ * (bench/suggestionList.ts); the time from "Gönder" to the first card of a complaint label list of
+ * 300 labels (bench/complaintLabels.ts). For the home page (served by the same server as
+ * `npm start`) and the floor app: the gzip size of everything the page fetched, and Lighthouse's
+ * mobile performance score and largest contentful paint (bench/lighthouse.ts, the system's Chromium).
  * It prints the figures and the ratio; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -19,6 +24,12 @@ import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
+import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
+import { dbsFault, DBS_MEMBER, DBS_RECORDS, vuroDbsTracking } from './dbsTracking';
+import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
+import { lighthouseMobile } from './lighthouse';
+import { suggestionList } from './suggestionList';
+import { LABEL_COUNT, labelListFirstCard, labelsFault } from './complaintLabels';
 
 const LOADS = 9;
 const SCROLLS = 3;
@@ -61,6 +72,65 @@ async function buildFloor(): Promise<string> {
 }
 
 const START = '[aria-label="view-Yukleme"]';
+const HOME = '[aria-label="view-AnaSayfa"]';
+
+/** Gzip size of every file of the site (document, scripts, styles, fonts, pictures) a page fetched until `selector` showed and the network went quiet. */
+async function fetchedGzip(url: string, dir: string, selector: string): Promise<number> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    const origin = new URL(url).origin;
+    const files = new Set<string>();
+    page.on('response', r => {
+      const u = new URL(r.url());
+      if (u.origin !== origin || r.status() !== 200) return;
+      const rel = u.pathname.replace(/^\//, '') || 'index.html';
+      if (fs.existsSync(path.join(dir, rel))) files.add(rel);
+      else if (r.request().resourceType() === 'document') files.add('index.html');
+    });
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    return gzipOf(dir, files);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Milliseconds from the harness sample's start (the mark it sets before the sample draws) until
+ * the first table row is in the page; median of the loads.
+ */
+async function firstRowAfterStart(url: string): Promise<number> {
+  const browser = await launch();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const page = await browser.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __firstRow?: number };
+        new MutationObserver((_, observer) => {
+          if (w.__firstRow === undefined && document.querySelector('[data-testid="table-row"]')) {
+            w.__firstRow = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(url);
+      await page.locator('[data-testid="table-row"]').first().waitFor();
+      times.push(
+        await page.evaluate(() => {
+          const start = performance.getEntriesByName('sample-start')[0]?.startTime ?? 0;
+          return ((window as unknown as { __firstRow: number }).__firstRow ?? NaN) - start;
+        }),
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -142,7 +212,8 @@ async function main() {
   buildIfStale('harness');
   const floorDir = await buildFloor();
   const vuro = await startGateway({ webRoot: vuroDir, extraStatic: { '/harness/': HARNESS_BUILD } });
-  const floor = await startGateway({ webRoot: floorDir, staticOnly: true });
+  // The floor's gateway answers the list case's request through its fault switch only.
+  const floor = await startGateway({ webRoot: floorDir });
   // Vuro leaves its start screen as soon as the configuration arrives: hold the document back so
   // the screen stays up long enough to be seen. The time measured ends when the screen shows.
   await fetch(`${vuro.url}/__control/fault`, {
@@ -161,9 +232,27 @@ async function main() {
     for (const [name, a, b] of rows) {
       console.log(`${name.padEnd(42)}${a.toFixed(1).padStart(10)}${b.toFixed(1).padStart(10)}${(a / b).toFixed(2).padStart(8)}`);
     }
-    // The result table with 1,000 records: navigation to its first drawn row.
+    // The home page as Lighthouse's phone sees it, without the held-back configuration.
+    await fetch(`${vuro.url}/__control/fault`, { method: 'DELETE' });
+    const homeGzip = await fetchedGzip(`${vuro.url}/`, vuroDir, HOME);
+    const floorGzip = await fetchedGzip(`${floor.url}/`, floorDir, START);
+    const lhHome = await lighthouseMobile(`${vuro.url}/`, chromiumPath());
+    const lhFloor = await lighthouseMobile(`${floor.url}/`, chromiumPath());
+    const more = [
+      ['home page: all it fetched (gzip, KiB)', homeGzip / 1024, floorGzip / 1024],
+      ['home page: Lighthouse mobile score', lhHome.score, lhFloor.score],
+      ['home page: largest contentful paint (ms)', lhHome.lcpMs, lhFloor.lcpMs],
+    ] as const;
+    for (const [name, a, b] of more) {
+      const digits = a <= 1 && b <= 1 ? 2 : 1;
+      console.log(`${name.padEnd(42)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(10)}${(a / b).toFixed(2).padStart(8)}`);
+    }
+    // The result table: navigation to its first drawn row, and from the sample's start to it, for 1,000 and for 20 records.
     const table = await timeTo(`${vuro.url}/harness/?sample=kit2Table`, '[data-testid="table-row"]');
     console.log(`${'1,000-row table, first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
+    const drawn1000 = await firstRowAfterStart(`${vuro.url}/harness/?sample=kit2Table`);
+    const drawn20 = await firstRowAfterStart(`${vuro.url}/harness/?sample=kit2Table&rows=20`);
+    console.log(`${'  drawn from the screen\'s start: 1,000 / 20'.padEnd(42)}${drawn1000.toFixed(1).padStart(10)}${drawn20.toFixed(1).padStart(10)}${(drawn1000 / drawn20).toFixed(2).padStart(8)}`);
     await scrolling(vuro.url);
     // Typing into the twenty-field form with the CPU slowed 4x (goal: at most 50 ms at the 95th percentile).
     const browser = await launch();
@@ -171,6 +260,42 @@ async function main() {
       const keys = await keystrokeToFrame(browser, `${vuro.url}/harness/?sample=kit2FormLong`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, p95)'.padEnd(46)}${keys.p95.toFixed(1).padStart(6)}`);
       console.log(`${'20-field form, key to frame, CPU/4 (ms, median)'.padEnd(46)}${keys.median.toFixed(1).padStart(6)}  (${keys.keys} keys)`);
+      // The long statement: the same reply for both, served through the fault switch.
+      const { path: statementPath, fault } = statementFault();
+      await setFault(vuro.url, fault);
+      await setFault(floor.url, fault);
+      const a = await vuroStatement(browser, vuro.url);
+      const b = await floorList(browser, floor.url, statementPath);
+      const name = `${STATEMENT_LINES}-line statement, view to first row (ms, median)`;
+      console.log(`\n${name.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
+      console.log(`${''.padEnd(58)}${a.toFixed(1).padStart(8)}${b.toFixed(1).padStart(8)}${(a / b).toFixed(2).padStart(8)}`);
+      // DBS records tracking: the same 2,000 records for both, from "goruntule" to the first row with its totals.
+      const dbs = dbsFault();
+      await setFault(vuro.url, dbs.fault);
+      await setFault(floor.url, dbs.fault);
+      const dbsVuro = await vuroDbsTracking(browser, vuro.url);
+      const dbsFloor = await floorList(browser, floor.url, dbs.path, DBS_MEMBER);
+      const dbsName = `${DBS_RECORDS} DBS records, view to first row and totals (ms, median)`;
+      console.log(`${dbsName.padEnd(58)}${dbsVuro.toFixed(1).padStart(8)}${dbsFloor.toFixed(1).padStart(8)}${(dbsVuro / dbsFloor).toFixed(2).padStart(8)}`);
+      // The long invoice list: the same reply for both; then the corner box of the selection table.
+      await setFault(vuro.url, invoiceFault());
+      await setFault(floor.url, invoiceFault());
+      const inv = await vuroInvoices(browser, vuro.url);
+      const plain = await floorList(browser, floor.url, INVOICE_PATH);
+      console.log(`${`${INVOICES} invoices, goruntule to first row (ms, median)`.padEnd(58)}${inv.firstRow.toFixed(1).padStart(8)}${plain.toFixed(1).padStart(8)}${(inv.firstRow / plain).toFixed(2).padStart(8)}`);
+      console.log(`${`${INVOICES} invoices, tick all to last box in sight (ms, median)`.padEnd(58)}${inv.tickAll.toFixed(1).padStart(8)}`);
+      // The suggestion tracking list with 2,000 entries: ordering, filtering and the chart on the device.
+      const list = await suggestionList(browser, vuro.url);
+      console.log(`${'2,000 suggestions, menu tap to first card (ms)'.padEnd(46)}${list.open.toFixed(1).padStart(6)}`);
+      console.log(`${'2,000 suggestions, "Uygula" to redrawn cards (ms)'.padEnd(46)}${list.filter.toFixed(1).padStart(6)}`);
+      // The complaint label list: the same reply for both, served through the fault switch.
+      const labels = labelsFault();
+      await setFault(vuro.url, labels.fault);
+      await setFault(floor.url, labels.fault);
+      const la = await labelListFirstCard(browser, vuro.url);
+      const lb = await floorList(browser, floor.url, labels.path);
+      console.log(`\n${`${LABEL_COUNT} complaint labels, "Gönder" to first card (ms, median)`.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
+      console.log(`${''.padEnd(58)}${la.toFixed(1).padStart(8)}${lb.toFixed(1).padStart(8)}${(la / lb).toFixed(2).padStart(8)}`);
     } finally {
       await browser.close();
     }

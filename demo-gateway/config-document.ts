@@ -43,7 +43,7 @@ const apiList: ConfigDocument['apiList'] = {
     getHesapMakinasi: '/hesap-makinasi/hesapla',
     musteriFatura: '/faturalar',
     musteriKurHeader: '/musteri/$musteriNo/kur-farki/$kurTarihi',
-    musteriKurDetay: '/musteri/$musteriNo/kur-farki/$kurTarihi/detay',
+    musteriKurDetay: '/musteri/$musteriNo/kur-farki/$kurTarihi/detay/$tur',
     makbuzBilgileriGiris: '/musteri/$musteriNo/makbuz/giris',
     makbuzBilgileriGetir: '/musteri/$musteriNo/makbuz',
     malAlisIslemConfig: '/mal-alis-islem/tanimlar',

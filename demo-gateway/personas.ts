@@ -434,6 +434,15 @@ export function customerOf(req: { headers: IncomingHttpHeaders }, session: Sessi
   return value && value.trim() ? value.trim() : session.userInfo.sirketKodu;
 }
 
+/**
+ * The customer rule of the per-customer services: a customer user may ask only for its own number;
+ * an internal user for any customer of the demo.
+ */
+export function mayAskFor(session: Session, customer: string): boolean {
+  if (session.userInfo.sirketTipi !== 'IC') return customer === session.userInfo.sirketKodu;
+  return Object.prototype.hasOwnProperty.call(CUSTOMERS, customer);
+}
+
 /** The selected company of a request's `x-company` header ("1000" when absent). */
 export function companyOf(req: { headers: IncomingHttpHeaders }): string {
   const header = req.headers['x-company'];

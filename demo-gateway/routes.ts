@@ -4,7 +4,7 @@
  */
 import { configDocument } from './config-document';
 import { handlers } from './fixtures';
-import { API_ROOT, envelope, type ApiReply, type ApiRequest } from './reply';
+import { API_ROOT, envelope, type ApiReply, type ApiRequest, type Handler } from './reply';
 
 export { API_ROOT, envelope, failure } from './reply';
 export type { ApiRequest, ApiReply, Handler } from './reply';
@@ -64,9 +64,17 @@ export function findRoute(origin: string, p: string): { key: string; params: Rec
   return undefined;
 }
 
+/** The handler of a path below a "prefix:" entry (a document by its id), the longest prefix first. */
+function prefixHandler(p: string): Handler | undefined {
+  const prefixes = Object.keys(handlers)
+    .filter(key => key.startsWith('prefix:') && p.startsWith(key.slice('prefix:'.length)) && p.length > key.length - 'prefix:'.length)
+    .sort((a, b) => b.length - a.length);
+  return prefixes.length ? handlers[prefixes[0]] : undefined;
+}
+
 export async function handleApi(req: ApiRequest): Promise<ApiReply | undefined> {
   const route = findRoute(req.origin, req.path);
-  const handler = route ? handlers[route.key] : handlers[`path:${req.path}`];
+  const handler = route ? handlers[route.key] : (handlers[`path:${req.path}`] ?? prefixHandler(req.path));
   if (handler) return handler({ ...req, params: route?.params ?? {} });
   // A known service without its own sample data answers an empty list.
   if (route) return envelope([]);

@@ -6,6 +6,7 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { configDocument, defaultRemoteConfig } from './config-document';
+import { multipartParts, type FormPart } from './multipart';
 import { handleApi, API_ROOT } from './routes';
 import { contentSecurityPolicy, serveFile, standardHeaders } from './staticFiles';
 
@@ -15,6 +16,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** A multipart form body as its parts (name, value), in the order they came. */
+  parts?: FormPart[];
   at: number;
 }
 
@@ -87,14 +90,18 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(text);
 }
 
+/** The largest request body the gateway reads. */
+export const MAX_BODY_BYTES = 96 * 1024 * 1024;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
       size += c.length;
-      // Photographs arrive as Base64 text; anything beyond this is not a real request.
-      if (size > 64 * 1024 * 1024) {
+      // Photographs arrive as Base64 text: ten pictures of 5 MB come to about 67 MB. Anything
+      // beyond this is not a real request.
+      if (size > MAX_BODY_BYTES) {
         reject(new Error('body too large'));
         req.destroy();
         return;
@@ -183,6 +190,11 @@ export function maskBody(body: string): string {
       return isSecretName(formName(name)) ? `${name}=${MASK}` : pair;
     })
     .join('&');
+}
+
+/** The parts of a multipart body as the log keeps them: a secret's value masked. */
+function maskParts(parts: FormPart[]): FormPart[] {
+  return parts.map(part => (isSecretName(part.name) ? { ...part, value: MASK } : part));
 }
 
 /** Request headers as the log keeps them: the verification code masked. */
@@ -302,13 +314,14 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
       if (isGatewayPath) {
         const fault = matchFault(faults, method, p);
         if (fault && fault.times !== undefined) fault.times -= 1;
-        const record = (body: string) =>
+        const record = (body: string, parts?: FormPart[]) =>
           log.push({
             method,
             path: p,
             query: Object.fromEntries(url.searchParams),
             headers: maskHeaders(req.headers),
             body: maskBody(body),
+            ...(parts ? { parts: maskParts(parts) } : {}),
             at: Date.now(),
           });
         if (fault?.refuse) {
@@ -317,7 +330,7 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
           return;
         }
         const body = method === 'GET' || method === 'HEAD' ? '' : await readBody(req);
-        record(body);
+        record(body, await multipartParts(req.headers, body));
         if (fault?.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
         if (fault?.drop === true) {
           req.socket.destroy();

@@ -72,6 +72,11 @@ export function pickEncoding(header: string | undefined, available: readonly Enc
   return best;
 }
 
+/** An address below the build's own folder of scripts, styles and fonts. */
+function isBuiltFile(rel: string): boolean {
+  return path.posix.normalize('/' + rel).startsWith('/assets/');
+}
+
 /** Vite's hashed file names below its assets folder ("assets/main-f1kx8jYH.js"): they never change. */
 export function isHashedAsset(rel: string): boolean {
   const parts = rel.split('/').filter(Boolean);
@@ -129,7 +134,9 @@ export function standardHeaders(csp: string): Record<string, string> {
 
 /**
  * Serves a file below `root`, never outside it; `fallback` (the app's index.html) stands for an
- * address that names no file, as every screen has an address of its own. The file goes out in
+ * address that names no file, as every screen has an address of its own. A missing file below
+ * `assets/` is no screen's address: it gets no fallback, so a chunk that is not there fails to
+ * load as it should (404) instead of arriving as a page. The file goes out in
  * the coding the browser asks for when the build wrote one; hashed files are cached for good,
  * everything else is asked for again each time.
  */
@@ -144,7 +151,7 @@ export function serveFile(
   if (file !== base && !file.startsWith(base + path.sep)) return false;
   if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!fs.existsSync(file)) {
-    if (!opts.fallback) return false;
+    if (!opts.fallback || isBuiltFile(rel)) return false;
     file = path.join(base, opts.fallback);
     if (!fs.existsSync(file)) return false;
   }

@@ -212,6 +212,23 @@ test.describe('contracts', () => {
   });
 });
 
+test.describe('Palmora', () => {
+  test('the contract list of the other producer holds its own contracts', async ({
+    page,
+    gateway,
+  }) => {
+    await enterPortal(page, gateway.url, 'musteri', '2000');
+    await openTab(page, 'Islemler');
+    const list = await openList(page, 'Sözleşme Onay');
+    expect(await cardValues(list, 'Sözleşme No')).toEqual(['280233', '280211', '280222']);
+    await expect
+      .poll(async () =>
+        (await logged(gateway, /musteri-onay-bekleyen$/)).map(r => r.headers['x-company']),
+      )
+      .toEqual(['2000']);
+  });
+});
+
 test.describe('contract requests', () => {
   test('contract-number sort, the typed filter, and the by-product lines', async ({
     page,

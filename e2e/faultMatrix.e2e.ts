@@ -13,9 +13,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
+import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { openRoute } from './support/openRoute';
 import { openSignIn, screen, signIn } from './support/signIn';
+import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
 const API = '/apigwext/int/ext-prod';
 const CUSTOMER = '100245';
@@ -36,10 +38,10 @@ interface Target {
   ready(page: Page): Locator;
   /** The user's road to ask again once the fault is gone. */
   recover(page: Page): Promise<void>;
+  /** What the screen shows for a reply that may be taken as it comes and reads as empty (no rows). */
+  empty?(page: Page): Locator;
   /** Texts the screen's own rules fix for a reply it cannot use, kept as the system spells them. */
   fixedTexts?: string[];
-  /** What the screen shows for a reply that reads as no records (a list's empty text). */
-  empty?(page: Page): Locator;
 }
 
 interface FaultRow {
@@ -105,6 +107,232 @@ async function contentAgain(page: Page) {
   await expect(home(page)).toBeVisible();
 }
 
+// --- finance: the payment documents (DBS records, early payment, certificate, receipts) --------
+
+const FINANCE = `${API}/finansal-islemler/v1/musteri/${CUSTOMER}`;
+
+/**
+ * Sends a payment-document query form; where it has a start date, the first day of last month is
+ * picked once (the form keeps it), which lies before every demo record of the range.
+ */
+async function sendPaymentForm(page: Page, route: string, withStart: boolean) {
+  const form = topScreen(page, route);
+  if (withStart && (await form.getByLabel('form-element-baslangicTarihi').inputValue()) === '') {
+    const now = new Date();
+    await pickDay(page, form, 'baslangicTarihi', new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A payment-document target: the form `route` sends the query that opens `result`. */
+function paymentTarget(name: string, requestPath: string, route: string, result: string, withStart: boolean, ready: Target['ready']): Target {
+  return {
+    name,
+    path: requestPath,
+    empty: page => topScreen(page, result).getByText('Kayıt Bulunamadı', { exact: true }),
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentDocument(page, route);
+      await sendPaymentForm(page, route, withStart);
+    },
+    ready,
+    // Back on the form (the alert closed the result, or the user goes back from it), and send it again.
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await openPaymentDocument(page, route);
+        return sendPaymentForm(page, route, withStart);
+      }
+      // The menu's rows carry their screen's label too: where the user stands is read from the address.
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await topScreen(page, result).getByLabel('press-header-left').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await sendPaymentForm(page, route, withStart);
+    },
+  };
+}
+
+// --- the finance roads: a query form filled and sent from the tab bar; asked again from wherever
+// the failure left the user (the form, the failed result, or signed out)
+
+/** The month of the exchange-rate difference targets: the current one, whose lines are many. */
+const RATE_MONTH = (() => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
+})();
+
+async function invoiceQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Ürün Faturası');
+  await pickDay(page, form, 'faturaTarihiBaslangic', new Date(Date.now() - 30 * 86400000));
+  await pickDay(page, form, 'faturaTarihiBitis', new Date());
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateQuery(page: Page) {
+  const form = await openInvoiceArea(page, 'FaturaGoruntuleme');
+  await choose(page, form, 'billType', 'Kur Farkı Faturası');
+  await pickMonth(page, form, 'kurTarihi', RATE_MONTH);
+  await form.getByLabel('submit-btn').click();
+}
+
+async function rateLinesQuery(page: Page) {
+  if ((await topScreen(page, 'FaturaGoruntulemeKur').count()) === 0) await rateQuery(page);
+  await topScreen(page, 'FaturaGoruntulemeKur').getByLabel('continue-btn').click();
+}
+
+async function calculation(page: Page) {
+  const form = await openInvoiceArea(page, 'HesapMakinesi');
+  await form.getByLabel('form-element-krediOdenecekTutar').fill('100000');
+  await form.getByLabel('form-element-finansmanMasrafOrani').fill('1,5');
+  await choose(page, form, 'vade', '30 Gün');
+  await form.getByLabel('submit-btn').click();
+}
+
+/** The form's route of each finance result screen. */
+const FORM_OF: Record<string, string> = {
+  FaturaGoruntulemeUrun: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKur: 'FaturaGoruntuleme',
+  FaturaGoruntulemeKurDetay: 'FaturaGoruntulemeKur',
+  HesapMakinesiDetay: 'HesapMakinesi',
+};
+
+/**
+ * The finance result asked again: signed out, the whole road anew; on the failed result, back to
+ * its form first; on the form (a status alert closed the result), by sending it again.
+ */
+async function askAgain(page: Page, result: string, road: (page: Page) => Promise<void>) {
+  if (await backToTabs(page)) return road(page);
+  const form = FORM_OF[result];
+  if ((await topScreen(page, result).count()) > 0) await topScreen(page, result).getByLabel('press-header-left').click();
+  if ((await topScreen(page, form).count()) === 0) return road(page);
+  if (form === 'FaturaGoruntulemeKur') return topScreen(page, form).getByLabel('continue-btn').click();
+  await topScreen(page, form).getByLabel('submit-btn').click();
+}
+
+// --- finance: the accounting group's roads ----------------------------------------------------
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const TODAY = new Date();
+const TODAY_DIGITS = `${TODAY.getFullYear()}${pad2(TODAY.getMonth() + 1)}${pad2(TODAY.getDate())}`;
+/** Fills the query form on top (March of this year, or today) unless it kept its value, and presses "view". */
+async function viewQuery(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  const form = topScreen(page, route);
+  const field = form.getByLabel(route === 'BABSRaporlari' ? 'form-element-selectMonthYear' : 'form-element-bitisTarihi');
+  if ((await field.inputValue()) !== '') {
+    await form.getByLabel('submit-btn').click();
+    return;
+  }
+  if (route === 'BABSRaporlari') {
+    await form.getByLabel('right-btn-selectMonthYear').click();
+    await page.getByLabel(`month-${TODAY.getFullYear()}-03`, { exact: true }).click();
+  } else {
+    await form.getByLabel('right-btn-bitisTarihi').click();
+    await page.getByLabel(`${TODAY.getFullYear()}-${pad2(TODAY.getMonth() + 1)}-${pad2(TODAY.getDate())}`, { exact: true }).click();
+  }
+  await expect(page.getByLabel('close-popup', { exact: true })).toHaveCount(0);
+  await form.getByLabel('submit-btn').click();
+}
+
+/** A result screen asked for again: back to its form (if still open) and "view", or the whole road after a sign-out. */
+async function queryAgain(page: Page, route: 'BABSRaporlari' | 'HesapEkstresi') {
+  if (await backToTabs(page)) {
+    await openAccounting(page, route);
+    return viewQuery(page, route);
+  }
+  const result = screen(page, `${route}Detay`);
+  if ((await result.count()) > 0) await result.last().getByLabel('press-header-left').click();
+  if ((await screen(page, route).count()) === 0) await openAccounting(page, route);
+  await viewQuery(page, route);
+}
+
+const financeQuery = (
+  name: string,
+  route: 'BABSRaporlari' | 'HesapEkstresi',
+  path: string,
+  ready: (page: Page) => Locator,
+  empty?: (page: Page) => Locator,
+): Target => ({
+  name,
+  path,
+  empty,
+  reach: async (page, gateway) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openAccounting(page, route);
+    await viewQuery(page, route);
+  },
+  ready,
+  recover: page => queryAgain(page, route),
+});
+/** The complaint status form, from the operations tab's complaint group. */
+async function complaintStatusForm(page: Page) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+  await page.getByLabel('touch-SikayetDurumuGoruntuleme', { exact: true }).last().click();
+  await expect(screen(page, 'SikayetDurumuGoruntuleme').getByLabel('form-element-musteriSipVeren')).toHaveValue(CUSTOMER);
+}
+
+/** Complaints: the application form with a defect group and an order number, sent to the label list. */
+async function complaintApplicationSent(page: Page) {
+  let form = screen(page, 'SikayetBasvuru');
+  if ((await form.count()) === 0) {
+    await openTab(page, 'Islemler');
+    await screen(page, 'Islemler').getByLabel('touch-AltMenu').filter({ hasText: 'Şikayet İşlemleri' }).first().click();
+    await page.getByLabel('touch-SikayetBasvuru', { exact: true }).last().click();
+    form = screen(page, 'SikayetBasvuru');
+    await form.getByLabel('right-btn-anaKusurGrup', { exact: true }).click();
+    await page.getByLabel('Yüzey Hatası (Çizik, Kabuklanma)', { exact: true }).last().click();
+    await form.getByLabel('form-element-siparisNo', { exact: true }).fill('4500231876');
+  }
+  await form.getByLabel('submit-btn').click();
+}
+
+/** Opens a screen of the "Sipariş" group from the tab bar, as a user does. */
+async function openOrderRow(page: Page, route: string) {
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Sipariş', { exact: true }).click();
+  const menu = page
+    .getByLabel('view-AltMenu', { exact: true })
+    .filter({ has: page.getByLabel('press-header-left', { exact: true }) })
+    .last();
+  await menu.getByLabel(`touch-${route}`, { exact: true }).click();
+  await expect(screen(page, route).last()).toBeVisible();
+}
+
+/**
+ * An order look-up: the form, one value typed and sent. Asked again by sending the form anew (the
+ * result's "tamam" leads back to it when the failure left the result open).
+ */
+function orderLookUp(name: string, apiPath: string, form: string, result: string, field: string, value: string, shows: string): Target {
+  const send = async (page: Page) => {
+    const shown = screen(page, form).last();
+    await shown.getByLabel(`form-element-${field}`, { exact: true }).fill(value);
+    await shown.getByLabel('submit-btn', { exact: true }).click();
+  };
+  const reach = async (page: Page, gateway: GatewayClient) => {
+    await signIn(page, gateway.url, 'musteri');
+    await pickCompany(page);
+    await openOrderRow(page, form);
+    await send(page);
+  };
+  return {
+    name,
+    path: `${API}${apiPath}`,
+    reach,
+    ready: page => screen(page, result).last().getByText(shows, { exact: true }),
+    empty: page => screen(page, result).last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) {
+        await openOrderRow(page, form);
+        return send(page);
+      }
+      if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await screen(page, result).last().getByLabel('tamam-btn', { exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/${form}$`));
+      await send(page);
+    },
+  };
+}
+
 // --- the targets ------------------------------------------------------------------------------
 
 // approvals: the four lists of "Proforma ve Onaylar"
@@ -150,6 +378,31 @@ function approvalTarget(name: string, route: string, entry: string, requestPath:
   };
 }
 
+/** Customer relations: a screen drawn over its own menu row, which carries the same label. */
+const relationsView = (page: Page, route: string) => page.getByLabel(`view-${route}`, { exact: true }).last();
+
+/** Opens an entry of the customer-relations group from wherever the user stands in the signed-in area. */
+async function openRelationsEntry(page: Page, entry: string) {
+  for (let i = 0; i < 4 && !/\/BottomTabNavigator\//.test(new URL(page.url()).pathname); i += 1) await page.goBack();
+  await openTab(page, 'Islemler');
+  await screen(page, 'Islemler').getByText('Müşteri İlişkileri Yönetimi', { exact: true }).click();
+  await page.getByLabel('view-AltMenu', { exact: true }).last().getByText(entry, { exact: true }).click();
+}
+
+/** A customer-relations screen reached from the start, or again once the fault is gone. */
+function relationsRoad(entry: string) {
+  return {
+    reach: async (page: Page, gateway: GatewayClient) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRelationsEntry(page, entry);
+    },
+    recover: async (page: Page) => {
+      await backToTabs(page);
+      await openRelationsEntry(page, entry);
+    },
+  };
+}
 
 const TARGETS: Target[] = [
   {
@@ -205,12 +458,158 @@ const TARGETS: Target[] = [
       await screen(page, 'Mesajlar').getByLabel('refresh-messages-btn', { exact: true }).click();
     },
   },
+  // customer relations
+  {
+    name: 'suggestion kinds',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/oneri-sikayet/tanimlar`,
+    ...relationsRoad('Öneri / Şikayet Kayıt'),
+    ready: page => relationsView(page, 'OneriSikayetKayit').getByText('Sayın Müşterimiz,', { exact: true }),
+  },
+  {
+    name: 'suggestion tracking',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/oneri-sikayet/liste`,
+    ...relationsRoad('Öneri / Şikayet Takip'),
+    // Nulls for the list read as no entries, which the list says.
+    ready: page =>
+      relationsView(page, 'OneriSikayetTakip')
+        .getByLabel('suggestion-card-0', { exact: true })
+        .or(relationsView(page, 'OneriSikayetTakip').getByLabel('suggestion-list-empty', { exact: true })),
+  },
+  {
+    name: 'customer master data',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/detay-bilgileri`,
+    ...relationsRoad('Müşteri Görüntüleme'),
+    ready: page => relationsView(page, 'MusteriGoruntuleme').getByLabel('customer-tab-customerInfoTab', { exact: true }),
+  },
+  // Complaints: the status query's page of complaints.
+  {
+    name: 'complaint status list',
+    path: `${API}/sikayet-yonetimi/v1/mobil/sikayetler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintStatusForm(page);
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+    // The first row; or, for a reply whose list is null (no complaints), the empty table without an error bar.
+    ready: page => {
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      const empty = page
+        .locator('html')
+        .filter({ has: result.getByText('Kayıt Bulunamadı', { exact: true }) })
+        .filter({ hasNot: page.getByLabel('dismiss-top-error') });
+      return result.getByLabel('complaint-status-btn-0', { exact: true }).or(empty);
+    },
+    recover: async page => {
+      if (await backToTabs(page)) await complaintStatusForm(page);
+      // An alert's button has closed the result; else "Tamamla" returns to the form.
+      const result = screen(page, 'SikayetDurumuGoruntulemeDetay');
+      if ((await result.count()) > 0) await result.getByLabel('complete-btn').click();
+      await screen(page, 'SikayetDurumuGoruntuleme').getByLabel('submit-btn').click();
+    },
+  },
+  // Complaints: the product complaint's returnable labels.
+  {
+    name: 'complaint labels',
+    path: `${API}/sikayet-islemleri/v1/sevkiyat-ozurlu-urun/iade-etiketleri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await complaintApplicationSent(page);
+    },
+    ready: page => screen(page, 'SikayetBasvuruListesi').getByLabel('label-card-2405140001', { exact: true }),
+    empty: page => screen(page, 'SikayetBasvuruListesi').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) return complaintApplicationSent(page);
+      // An alert's button has closed the list; else its back arrow returns to the form.
+      const list = screen(page, 'SikayetBasvuruListesi');
+      if ((await list.count()) > 0) await list.getByLabel('press-header-left').click();
+      await complaintApplicationSent(page);
+    },
+  },
   {
     name: 'public content',
     path: '/static/content-tr.json',
     reach: (page, gateway) => page.goto(`${gateway.url}/`).then(() => undefined),
     ready: page => home(page).getByText(ANNOUNCEMENT),
     recover: contentAgain,
+  },
+  // Finance: the payment documents.
+  paymentTarget('DBS records', `${FINANCE}/dbs-bilgileri`, 'DBSBilgileriTakip', 'DBSBilgileriTakipDetay', false, page =>
+    topScreen(page, 'DBSBilgileriTakipDetay').getByText('KRV0260000', { exact: true }),
+  ),
+  paymentTarget('DBS early payment', `${FINANCE}/dbs-erken-odeme`, 'DBSErkenOdeme', 'DBSErkenOdemeDetay', true, page =>
+    topScreen(page, 'DBSErkenOdemeDetay').getByLabel('dbs-card-KRVE318400', { exact: true }),
+  ),
+  paymentTarget('receipts', `${FINANCE}/makbuz`, 'MakbuzBilgileriTakip', 'MakbuzBilgileriTakipDetay', true, page =>
+    topScreen(page, 'MakbuzBilgileriTakipDetay').getByText('1.000,5', { exact: true }),
+  ),
+  {
+    name: 'DBS authorisation certificate',
+    path: `${FINANCE}/dbs-yetki-belgesi`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
+    },
+    ready: page => topScreen(page, 'DBSYetkiBelgesi').getByLabel('TR21 0001 0017 4512 3456 7850 01', { exact: true }),
+    // No IBAN: nothing to choose, and "confirm" cannot be pressed.
+    empty: page => topScreen(page, 'DBSYetkiBelgesi').locator('[aria-label="submit-btn"][aria-disabled="true"]'),
+    // Opened again from the menu: the alert closed the screen, or the user goes back from it.
+    recover: async page => {
+      if (!(await backToTabs(page)) && /\/DBSYetkiBelgesi(\?|$)/.test(page.url())) {
+        await topScreen(page, 'DBSYetkiBelgesi').getByLabel('press-header-left').click();
+      }
+      await openPaymentDocument(page, 'DBSYetkiBelgesi');
+    },
+  },
+  // --- finance: invoices, exchange-rate differences, calculator
+  {
+    name: 'invoices',
+    path: `${API}/finansal-islemler/v1/faturalar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await invoiceQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeUrun').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeUrun').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeUrun', invoiceQuery),
+  },
+  {
+    name: 'exchange-rate difference header',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateQuery(page);
+    },
+    // The totals of a month that has lines are never all 0.
+    ready: page => topScreen(page, 'FaturaGoruntulemeKur').getByLabel('toplamTutarTL-D', { exact: true }).filter({ hasNotText: /^0$/ }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKur', rateQuery),
+  },
+  {
+    name: 'exchange-rate difference lines',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/kur-farki/${RATE_MONTH}/detay/N`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await rateLinesQuery(page);
+    },
+    ready: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByTestId('table-row').first(),
+    empty: page => topScreen(page, 'FaturaGoruntulemeKurDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+    recover: page => askAgain(page, 'FaturaGoruntulemeKurDetay', rateLinesQuery),
+  },
+  {
+    name: 'financing-cost calculation',
+    path: `${API}/finansal-islemler/v1/hesap-makinasi/hesapla`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await calculation(page);
+    },
+    ready: page => topScreen(page, 'HesapMakinesiDetay').getByLabel('finansmanMasrafiVadesi-value', { exact: true }).filter({ hasText: /\d/ }),
+    recover: page => askAgain(page, 'HesapMakinesiDetay', calculation),
   },
   // approvals
   approvalTarget(
@@ -265,7 +664,80 @@ const TARGETS: Target[] = [
       await openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
     },
   },
+  // finance
+  financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
+    topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
+  ),
+  financeQuery(
+    'account statement',
+    'HesapEkstresi',
+    `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/ekstre/${TODAY_DIGITS}`,
+    page => topScreen(page, 'HesapEkstresiDetay').getByTestId('table-row'),
+    page => topScreen(page, 'HesapEkstresiDetay').getByText('Kayıt Bulunamadı', { exact: true }),
+  ),
+  {
+    name: 'financial summary',
+    path: `${API}/musteri-yonetimi/v1/musteri/${CUSTOMER}/mali-bilgiler`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true }),
+    recover: async page => {
+      await backToTabs(page);
+      const summary = page.getByLabel('view-MaliBilgileriGoruntuleme', { exact: true }).filter({ has: page.getByLabel('card-detail') });
+      if ((await summary.count()) > 0) await summary.last().getByLabel('press-header-left').click();
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+    },
+  },
+  {
+    name: 'bank risk',
+    path: `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/risk-bilgileri`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+    ready: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('Garanti BBVA', { exact: true }),
+    empty: page => topScreen(page, 'MaliBilgileriGoruntulemeDetay').getByText('pull to refresh'),
+    recover: async page => {
+      const risk = screen(page, 'MaliBilgileriGoruntulemeDetay');
+      if ((await risk.count()) > 0) return risk.last().getByLabel('refresh-risk-btn').click();
+      if (await backToTabs(page)) await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      if ((await screen(page, 'MaliBilgileriGoruntuleme').filter({ has: page.getByLabel('card-detail') }).count()) === 0) {
+        await openAccounting(page, 'MaliBilgileriGoruntuleme');
+      }
+      await topScreen(page, 'MaliBilgileriGoruntuleme').getByLabel('detayaGit').click();
+    },
+  },
+  // orders I: the bulletin list, the CIF deliveries and the look-ups
+  orderLookUp('bulletin list', '/siparis-islemleri/v1/bulten/liste', 'BultenGoruntuleme', 'BultenGoruntulemeDetay', 'bultenNo', 'B27-0042', 'D-778 / 7208.39'),
+  {
+    name: 'CIF deliveries',
+    path: `${API}/siparis-islemleri/v1/musteri/${CUSTOMER}/cif-teslimatlar`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openOrderRow(page, 'CIFTeslimat');
+    },
+    ready: page => screen(page, 'CIFTeslimat').last().getByText('CIF-27-0001', { exact: true }),
+    empty: page => screen(page, 'CIFTeslimat').last().getByLabel('no-data', { exact: true }),
+    recover: async page => {
+      if (await backToTabs(page)) return openOrderRow(page, 'CIFTeslimat');
+      // Back to the group and in again: the list is asked for at every opening.
+      if (/\/CIFTeslimat$/.test(page.url())) await screen(page, 'CIFTeslimat').last().getByLabel('press-header-left', { exact: true }).click();
+      await expect(page).toHaveURL(/\/AltMenu$/);
+      const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();
+      await menu.getByLabel('touch-CIFTeslimat', { exact: true }).click();
+    },
+  },
+  orderLookUp('label look-up', '/genel-islemler/v1/etiket/K27A04518/detay-mobil', 'EtiketGoruntuleme', 'EtiketGoruntulemeDetay', 'etiketNumarasi', 'K27A04518', '05/03/2027'),
+  orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
+  orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
 ];
+
 
 // --- the faults -------------------------------------------------------------------------------
 
@@ -440,7 +912,7 @@ for (const target of TARGETS) {
           // Settled: nothing spins, and the failure is told (or, for a reply that may be taken as
           // it comes, the screen is drawn).
           const drawn = async () =>
-            row.acceptable === true && ((await target.ready(page).count()) > 0 || (!!target.empty && (await target.empty(page).count()) > 0));
+            row.acceptable === true && ((await target.ready(page).count()) > 0 || (target.empty !== undefined && (await target.empty(page).count()) > 0));
           const deadline = Date.now() + SETTLE_MS;
           let now = await shown(page);
           while (Date.now() < deadline && (now.spinners > 0 || (now.messages.length === 0 && !(await drawn())))) {

@@ -12,6 +12,8 @@ async function start() {
   const load = samples[`./samples/${name}.tsx`];
   const Sample = load ? (await load()).default : () => <Text>{`no sample "${name}"`}</Text>;
   AppRegistry.registerComponent('Harness', () => Sample);
+  // The bench times a sample's drawing from here.
+  performance.mark('sample-start');
   AppRegistry.runApplication('Harness', { rootTag: document.getElementById('root') });
 }
 

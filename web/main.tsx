@@ -4,6 +4,9 @@ import { applySettings } from '../app/core/boot';
 
 async function start() {
   const root = document.getElementById('root') as HTMLElement;
+  // The app's code is fetched while settings.json is: it reads the settings only once it runs.
+  const app = import('../app/core/registerApp');
+  app.catch(() => undefined);
   try {
     // From the root, whatever screen's address the page was opened with.
     const res = await fetch('/settings.json', { cache: 'no-store' });
@@ -18,7 +21,7 @@ async function start() {
     root.appendChild(box);
     return;
   }
-  const { APP_NAME } = await import('../app/core/registerApp');
+  const { APP_NAME } = await app;
   AppRegistry.runApplication(APP_NAME, { rootTag: root });
 }
 

@@ -17,13 +17,13 @@ export type { AppMenuItemProps } from './MenuItem';
 export { LocalPolicyButton, policyHeaders, type LocalPolicyButtonProps } from './LocalPolicyButton';
 // The kit's photo and document components with the platform's picker and viewer handed in; a
 // caller's own stays.
-export const ImageInput = withProps((props: { picker?: unknown }) => ({ picker: props.picker ?? photoPicker }))(
+export const ImageInput = /* @__PURE__ */ withProps((props: { picker?: unknown }) => ({ picker: props.picker ?? photoPicker }))(
   KitImageInput,
 ) as typeof KitImageInput;
-export const PdfModal = withProps((props: { PdfView?: unknown }) => ({ PdfView: props.PdfView ?? PdfView }))(
+export const PdfModal = /* @__PURE__ */ withProps((props: { PdfView?: unknown }) => ({ PdfView: props.PdfView ?? PdfView }))(
   KitPdfModal,
 ) as unknown as typeof KitPdfModal;
-export const PolicyButton = withProps((props: { PdfView?: unknown }) => ({ PdfView: props.PdfView ?? PdfView }))(
+export const PolicyButton = /* @__PURE__ */ withProps((props: { PdfView?: unknown }) => ({ PdfView: props.PdfView ?? PdfView }))(
   KitPolicyButton,
 ) as typeof KitPolicyButton;
 // The app's own date and month fields in place of the kit's: the app's date library and formats.
@@ -34,3 +34,7 @@ export { installCalendarLocale, calendarLocale } from './calendarLocale';
 // From the hub's loading on, the month calendar reads its month and day names from the
 // dictionaries, in the language current whenever it reads them.
 installCalendarLocale();
+// The shared blocks of the result screens.
+export * from './results';
+// Tabs over pages, shared by the screens that show a record in several pages.
+export { TabbedPager, type PagerTab, type TabbedPagerProps } from './TabbedPager';

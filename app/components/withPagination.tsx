@@ -74,11 +74,14 @@ function usePaging(props: PagedListProps, builder?: ParamBuilder) {
     restart();
   }, [sortParams, filterParams, restart]);
 
-  const endReached = useCallback((info?: { distanceFromEnd?: number }) => {
+  // Any end report counts, whatever its distance: at the very end the list view reports 0, and
+  // it does not report again for the same content, so a page asked for only above 0 would never
+  // come. A list without rows yet has its first page on the way and asks nothing.
+  const endReached = useCallback((_info?: { distanceFromEnd?: number }) => {
     const l = latest.current;
     const next = l.pageNumber + 1;
-    const more = l.rows < l.totalCount;
-    if ((info?.distanceFromEnd ?? 0) > 0 && more && !l.loading && asked.current !== next) {
+    const more = l.rows > 0 && l.rows < l.totalCount;
+    if (more && !l.loading && asked.current !== next) {
       asked.current = next;
       l.fetch({ pageSize: l.pageSize, pageNumber: next, ...l.query });
     }

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { compareTwoObjectsByDateWithKey, dateLibrary } from './format';
 import { translate } from '../i18n';
-import {
-  transform,
-  type FilterOption,
-  type FilterQuestion,
+import type {
+  FilterOption,
+  FilterQuestion,
 } from '../../zelvankit/components/CheckboxFilter/transform';
 import type { SortOption } from '../../zelvankit/components/Filter/ChoiceSheet';
 import type { Row } from './sliceFactory';
@@ -153,8 +152,13 @@ export function filterRecords(
   questions: readonly FilterQuestion[] | undefined,
 ): Row[] {
   let kept = [...records];
-  for (const entry of transform(questions)) {
-    const [title, keys] = Object.entries(entry)[0];
+  for (const question of questions ?? []) {
+    // The question's ticked keys, lower-cased: as the filter sheet's selection gives them.
+    const keys = (question?.options ?? [])
+      .filter(o => o?.value === true)
+      .map(o => String(o.paramKey ?? '').toLowerCase());
+    if (keys.length === 0) continue;
+    const { title } = question;
     kept = kept.filter(record => {
       const value = matchedValue(record, title);
       if (value === null || value === undefined) return false;

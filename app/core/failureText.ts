@@ -41,6 +41,18 @@ export class MissingEndpoint extends Error {
   }
 }
 
+/**
+ * A value that would stand as a whole path segment of "." or "..": the browser and the gateway
+ * read such a segment as "this folder" or "the folder above", so the request would reach another
+ * service than the one named. The request is refused before it is sent.
+ */
+export class UnsafePathValue extends Error {
+  constructor(readonly placeholder: string) {
+    super(`unsafe value for ${placeholder}`);
+    this.name = 'UnsafePathValue';
+  }
+}
+
 /** Where a reply body carries the gateway's text for the user, in the order it is looked for. */
 export type ReplyTextField = 'cevapMesajAciklama' | 'cevapMesajTuru.value' | 'httpMessage';
 
@@ -92,6 +104,7 @@ export function failureText(failure: unknown): string {
   const f = failure as FailureShape;
   if (failure instanceof UnexpectedReply) return translate('unexpectedReply');
   if (failure instanceof MissingEndpoint) return translate('serviceUnavailable');
+  if (failure instanceof UnsafePathValue) return translate('invalidRequestValue');
   if (failure instanceof RefusedReply) return shown(f.message) || replyText(failure.reply) || translate('requestRefused');
 
   const reply = f.response;

@@ -155,7 +155,7 @@ const wrapperOptions: NumberFormatOptions = { minimumFractionDigits: 2, maximumF
 const decimalStart = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
 /** Reads a text as a decimal number from its start: sign, point and exponent; NaN when none. */
-function readDecimal(text: string): number {
+export function readDecimal(text: string): number {
   const match = decimalStart.exec(text);
   return match ? Number(match[0]) : NaN;
 }

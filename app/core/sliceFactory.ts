@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient, getRawUrl } from './apiClient';
 import { DEFAULT_COMPANY_NO, selectedCompanyNo, type CompanyChoiceState } from './company';
-import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply } from './failureText';
+import { failureText, MissingEndpoint, RefusedReply, UnexpectedReply, UnsafePathValue } from './failureText';
 import type { PagedPayload, PageMember, ResponseEnvelope, Row } from './replies';
 import type { ParamsOf, QueryOf, RouteName } from '../navigation/types';
 
@@ -191,14 +191,20 @@ export function actionOf<P = void>(type: string) {
   return createAction<P>(type);
 }
 
+/** "." and "..", which the browser resolves as path steps even when the rest is encoded. */
+const DOT_SEGMENT = /^\.{1,2}$/;
+
 /**
  * Fills a path's placeholders: for each value, the first "$" + name is replaced by the value,
- * URL-encoded and inserted through a function, so no typed character can reshape the path.
+ * URL-encoded and inserted through a function, so no typed character can reshape the path. A
+ * value of "." or ".." fails (`UnsafePathValue`): encoding leaves dots as they are, and the
+ * browser would resolve them as a step of the path.
  */
 export function fillPlaceholders(path: string, values: Record<string, unknown>, marker = '$'): string {
   let out = path;
   for (const [name, value] of Object.entries(values)) {
     const text = encodeURIComponent(value === undefined || value === null ? '' : String(value));
+    if (DOT_SEGMENT.test(text)) throw new UnsafePathValue(name);
     out = out.replace(`${marker}${name}`, () => text);
   }
   return out;
@@ -214,7 +220,7 @@ export function errorText(failure: unknown): string {
 
 // ---------------------------------------------------------------- shaping replies
 
-export { MissingEndpoint, RefusedReply, UnexpectedReply };
+export { MissingEndpoint, RefusedReply, UnexpectedReply, UnsafePathValue };
 
 const isPlainRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -227,6 +233,11 @@ export function asList<T = Row>(value: unknown, where = 'list'): T[] {
   if (Array.isArray(value)) return value as T[];
   if (value === null || value === undefined) return [];
   throw new UnexpectedReply(where, value);
+}
+
+/** A value as a list where anything that is no list counts as none (a reply shown as empty). */
+export function listOrNone<T = Row>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /**

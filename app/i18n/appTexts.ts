@@ -11,6 +11,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'İsteğiniz gerçekleştirilemedi.',
     serviceUnavailable: 'Bu hizmete şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.',
     unexpectedFailure: 'Beklenmeyen bir hata oluştu. Lütfen tekrar deneyin.',
+    invalidRequestValue: 'Girilen değer geçerli değil. Lütfen kontrol edip tekrar deneyin.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'Bu ekran şu anda gösterilemiyor',
     screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
@@ -18,8 +19,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Sunucudan yanıt bekleniyor…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
+    endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'Şikayet miktarı tam sayı (kg) olarak girilmelidir',
+    sendApplicationAgain: 'Şikayet sepeti temizlendi. Lütfen başvuru formunu yeniden gönderin.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: 'Sunucudan gelen yanıt okunamadı.',
@@ -31,6 +36,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Kameraya erişim izni verilmedi. Kod okutmak için ayarlardan kamera iznini açın.',
     cameraInUse: 'Kamera başka bir uygulama tarafından kullanıldığı için açılamadı.',
     cameraUnavailable: 'Kamera açılamadı.',
+
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
+    invoiceDateRangeReversed: 'Bitiş tarihi başlangıç tarihinden önce olamaz.',
+    faturaTarihiBaslangic: 'Fatura Başlangıç Tarihi',
+    faturaTarihiBitis: 'Fatura Bitiş Tarihi',
   },
   en: {
     // What a failed request shows when the gateway's reply carries no text of its own.
@@ -41,6 +52,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     requestRefused: 'Your request could not be carried out.',
     serviceUnavailable: 'This service cannot be reached right now. Please try again later.',
     unexpectedFailure: 'Something unexpected went wrong. Please try again.',
+    invalidRequestValue: 'The value entered is not valid. Please check it and try again.',
     // The view of a screen that could not be drawn, and the start screen while it waits.
     screenFailed: 'This screen cannot be shown right now',
     screenFailedDetail: 'Something unexpected went wrong. Please try again.',
@@ -48,8 +60,12 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     stillWaiting: 'Waiting for the server to answer…',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
+    endBeforeStart: 'The end date cannot be before the start date',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
+    // Product complaints: amounts in whole kilograms, and a basket that lost its header.
+    wholeKilogramsOnly: 'The complaint amount must be a whole number of kilograms',
+    sendApplicationAgain: 'The complaint basket was cleared. Please send the application form again.',
 
     // A reply that arrived but cannot be used, and what the public pages and the sign-in say then.
     unreadableReply: "The server's reply could not be read.",
@@ -61,5 +77,11 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     cameraDenied: 'Camera access was not allowed. Turn on camera access in the settings to scan a code.',
     cameraInUse: 'The camera could not be opened because another application is using it.',
     cameraUnavailable: 'The camera could not be opened.',
+
+    // The finance query forms: a date range whose start lies after its end; the names of the
+    // invoice query's dates in the messages under them.
+    invoiceDateRangeReversed: 'The end date cannot be before the start date.',
+    faturaTarihiBaslangic: 'Invoice Start Date',
+    faturaTarihiBitis: 'Invoice End Date',
   },
 };

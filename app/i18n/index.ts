@@ -7,7 +7,6 @@
 // "emailAdde-ress", "100", "bultenMínTonaj") and every text is returned exactly as
 // stored, blanks and empty texts included.
 import { documentLanguage } from '../platform/documentLanguage';
-import { en } from './en';
 import { tr } from './tr';
 import { appTexts } from './appTexts';
 
@@ -18,17 +17,47 @@ export type TranslateOptions = Record<string, unknown>;
 
 export const defaultLocale: Locale = 'tr';
 
-/** True for a language code that the app has a dictionary for. */
+// Built once; a Map keeps the lookup constant-time and immune to keys such as "constructor" that
+// an ordinary object would answer from its prototype. Turkish, the fallback of every lookup, is
+// there from the start; another language's dictionary is fetched the first time it is chosen.
+const dictionaries: Partial<Record<Locale, ReadonlyMap<string, string>>> = {
+  tr: new Map([...Object.entries(appTexts.tr), ...Object.entries(tr)]),
+};
+
+const sources: Record<Exclude<Locale, 'tr'>, () => Promise<Record<string, string>>> = {
+  en: () => import('./en').then(module => module.en),
+};
+
+const pending = new Map<Locale, Promise<void>>();
+
+/** True for a language code that the app has a dictionary for (fetched yet or not). */
 export function isLocale(code: unknown): code is Locale {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(dictionaries, code);
+  return typeof code === 'string' && (code === defaultLocale || Object.prototype.hasOwnProperty.call(sources, code));
 }
 
-// Built once at load; a Map keeps the lookup constant-time and immune to
-// keys such as "constructor" that an ordinary object would answer from its prototype.
-const dictionaries: Record<Locale, ReadonlyMap<string, string>> = {
-  tr: new Map([...Object.entries(appTexts.tr), ...Object.entries(tr)]),
-  en: new Map([...Object.entries(appTexts.en), ...Object.entries(en)]),
-};
+/** True when `locale`'s dictionary is there, so a change to it speaks it at once. */
+export function localeReady(locale: Locale): boolean {
+  return dictionaries[locale] !== undefined;
+}
+
+/** Fetches `locale`'s dictionary once; a fetch that failed is tried afresh on the next call. */
+export function loadLocale(locale: Locale): Promise<void> {
+  if (localeReady(locale) || locale === 'tr') return Promise.resolve();
+  let job = pending.get(locale);
+  if (!job) {
+    job = sources[locale]().then(
+      texts => {
+        dictionaries[locale] = new Map([...Object.entries(appTexts[locale]), ...Object.entries(texts)]);
+      },
+      error => {
+        pending.delete(locale);
+        throw error;
+      },
+    );
+    pending.set(locale, job);
+  }
+  return job;
+}
 
 // Every launch starts in Turkish; the choice is held in memory only.
 let currentLocale: Locale = defaultLocale;
@@ -62,7 +91,7 @@ function fill(text: string, values: TranslateOptions | undefined): string {
 /** The display text of `key` in the current language, placeholders filled from `options`. */
 export function translate(key: string, options?: TranslateOptions): string {
   const name = typeof key === 'string' ? key : String(key ?? '');
-  const text = dictionaries[currentLocale]?.get(name) ?? dictionaries[defaultLocale].get(name) ?? guessText(name);
+  const text = dictionaries[currentLocale]?.get(name) ?? dictionaries[defaultLocale]?.get(name) ?? guessText(name);
   return fill(text, options);
 }
 

@@ -46,7 +46,7 @@ export function lazyArea<Route extends string>(load: AreaLoader<Route>) {
 
   const screenOf = (route: Route): AnyScreen => screens?.[route] ?? placeholderScreen(route);
 
-  return function area(route: Route): AnyScreen {
+  function area(route: Route): AnyScreen {
     const known = components.get(route);
     if (known) return known;
     // Once the chunk is in, the placeholder made here keeps one identity per route.
@@ -89,7 +89,10 @@ export function lazyArea<Route extends string>(load: AreaLoader<Route>) {
     AreaScreen.displayName = `Area(${route})`;
     components.set(route, AreaScreen);
     return AreaScreen;
-  };
+  }
+  /** Fetches the chunk ahead of its first screen (a failure is left to that screen's own fetch). */
+  area.preload = (): void => void fetchArea().catch(() => undefined);
+  return area;
 }
 
 type LoadState = 'loading' | 'ready' | 'failed';

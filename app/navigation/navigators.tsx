@@ -1,30 +1,23 @@
-import type React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useSelector } from 'react-redux';
-import { translate } from '../i18n';
 import { enableExperimental, zoomIn } from '../core/layout';
-import { BaseColor, BaseStyle } from '../components/theme';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyArea } from './lazyScreens';
 import { nestedRouting } from './nestedRouting';
-import { STACK_ROUTES, TAB_ROUTES } from './routeNames';
-import { modalScreens, stackScreens, startScreen, tabScreens } from './routes';
-import { withScreenProps } from './screenProps';
-import { withScreenBoundary } from './screenBoundary';
-import { TabBarIcon } from './TabBarIcon';
-import type { MainParamList, RootParamList, StackParamList, TabParamList } from './types';
-
-export const PRIMARY_TINT = BaseColor.primaryColor;
-export const INACTIVE_TINT = BaseColor.grayColor;
-export const TAB_ICON_SIZE = 20;
+import { STACK_ROUTES } from './routeNames';
+import { modalScreens, preloadSignedIn, stackScreens, startScreen } from './routes';
+import { registered } from './screenBoundary';
+import type { MainParamList, RootParamList, StackParamList } from './types';
 
 const Root = createSwitchNavigator<RootParamList>();
 const Modal = createStackNavigator<MainParamList>();
 const Stack = createStackNavigator<StackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 
-/** A route's screen as every navigator registers it: inside its error boundary, with `screenProps`. */
-const registered = (component: React.ComponentType<any>) => withScreenBoundary(withScreenProps(component));
+/** The signed-in user's tab bar, with its navigator's code, comes in its own chunk after sign-in. */
+const tabBar = lazyArea<'BottomTabNavigator'>(() => {
+  // The first tab's screen is in the signed-in chunk: both are fetched at once.
+  preloadSignedIn();
+  return import('./tabNavigator');
+})('BottomTabNavigator');
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
@@ -33,50 +26,13 @@ const noHeader: StackNavigationOptions = { headerShown: false };
 // (expecting the document to scroll), while the page itself never scrolls.
 const stackCard: StackNavigationOptions = { ...noHeader, cardStyle: { flex: 1 } };
 
-const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: true,
-  tabBarActiveTintColor: PRIMARY_TINT,
-  tabBarInactiveTintColor: INACTIVE_TINT,
-  tabBarStyle: BaseStyle.tabBar,
-  tabBarLabelStyle: { fontSize: 12 },
-};
-
-/** The tab bar of a signed-in user; tab titles follow the language on every draw. */
-export function BottomTabNavigator() {
-  // Redraws the bar when the language changes, so that its titles follow at once.
-  useSelector((state: Record<string, any>) => state?.language?.language);
-  return (
-    <Tab.Navigator initialRouteName="Panelim" screenOptions={tabBarOptions} UNSTABLE_router={nestedRouting}>
-      {TAB_ROUTES.map(name => {
-        const entry = tabScreens[name];
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={registered(entry.component)}
-            options={() => ({
-              title: translate(entry.titleKey),
-              tabBarAccessibilityLabel: name,
-              tabBarIcon: ({ color }: { color: string }) => (
-                <TabBarIcon type={entry.icon.type} name={entry.icon.name} size={TAB_ICON_SIZE} color={color} />
-              ),
-              ...entry.options,
-            })}
-          />
-        );
-      })}
-    </Tab.Navigator>
-  );
-}
-
 /** The main stack: every screen route and the tab bar, starting on the public home page. */
 export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="AnaSayfa" screenOptions={stackCard} UNSTABLE_router={nestedRouting}>
       {STACK_ROUTES.map(name =>
         name === 'BottomTabNavigator' ? (
-          <Stack.Screen key={name} name={name} component={BottomTabNavigator} />
+          <Stack.Screen key={name} name={name} component={tabBar} />
         ) : (
           <Stack.Screen
             key={name}

@@ -2,25 +2,19 @@ import type React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import Yukleme from '../screens/Yukleme/Yukleme';
-import { QRCode } from '../screens/QRCode';
-import { AltMenu } from '../screens/operations/AltMenu';
-import { Islemler } from '../screens/operations/Islemler';
-import { Mesaj } from '../screens/messages/Mesaj';
-import { Mesajlar } from '../screens/messages/Mesajlar';
-import OturumAc from '../screens/session/OturumAc';
-import SMSOnay from '../screens/session/SMSOnay';
-import SifremiUnuttum from '../screens/session/SifremiUnuttum';
-import SifreDegistir from '../screens/session/SifreDegistir';
 import * as home from '../screens/home';
-import { MusteriSecim } from '../screens/session/MusteriSecim';
-import { MusteriSirketSecim } from '../screens/session/MusteriSirketSecim';
-import { SatisGenelSartlari } from '../screens/session/SatisGenelSartlari';
-import { Hesabim } from '../screens/account/Hesabim';
-import { SirketDegistir } from '../screens/account/SirketDegistir';
-import { DilDegistirScreen } from '../screens/account/DilDegistir';
-import { Panelim, PannelSettings } from '../screens/dashboard';
 import type { StackScreenName, TabRouteName } from './routeNames';
 import { lazyArea, type AreaRoute } from './lazyScreens';
+
+/**
+ * The session road and the signed-in user's screens, each in its own chunk: the start screen and
+ * the public pages are all the first bundle holds.
+ */
+const session = lazyArea<AreaRoute>(() => import('../screens/session/area'));
+const signedIn = lazyArea<AreaRoute | TabRouteName>(() => import('../screens/signedIn'));
+
+/** Starts fetching the signed-in screens' chunk, as the tab bar's own chunk is fetched. */
+export const preloadSignedIn = signedIn.preload;
 
 /**
  * The business areas, each in its own chunk, fetched the first time one of its screens opens. A
@@ -53,7 +47,7 @@ export interface TabEntry extends RouteEntry<BottomTabNavigationOptions> {
 export const startScreen: RouteEntry = { component: Yukleme };
 
 /** The account screen: the tab `Hesabim` and the stack route of the same name. */
-const accountScreen = Hesabim;
+const accountScreen = signedIn('Hesabim');
 
 /** The demonstration routes of the modal stack; `StackNavigator` is the main stack itself. */
 export const modalScreens: Record<'Filter' | 'ImageSlider', RouteEntry> = {
@@ -64,25 +58,25 @@ export const modalScreens: Record<'Filter' | 'ImageSlider', RouteEntry> = {
 /** Every screen route of the main stack; the tab bar `BottomTabNavigator` is added beside them. */
 export const stackScreens: Record<StackScreenName, RouteEntry> = {
   // scanner
-  QRCode: { component: QRCode, options: { headerShown: false } },
+  QRCode: { component: signedIn('QRCode'), options: { headerShown: false } },
   // session road, home and account
-  OturumAc: { component: OturumAc },
-  SMSOnay: { component: SMSOnay },
-  SifremiUnuttum: { component: SifremiUnuttum },
-  SifreDegistir: { component: SifreDegistir },
-  MusteriSecim: { component: MusteriSecim },
-  MusteriSirketSecim: { component: MusteriSirketSecim },
-  SatisGenelSartlari: { component: SatisGenelSartlari },
+  OturumAc: { component: session('OturumAc') },
+  SMSOnay: { component: session('SMSOnay') },
+  SifremiUnuttum: { component: session('SifremiUnuttum') },
+  SifreDegistir: { component: session('SifreDegistir') },
+  MusteriSecim: { component: session('MusteriSecim') },
+  MusteriSirketSecim: { component: session('MusteriSirketSecim') },
+  SatisGenelSartlari: { component: session('SatisGenelSartlari') },
   Hesabim: { component: accountScreen },
-  SirketDegistir: { component: SirketDegistir },
-  DilDegistir: { component: DilDegistirScreen },
-  Mesaj: { component: Mesaj },
+  SirketDegistir: { component: signedIn('SirketDegistir') },
+  DilDegistir: { component: signedIn('DilDegistir') },
+  Mesaj: { component: signedIn('Mesaj') },
   AnaSayfa: { component: home.AnaSayfa },
   Hakkimizda: { component: home.Hakkimizda },
   SikcaSorulanSorular: { component: home.SikcaSorulanSorular },
   Iletisim: { component: home.Iletisim },
-  PannelSettings: { component: PannelSettings },
-  AltMenu: { component: AltMenu },
+  PannelSettings: { component: signedIn('PannelSettings') },
+  AltMenu: { component: signedIn('AltMenu') },
   // finance and accounting
   MaliBilgileriGoruntuleme: { component: finance('MaliBilgileriGoruntuleme') },
   MaliBilgileriGoruntulemeDetay: { component: finance('MaliBilgileriGoruntulemeDetay') },
@@ -167,17 +161,17 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
 /** The tabs, in the order of the tab bar. */
 export const tabScreens: Record<TabRouteName, TabEntry> = {
   Panelim: {
-    component: Panelim,
+    component: signedIn('Panelim'),
     titleKey: 'myPanel',
     icon: { type: 'material', name: 'dashboard' },
   },
   Islemler: {
-    component: Islemler,
+    component: signedIn('Islemler'),
     titleKey: 'operations',
     icon: { type: 'material-community', name: 'cards' },
   },
   Mesajlar: {
-    component: Mesajlar,
+    component: signedIn('Mesajlar'),
     titleKey: 'mesajlar',
     icon: { type: 'font-awesome-5', name: 'envelope' },
   },

@@ -9,6 +9,31 @@ export type MenuEntryParams = { navParams: MenuRowEntry };
 /** A query form's values, handed to its result screen. */
 export type QueryParams<Values extends object> = { params: Values };
 
+/** The complaint status query's values, in the order its query string takes them. */
+export type ComplaintStatusQuery = {
+  musteriSipVeren: string;
+  urunTipi: string;
+  /** The chosen main defect group's id; the empty text for none. */
+  anaKusurId: number | string;
+  /** The chosen status's id as text; null for every status. */
+  sikayetStatuListesi: string | null;
+  baslangicTarihi: string;
+  bitisTarihi: string;
+};
+
+/**
+ * The product complaint's step 1 as the label list asks for it: every value but the defect group;
+ * a never-typed identifier is the empty text, one cleared by another is absent.
+ */
+export type ComplaintLabelQuery = {
+  urunTipi: string;
+  musteriNo: string;
+  siparisNo?: string;
+  etiketNo?: string;
+  dokumNo?: string;
+  yariMamulNo?: string;
+};
+
 /** The scanner's answer: called once with the first read, or false when the scanner closes. */
 export type ScannerParams = { callback: ScanCallback };
 
@@ -75,11 +100,35 @@ export interface OfferParams {
   siparisTipiNo: unknown;
 }
 
+/** A bulletin query: the number alone ("" for none), or the four criteria beside an empty number. */
+export interface BulletinQueryParams {
+  bultenNo: string;
+  urunTipi?: string;
+  bultenStatu?: string;
+  baslangicTarihi?: string;
+  bitisTarihi?: string;
+}
+
 /** A frequently asked question as the home page's question row opens it. */
 export interface QuestionParams {
   soru?: string | null;
   cevap?: string | null;
 }
+
+/** The invoice query: the two dates ("YYYY-MM-DD") and three numbers, an empty one as an empty text. */
+export interface InvoiceQueryParams {
+  faturaTarihiBaslangic: string;
+  faturaTarihiBitis: string;
+  faturaNo: string;
+  bultenNo: string;
+  irsaliyeNo: string;
+}
+
+/** The calculation: the amount and the term's code, and the rate under exactly one of its two names. */
+export type CalculatorQueryParams = { krediOdenecekTutar: string; vadeTipi: string } & (
+  | { diibFinansmanMasrafOrani: string; finansmanMasrafOrani?: never }
+  | { finansmanMasrafOrani: string; diibFinansmanMasrafOrani?: never }
+);
 
 /** A route that a menu entry may open: it takes the entry, or nothing. */
 type MenuRoute = MenuEntryParams | undefined;
@@ -111,6 +160,24 @@ interface OwnParams {
   // result screens: the values of their query form
   HesapEkstresiDetay: QueryParams<{ bitisTarihi: string }>;
   BABSRaporlariDetay: QueryParams<{ yil: string; ay: string }>;
+  // Finance II: DBS records, DBS early payment, receipts
+  DBSBilgileriTakipDetay: QueryParams<{
+    statu?: string;
+    dbsstat?: string;
+    paratip?: string;
+    datesign?: string;
+    baslangicTarihi?: string;
+    bitisTarihi?: string;
+    bankaKodu?: string;
+  }>;
+  DBSErkenOdemeDetay: QueryParams<{ statu: string; bankaKodu: string; baslangicTarihi: string; bitisTarihi: string }>;
+  MakbuzBilgileriTakipDetay: QueryParams<{ bankaKoduAdi: string; baslangicTarihi: string; bitisTarihi: string }>;
+  // invoices, exchange-rate differences and the financing-cost calculator
+  FaturaGoruntulemeUrun: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeDiger: QueryParams<InvoiceQueryParams>;
+  FaturaGoruntulemeKur: QueryParams<{ kurTarihi: string }>;
+  FaturaGoruntulemeKurDetay: QueryParams<{ kurTarihi: string; tur: 'N' | 'D' }>;
+  HesapMakinesiDetay: QueryParams<CalculatorQueryParams>;
   // approvals: list -> detail -> block-and-agree step
   SozlesmeOnayDetay: QueryParams<ContractCardParams>;
   SozlesmeOnayBlokeIslemleri: QueryParams<ContractBlockParams>;
@@ -120,6 +187,13 @@ interface OwnParams {
   YassiTeklifTalepTipi: OfferParams;
   TeklifOnayBlokeIslemi: OfferParams;
   TeklifOnayFiltre: undefined;
+  // customer relations: the tracking list opens an entry with the entry itself
+  OneriSikayetTakipDetay: QueryParams<Record<string, unknown>>;
+  // orders: bulletins and the look-ups
+  BultenGoruntulemeDetay: QueryParams<BulletinQueryParams>;
+  EtiketGoruntulemeDetay: { etiketNo: string };
+  MusteriOzelKodGoruntulemeDetay: { satisOzelKodu: string };
+  OzelTalimatGoruntulemeDetay: { ozelTalimatKodu: string };
   // demonstration screens: opened without parameters, but for the mock-up's product type
   // (a plain value, so it may come from the address) and the certificate the list hands on
   YassiUrun: { type?: string | number } | undefined;
@@ -130,6 +204,13 @@ interface OwnParams {
   IsEmriDetay: undefined;
   KaliteBelgeleri: undefined;
   KaliteBelgesi: { certificate: { id: number; title: string; baseData?: string } };
+  // complaints: the status query
+  SikayetDurumuGoruntulemeDetay: QueryParams<ComplaintStatusQuery>;
+  // complaints: the product complaint road (the basket carries the rest)
+  SikayetBasvuruListesi: QueryParams<ComplaintLabelQuery>;
+  ComplainBasket: undefined;
+  ComplaintDetail: undefined;
+  ComplaintSummary: { params: Record<string, unknown>; state: Record<string, unknown> };
 }
 
 /** The tab bar: its tabs take no parameters. */

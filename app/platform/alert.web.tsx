@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#FF3360', fontWeight: '600' },
+  buttonText: { fontSize: 15, color: '#D6003A', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

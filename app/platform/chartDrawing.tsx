@@ -304,6 +304,7 @@ export function ChartView(props: ChartViewProps) {
   const onLayout = fixed === null ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width) : undefined;
   return (
     <View
+      role="img"
       accessibilityLabel={accessibilityLabel}
       onLayout={onLayout}
       style={[{ width: fixed ?? width, height }, containerStyle]}

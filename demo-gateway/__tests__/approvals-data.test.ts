@@ -113,3 +113,39 @@ describe('contract-request approval', () => {
     ]);
   });
 });
+
+describe('details: an empty and an error road each', () => {
+  it.each([
+    [
+      'contract criteria',
+      '/sozlesme/270163/detay',
+      '1000',
+      200,
+      (j: any) => j.veri.sozlesmeModelKriterBilgileriList,
+    ],
+    ['contract criteria', '/sozlesme/280222/detay', '2000', 500, () => undefined],
+    ['request lines', '/sozlesme-talep/7021/siparisler', '2000', 200, (j: any) => j.veri],
+    ['request lines', '/sozlesme-talep/7022/siparisler', '2000', 500, () => undefined],
+    [
+      'stock-sale lines',
+      '/stok-satis-teklif/SST27012/detay',
+      '1000',
+      200,
+      (j: any) => j.veri.siparisBilgileri ?? [],
+    ],
+    ['stock-sale lines', '/stok-satis-teklif/SST27013/detay', '1000', 500, () => undefined],
+    [
+      'offer lines',
+      '/teklif/P27302/detay',
+      '2000',
+      200,
+      (j: any) => j.veri.onTalepUrunModelList ?? [],
+    ],
+    ['offer lines', '/teklif/P27303/detay', '2000', 500, () => undefined],
+  ])('%s %s', async (_name, path, company, status, rows) => {
+    const token = await tokenOf('musteri');
+    const reply = await get(token, path, { company });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(rows(reply.json)).toEqual([]);
+  });
+});

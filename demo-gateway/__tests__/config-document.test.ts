@@ -43,7 +43,7 @@ const expected: [string, string[]][] = [
   ['finansalIslemler_getHesapMakinasi', []],
   ['finansalIslemler_musteriFatura', []],
   ['finansalIslemler_musteriKurHeader', ['$musteriNo', '$kurTarihi']],
-  ['finansalIslemler_musteriKurDetay', ['$musteriNo', '$kurTarihi']],
+  ['finansalIslemler_musteriKurDetay', ['$musteriNo', '$kurTarihi', '$tur']],
   ['finansalIslemler_makbuzBilgileriGiris', ['$musteriNo']],
   ['finansalIslemler_makbuzBilgileriGetir', ['$musteriNo']],
   ['finansalIslemler_malAlisIslemConfig', []],

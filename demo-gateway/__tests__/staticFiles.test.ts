@@ -120,6 +120,16 @@ describe('static serving', () => {
     expect(decoded.toString()).toBe(script);
   });
 
+  it.each([
+    ['/assets/gone-CCCCCCCC.js', 404],
+    ['/assets/nested/gone.css', 404],
+    ['/BottomTabNavigator/Mesajlar', 200],
+    ['/assetsLike/page', 200],
+  ])('%s answers %s: a missing built file is not the page', async (p, status) => {
+    const r = await request(`${gateway.url}${p}`);
+    expect(r.status).toBe(status);
+  });
+
   it('sends a file without a compressed copy as it stands', async () => {
     const r = await request(`${gateway.url}/assets/tiny-AAAAAAAA.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(r.headers['content-encoding']).toBeUndefined();

@@ -7,7 +7,8 @@ import { makeRows, titles } from '../data/invoiceRows';
 export default function Kit2Table() {
   const [reverse, setReverse] = useState(false);
   const [loading, setLoading] = useState(false);
-  const rows = useMemo(() => makeRows(1000), []);
+  // `?rows=20` draws a short result, for the bench's comparison.
+  const rows = useMemo(() => makeRows(Number(new URLSearchParams(window.location.search).get('rows') ?? 1000)), []);
   const [loads, setLoads] = useState(0);
   const data = reverse ? rows.slice(0, 4) : rows;
   return (

@@ -29,7 +29,7 @@ export { FlattenObject } from './FlattenObject';
 export { MapArray } from './MapArray';
 export { MenuItem, MenuRow, menuIconProps } from './MenuItem';
 export type { MenuRowEntry } from './MenuItem';
-export { XForm } from './XForm';
+export { XForm, FieldConstraintValidator } from './XForm';
 export { TextInput } from './TextInput';
 export { PdfModal } from './PdfModal';
 export { PolicyButton } from './PolicyButton';

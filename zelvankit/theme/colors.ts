@@ -73,6 +73,9 @@ export const BaseColor = {
   ...ExtraColors,
   ...BaseColors,
   ...DisabledColor,
+  // The primary colour reads at 3.56:1 on white: enough for large text, icons and lines. Small
+  // text in it, and small white text on it, take this deeper shade of it (5.4:1, WCAG AA).
+  primaryTextColor: '#D6003A',
 };
 
 export type ColorName = keyof typeof BaseColor;

@@ -32,14 +32,39 @@ describe('withPagination requests', () => {
     expect(fetch).toHaveBeenCalledWith({ pageSize: 20, pageNumber: 3, sort: 1, tip: 'a' });
   });
 
-  test('an end report with distance 0 asks nothing but still calls the received onEndReached', () => {
+  test('an end report on a list without rows asks nothing but still calls the received onEndReached', () => {
     const fetch = jest.fn();
     const onEndReached = jest.fn();
-    render(<Paged fetch={fetch} data={rows(20)} totalCount={100} onEndReached={onEndReached} />);
+    render(<Paged fetch={fetch} data={[]} totalCount={100} onEndReached={onEndReached} />);
     fetch.mockClear();
     act(() => last.onEndReached({ distanceFromEnd: 0 }));
     expect(fetch).not.toHaveBeenCalled();
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  // At the very end the list view reports distance 0 (or no distance at all) and then stays
+  // silent for the same content: that report must ask for the next page.
+  test.each([
+    ['distance 0 at the very end', { distanceFromEnd: 0 }, 45, 40, 1, 2],
+    ['no distance given', undefined, 41, 40, 1, 2],
+    ['a positive distance', { distanceFromEnd: 12 }, 1000, 600, 29, 30],
+  ])('with rows loaded, %s asks for the next page', (_name, info, total, loaded, pageNumber, next) => {
+    const fetch = jest.fn();
+    render(<Paged fetch={fetch} data={rows(loaded)} totalCount={total} pageNumber={pageNumber} />);
+    fetch.mockClear();
+    act(() => last.onEndReached(info));
+    expect(fetch).toHaveBeenCalledWith({ pageSize: 20, pageNumber: next });
+  });
+
+  test('a failed page is asked again at the next end report', () => {
+    const fetch = jest.fn();
+    const { rerender } = render(<Paged fetch={fetch} data={rows(20)} totalCount={45} />);
+    fetch.mockClear();
+    act(() => last.onEndReached({ distanceFromEnd: 0 }));
+    rerender(<Paged fetch={fetch} data={rows(20)} totalCount={45} loading />);
+    rerender(<Paged fetch={fetch} data={rows(20)} totalCount={45} loading={false} />);
+    act(() => last.onEndReached({ distanceFromEnd: 0 }));
+    expect(fetch.mock.calls).toEqual([[{ pageSize: 20, pageNumber: 1 }], [{ pageSize: 20, pageNumber: 1 }]]);
   });
 
   test('no page is asked for while one is loading', () => {

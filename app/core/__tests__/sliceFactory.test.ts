@@ -1,4 +1,4 @@
-import { asList, defineSlice, familyA, familyB, fillPlaceholders, listAt, recordAt, requestAction, UnexpectedReply } from '../sliceFactory';
+import { asList, defineSlice, familyA, familyB, fillPlaceholders, listAt, recordAt, requestAction, UnexpectedReply, UnsafePathValue } from '../sliceFactory';
 import { installTestGateway, storeWith as gatewayStore } from './testGateway';
 
 const gateway = installTestGateway();
@@ -26,6 +26,19 @@ describe('placeholder filling', () => {
     ['a number is written as text', '/a/$onayId', { onayId: 13 }, '/a/13'],
   ])('%s', (_name, path, values, expected) => {
     expect(fillPlaceholders(path, values as Record<string, unknown>)).toBe(expected);
+  });
+
+  // Encoding leaves dots alone, and the browser resolves "." and ".." as steps of the path.
+  test.each([['.'], ['..']])('a value of %p is refused', value => {
+    expect(() => fillPlaceholders('/etiket/$etiketNo/detay-mobil', { etiketNo: value })).toThrow(UnsafePathValue);
+  });
+
+  test.each([
+    ['dots inside a value', 'a..b', '/etiket/a..b/detay'],
+    ['three dots', '...', '/etiket/.../detay'],
+    ['encoded dots', '%2e%2e', '/etiket/%252e%252e/detay'],
+  ])('%s stay a value of their segment', (_name, value, expected) => {
+    expect(fillPlaceholders('/etiket/$etiketNo/detay', { etiketNo: value })).toBe(expected);
   });
 });
 
@@ -77,6 +90,16 @@ describe('the standard request action', () => {
     expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_FAILED']);
     expect(typeof seen[1].payload.error).toBe('string');
     expect(store.getState().Thing.loading).toBe(false);
+  });
+
+  test('a placeholder value of ".." fails the action before anything is sent', async () => {
+    const { store, seen } = storeWith(slice, { grup_thing: '/thing/$no/detay' });
+
+    await expect(store.dispatch(getThing('..', {}) as any)).rejects.toBeInstanceOf(UnsafePathValue);
+
+    expect(gateway.sent()).toEqual([]);
+    expect(seen.map(a => a.type)).toEqual(['GET_THING', 'GET_THING_FAILED']);
+    expect(store.getState().Thing).toMatchObject({ loading: false, error: 'Girilen değer geçerli değil. Lütfen kontrol edip tekrar deneyin.' });
   });
 
   test('POST and PUT send their body with the request headers as options', async () => {

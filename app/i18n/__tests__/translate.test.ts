@@ -17,12 +17,24 @@ function launch(): I18n {
 }
 
 let i18n: I18n;
-beforeEach(() => {
+beforeEach(async () => {
   i18n = launch();
+  await i18n.loadLocale('en');
   mockSetLanguage.mockClear();
 });
 
 describe('language of the texts', () => {
+  it('fetches the English dictionary the first time it is asked for; until then Turkish answers', async () => {
+    const fresh = launch();
+    expect(fresh.localeReady('en')).toBe(false);
+    fresh.setLocale('en');
+    expect(fresh.translate('cancel')).toBe('İptal');
+    await Promise.all([fresh.loadLocale('en'), fresh.loadLocale('en')]);
+    expect(fresh.localeReady('en')).toBe(true);
+    expect(fresh.translate('cancel')).toBe('Cancel');
+    expect(fresh.localeReady('tr')).toBe(true);
+  });
+
   it('starts in Turkish, switches to English, and a new launch is Turkish again', () => {
     expect(i18n.getCurrentLocale()).toBe('tr');
     expect(i18n.translate('cancel')).toBe('İptal');

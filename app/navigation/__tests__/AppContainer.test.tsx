@@ -63,8 +63,9 @@ jest.mock('../routes', () => {
   };
 });
 
-const PRIMARY_TINT = '#FF3360';
-const INACTIVE_TINT = '#9B9B9B';
+const PRIMARY_TINT = '#D6003A';
+const PRIMARY_ICON_TINT = '#FF3360';
+const INACTIVE_TINT = '#5D6D7E';
 
 const popup = {
   openModal: jest.fn(),
@@ -374,7 +375,7 @@ describe('tab bar', () => {
       'font-awesome-5/envelope/20',
       'font-awesome-5/user/20',
     ]);
-    expect(new Set(icons.map(icon => icon.color))).toEqual(new Set([PRIMARY_TINT, INACTIVE_TINT]));
+    expect(new Set(icons.map(icon => icon.color))).toEqual(new Set([PRIMARY_ICON_TINT, INACTIVE_TINT]));
     fireEvent.press(screen.getByLabelText('Mesajlar'));
     await screen.findByLabelText('view-Mesajlar');
     expect(tints()).toEqual([INACTIVE_TINT, INACTIVE_TINT, PRIMARY_TINT, INACTIVE_TINT]);

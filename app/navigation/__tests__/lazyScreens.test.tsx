@@ -46,4 +46,18 @@ describe('screens of an area loaded on first use', () => {
     await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Ledger } }));
     expect(screen.getByText('ledger drawn')).toBeTruthy();
   });
+
+  it('a preload fetches the chunk ahead of its screens; after a failed preload the screen fetches it afresh', async () => {
+    const { load, calls } = controlledLoader();
+    const area = lazyArea(load);
+    area.preload();
+    area.preload();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+    const Screen = area('HesapEkstresi');
+    render(<Screen />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Ledger } }));
+    expect(screen.getByText('ledger drawn')).toBeTruthy();
+  });
 });

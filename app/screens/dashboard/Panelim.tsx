@@ -146,6 +146,7 @@ export class PanelimScreen extends React.Component<PanelimProps> {
       <View style={styles.root} accessibilityLabel="view-Panelim">
         <Header
           type={1}
+          heading={translate?.('myPanel')}
           translate={translate}
           renderLeft={() => <CompanyMenu readOnly />}
           onPressRight={() => navigation?.navigate('AnaSayfa')}

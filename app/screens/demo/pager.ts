@@ -1,2 +1,2 @@
 // The shared tab pager, as the work-order detail takes it.
-export { TabbedPager, type PagerTab } from '../messages/TabbedPager';
+export { TabbedPager, type PagerTab } from '../../components';

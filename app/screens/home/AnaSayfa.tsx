@@ -92,6 +92,7 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
     const t = this.tr;
     return (
       <Header
+        heading={t('home')}
         translate={t}
         styleLeft={styles.headerLeft}
         onPressLeft={() => this.navigate(authenticated ? 'Panelim' : 'OturumAc')}
@@ -215,7 +216,16 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
 
   render(): React.ReactNode {
     const t = this.tr;
-    const { iletiler, profile } = this.props;
+    const { iletiler, profile, contentSettled } = this.props;
+    // Until the first content arrives the sections wait, so that none of them jumps down when the
+    // announcements come in above it.
+    if (contentSettled === false) {
+      return (
+        <View style={styles.page} accessibilityLabel="view-AnaSayfa">
+          {this.renderHeader()}
+        </View>
+      );
+    }
     return (
       <View style={styles.page} accessibilityLabel="view-AnaSayfa">
         {this.renderHeader()}

@@ -48,7 +48,7 @@ export function AnnouncementCard({ item }: { item?: Announcement | null }) {
           accessibilityState={{ expanded }}
           onPress={() => setExpanded(open => !open)}
         >
-          <Text bold primaryColor>
+          <Text bold style={{ color: BaseColor.primaryTextColor }}>
             {translate('devaminiOku')}
           </Text>
         </TouchableOpacity>

@@ -11,7 +11,7 @@ function AboutItem({ label, picture, text, address }: { label: string; picture: 
     <TouchableOpacity flex={false} color="transparent" style={styles.item} accessibilityLabel={label} onPress={() => void openExternalUrl(address)}>
       <Image source={picture as never} style={styles.picture} />
       <View style={styles.caption}>
-        <Text bold primaryColor style={styles.captionText}>
+        <Text bold style={styles.captionText}>
           {text}
         </Text>
         <Icon name="angle-right" size={24} color={BaseColor.primaryColor} />
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   item: { borderBottomWidth: 1, borderBottomColor: BaseColor.textSecondaryColor, paddingBottom: 15, marginBottom: 20 },
   picture: { width: '100%', height: 207, borderRadius: 10 },
   caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  captionText: { maxWidth: 250 },
+  captionText: { maxWidth: 250, color: BaseColor.primaryTextColor },
 });

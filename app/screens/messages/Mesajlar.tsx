@@ -1,10 +1,19 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BaseColor, Header, Icon, compose, withHooks, withLoadingScreen, type BoundProps } from '../../components';
+import {
+  BaseColor,
+  Header,
+  Icon,
+  TabbedPager,
+  compose,
+  withHooks,
+  withLoadingScreen,
+  type BoundProps,
+  type PagerTab,
+} from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { RefreshTrigger, refreshControl } from '../../platform/refreshControl';
 import { MessageRow, type MessageEntry } from './MessageRow';
-import { TabbedPager, type PagerTab } from './TabbedPager';
 
 type Props = BoundProps<'useMesajlar'> & Pick<ScreenProps<'Mesajlar'>, 'navigation'>;
 

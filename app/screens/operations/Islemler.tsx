@@ -15,16 +15,28 @@ function Operations({ navigation, menuList, getPage, translate }: Props) {
   const rows = menuRows(menuList, getPage);
   return (
     <View style={styles.root} accessibilityLabel="view-Islemler">
-      <Header type={1} translate={translate} renderLeft={companyBadge} onPressRight={() => navigation.navigate('AnaSayfa')} />
+      <Header
+        type={1}
+        heading={translate('operations')}
+        translate={translate}
+        renderLeft={companyBadge}
+        onPressRight={() => navigation.navigate('AnaSayfa')}
+      />
       <CustomScrollView>
         <FlatList<MenuRowData>
           data={rows}
           keyExtractor={(row, position) => String(row.entry.modulKod ?? position)}
-          renderItem={({ item: row, index }) => <MenuItem item={row.item} index={index} navigation={navigation} />}
+          renderItem={({ item: row, index }) => (
+            <MenuItem item={row.item} index={index} navigation={navigation} />
+          )}
           style={styles.list}
           contentContainerStyle={styles.list}
           // The menu has nothing to refresh: the control is there, but pulling it does nothing.
-          refreshControl={refreshControl({ refreshing: false, onRefresh: noop, color: BaseColor.primaryColor })}
+          refreshControl={refreshControl({
+            refreshing: false,
+            onRefresh: noop,
+            color: BaseColor.primaryColor,
+          })}
         />
       </CustomScrollView>
     </View>

@@ -116,7 +116,7 @@ class OturumAc extends XForm<OturumAcProps> {
 
 const styles = StyleSheet.create({
   block: { paddingVertical: 5, paddingHorizontal: 20, marginTop: 10 },
-  link: { color: '#04ACDE' },
+  link: { color: '#0077A0' },
   submit: { marginVertical: 20 },
 });
 

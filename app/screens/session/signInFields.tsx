@@ -54,10 +54,10 @@ export function userIcon({ props }: { props: SlotContext }) {
   );
 }
 
-/** The title above the sign-in and forgotten-password forms: header size, bold, dark grey. */
+/** The title above the sign-in and forgotten-password forms, their level-one heading: header size, bold, dark grey. */
 export function FormTitle({ children }: { children: ReactNode }) {
   return (
-    <Text header bold style={styles.title}>
+    <Text role="heading" aria-level={1} header bold style={styles.title}>
       {children}
     </Text>
   );

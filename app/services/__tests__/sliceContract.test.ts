@@ -245,6 +245,47 @@ const CONTRACTS: Contract[] = [
     ],
     lands: ['DbsBilgileriTakip', { data: [{ dbsno: 1, tutartl: 5000 }], loading: false }],
   },
+  // Finance II: the queries as their forms send them, and a save reply that carries no list.
+  {
+    action: 'getDbsBilgileriTakip',
+    road: 'the form\'s defaults',
+    args: [{ statu: 'H', dbsstat: '2', paratip: 'USD', datesign: 'V' }, C],
+    reply: { veri: {} },
+    sends: [{ endpoint: 'finansalIslemler_dbsBilgileriTakip', method: 'get', path: `${FIN}/musteri/${CE}/dbs-bilgileri`, query: 'statu=H&dbsstat=2&paratip=USD&datesign=V' }],
+    lands: ['DbsBilgileriTakip', { data: [], loading: false }],
+  },
+  {
+    action: 'getDBSErkenOdeme',
+    road: 'without a bank',
+    args: [{ statu: 'H', bankaKodu: '', baslangicTarihi: '2026-12-30', bitisTarihi: '2099-12-31' }, C],
+    reply: { veri: { dbsBilgileriAltBilgileriListModel: null, toplamKayit: 0 } },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
+        method: 'get',
+        path: `${FIN}/musteri/${CE}/dbs-erken-odeme`,
+        query: 'statu=H&bankaKodu=&baslangicTarihi=2026-12-30&bitisTarihi=2099-12-31',
+      },
+    ],
+    lands: ['DBSErkenOdeme', { dbsBilgileriAltBilgileriListModel: [], toplamKayit: 0, loading: false }],
+  },
+  {
+    action: 'postDBSYetkiBelgesiGoruntule',
+    road: 'a reply without the saved list',
+    args: [C, [{ ibanNo: 'TR1', statuId: 'A' }]],
+    given: { DBSYetkiBelgesiGoruntule: { data: [{ ibanNo: 'TR1', statuId: 'P' }], loading: false, error: null } },
+    reply: { veri: null, cevapMesajTuru: { id: 'S' } },
+    sends: [{ endpoint: 'finansalIslemler_musteriDBSYetkiBelgeKaydet', method: 'post', path: `${FIN}/musteri/${CE}/dbs-yetki-belgesi/kaydet`, body: [{ ibanNo: 'TR1', statuId: 'A' }] }],
+    lands: ['DBSYetkiBelgesiGoruntule', { data: [{ ibanNo: 'TR1', statuId: 'P' }], loading: false }],
+  },
+  {
+    action: 'getMakbuzBilgileriTakip',
+    road: 'without a bank and an end date',
+    args: [{ bankaKoduAdi: '', baslangicTarihi: '2026-12-01', bitisTarihi: '' }, C],
+    reply: { veri: [] },
+    sends: [{ endpoint: 'finansalIslemler_makbuzBilgileriGetir', method: 'get', path: `${FIN}/musteri/${CE}/makbuz`, query: 'bankaKoduAdi=&baslangicTarihi=2026-12-01&bitisTarihi=' }],
+    lands: ['MakbuzBilgileriTakip', { data: [], loading: false }],
+  },
   {
     action: 'getFinansalIslemlerMakbuzBilgileriGiris',
     args: [C, { bankaKodu: '0062', tutar: 1500 }],
@@ -268,10 +309,9 @@ const CONTRACTS: Contract[] = [
   },
   {
     action: 'getFinansalIslemlerMusteriKurHeaderDetay',
-    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'S' }],
+    args: [{ musteriNo: C, kurTarihi: '2026-03-31', tur: 'D/N' }],
     reply: { veri: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] } },
-    // The demo gateway's path has no place for `tur`: the value goes nowhere there.
-    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay` }],
+    sends: [{ endpoint: 'finansalIslemler_musteriKurDetay', method: 'get', path: `${FIN}/musteri/${CE}/kur-farki/2026-03-31/detay/D%2FN` }],
     lands: ['FinansalIslemlerMusteriKurHeaderDetay', { data: { matrah: 1000, listKur: [{ faturaNo: 'F1' }] }, loading: false }],
   },
   {
@@ -333,6 +373,38 @@ const CONTRACTS: Contract[] = [
     reply: { veri: { vadeTipiList: [{ id: '30', value: '30 gün' }] } },
     sends: [{ endpoint: 'finansalIslemler_hesapMakinasiConfig', method: 'get', path: `${FIN}/hesap-makinasi/tanimlar` }],
     lands: ['HesapMakinesiConfig', { vadeTipi: [{ id: '30', value: '30 gün' }], loading: false }],
+  },
+  // ------------------------------------------------------------------ finance: invoices, rate differences, calculator
+  {
+    action: 'getFinansalIslemlerMusteriFaturaGoruntuleme',
+    road: 'the whole query, in order, empty fields sent empty',
+    args: [{ sorguTipi: 'UF', faturaTarihiBaslangic: '2026-11-01', faturaTarihiBitis: '2026-12-30', faturaNo: '', bultenNo: '40&1', irsaliyeNo: '', musteriNo: C }],
+    reply: { veri: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }] },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_musteriFatura',
+        method: 'get',
+        path: `${FIN}/faturalar`,
+        query: 'sorguTipi=UF&faturaTarihiBaslangic=2026-11-01&faturaTarihiBitis=2026-12-30&faturaNo=&bultenNo=40%261&irsaliyeNo=&musteriNo=1200%2F345',
+      },
+    ],
+    lands: ['FinansalIslemlerMusteriFaturaGoruntuleme', { data: [{ faturaNo: '7110001', faturaToplamTutari: '1000.5' }], loading: false, error: null }],
+  },
+  {
+    action: 'getHesapMakinesi',
+    road: 'the DIIB rate, a term without its VAT figure',
+    args: [{ krediOdenecekTutar: '100000', vadeTipi: '3', diibFinansmanMasrafOrani: '1,75' }],
+    given: { HesapMakinesi: { finansmanMasrafiVadesi: '1', finansmanMasrafiDBS: '2', finansmanMasrafiKDV: '3', loading: false, error: null } },
+    reply: { veri: { finansmanMasrafVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50' } },
+    sends: [
+      {
+        endpoint: 'finansalIslemler_getHesapMakinasi',
+        method: 'get',
+        path: `${FIN}/hesap-makinasi/hesapla`,
+        query: 'krediOdenecekTutar=100000&vadeTipi=3&diibFinansmanMasrafOrani=1,75',
+      },
+    ],
+    lands: ['HesapMakinesi', { finansmanMasrafiVadesi: '5.250,00', finansmanMasrafiDBS: '1.312,50', finansmanMasrafiKDV: undefined, loading: false }],
   },
   {
     action: 'getKullanilabilirLimit',
@@ -452,6 +524,26 @@ const CONTRACTS: Contract[] = [
     reply: { veri: { ambalajPaketValue: 'Çelik çember', yaglamaValue: '' } },
     sends: [{ endpoint: 'genelIslemler_ozelKodGoruntule', method: 'get', path: `${GEN}/ozel-kod/SOK%2F7` }],
     lands: ['MusteriOzelKodGoruntuleme', { data: { ambalajPaket: 'Çelik çember', yaglama: 'xxx' }, loading: false }],
+  },
+  // orders I: bulletins, CIF deliveries and the look-ups
+  {
+    action: 'getBultenGoruntuleme',
+    road: 'a bulletin by its number, the customer only in the headers',
+    args: [{ bultenNo: 'B27/0042', pageSize: 20, pageNumber: 0 }],
+    reply: page([{ bultenNo: 'B27/0042' }], 1, 0),
+    sends: [
+      { endpoint: 'siparisIslemleri_bultenListesiGetir', method: 'get', path: `${SIP}/bulten/liste`, query: 'bultenNo=B27%2F0042&pageSize=20&pageNumber=0' },
+    ],
+    lands: ['BultenGoruntuleme', { data: [{ bultenNo: 'B27/0042' }], totalCount: 1, pageNumber: 0 }],
+  },
+  {
+    action: 'getEtiketGoruntuleme',
+    road: 'a reply without a record',
+    args: ['ET-404'],
+    given: { EtiketGoruntuleme: { data: [{ etiketNo: 'old' }], loading: false, error: null } },
+    reply: { cevapMesajTuru: { id: 'S' } },
+    sends: [{ endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil', method: 'get', path: `${GEN}/etiket/ET-404/detay-mobil` }],
+    lands: ['EtiketGoruntuleme', { data: [], loading: false }],
   },
   {
     action: 'getOdemeBekleyenHazirlarConfig',

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { asList, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('CUSTOMER_INFO_GET_TAB_LIST');
 
@@ -19,10 +19,21 @@ const slice = defineSlice<ListsState<'tabList'>>({
 export const Types = slice.Types;
 export default slice.reducer;
 
+/** A list of the reply, or none when the member is no list. */
+const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(entry => entry && typeof entry === 'object') : []);
+
+/** The given name and surname joined by one blank, leaving out the parts that are missing. */
+const fullName = (...parts: unknown[]) =>
+  parts
+    .filter(part => part !== undefined && part !== null && String(part).trim() !== '')
+    .map(String)
+    .join(' ');
+
 const tab = (key: string, data: unknown) => ({ key, title: translate(key), data, url: false });
 
-/** The five tabs of the customer master data, in screen order. */
-function customerTabs(v: Row) {
+/** The five tabs of the customer master data, in screen order; no record gives tabs without values. */
+function customerTabs(veri: Row | null | undefined) {
+  const v: Row = veri && typeof veri === 'object' && !Array.isArray(veri) ? veri : {};
   return [
     tab('customerInfoTab', {
       customerNo: v.musteriNo,
@@ -35,12 +46,12 @@ function customerTabs(v: Row) {
       businessPartnerControl: v.musteriTipi,
       taxNumber: v.vergiKimlikNumarasi,
       subSector: v.altSektor,
-      post: v.limanmi?.value,
-      service: v.hizmetmi?.value,
+      post: v.limanmi?.value ?? '',
+      service: v.hizmetmi?.value ?? '',
       exportType: v.ihracatTipi,
     }),
     tab('customerRepresentative', {
-      fullName: `${v.kullaniciAdi} ${v.kullaniciSoyadi}`,
+      fullName: fullName(v.kullaniciAdi, v.kullaniciSoyadi),
       title: v.unvanAdi,
       email: v.eposta,
       gsmNo: v.cepTelefon,
@@ -70,7 +81,7 @@ function customerTabs(v: Row) {
     }),
     tab(
       'otherAddresses',
-      asList(v.musteriAdresModelListesi, 'musteriAdresModelListesi').map((a: Row) => ({
+      listOf(v.musteriAdresModelListesi).map((a: Row) => ({
         address: a.adresKisaAdi,
         province: a.il,
         country: a.ulke,
@@ -88,8 +99,8 @@ function customerTabs(v: Row) {
     ),
     tab(
       'companyRepresentative',
-      asList(v.sirketTemsilciModelListesi, 'sirketTemsilciModelListesi').map((r: Row) => ({
-        fullName: `${r.temsilciAdi} ${r.temsilciSoyadi}`,
+      listOf(v.sirketTemsilciModelListesi).map((r: Row) => ({
+        fullName: fullName(r.temsilciAdi, r.temsilciSoyadi),
         title: r.temsilciUnvani,
         email: r.temsilciMail,
         telNo: r.temsilciTelefon,

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, requestAction, toOptions, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 // "MUSTER" (without the "I") is kept as the suggestion services name it.
 const get = familyA('GET_MUSTER_ONERI_CONFIG');
@@ -15,7 +15,11 @@ export default slice.reducer;
 export const getMusteriOneriConfig = requestAction<[]>({
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musterioneriConfig',
-  list: 'data',
+  // A reply that is no envelope fails; kinds that are no list are none.
+  payload: reply => {
+    const kinds = recordAt(reply).veri;
+    return { data: Array.isArray(kinds) ? kinds : [] };
+  },
 });
 
 export function useMusteriOneriConfig(_props?: AccessorProps) {

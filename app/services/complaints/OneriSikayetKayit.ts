@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { UnexpectedReply, defineSlice, familyA, recordAt, refusedWhenE, requestAction, useCompanyNo, useCustomerNo, useOnLeave, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const post = familyA('GET_ONERI_SIKAYET_KAYIT');
 const CLEANUP = 'GET_ONERI_SIKAYET_KAYIT_CLEANUP';
@@ -24,7 +24,14 @@ export const postOneriSikayetKayit = requestAction<[FormData, unknown]>({
     body: form,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   }),
-  payload: () => ({ data: true }),
+  // A reply marked "E" is a refusal (the gateway's text in the error bar); a reply without the new
+  // record's number registered nothing that could be named.
+  refusal: refusedWhenE,
+  payload: reply => {
+    const id = recordAt(reply, 'veri').musteriOneriId;
+    if (id === undefined || id === null || id === '') throw new UnexpectedReply('veri.musteriOneriId', reply);
+    return { data: true };
+  },
 });
 
 /** The registration parts, in the gateway's order; the picture goes only when it carries Base64 text. */

@@ -1,3 +1,5 @@
+import { dateLibrary } from '../../core/format';
+import { getCurrentLocale, translate } from '../../i18n';
 import { cases, defineSlice, familyA, pagedList, requestAction, useOnLeave, useOnOpen, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIKAYET_DURUMU_GORUNTULEME');
@@ -45,6 +47,82 @@ export const getSikayetDurumuGoruntuleme = requestAction<[Row, boolean?]>({
   },
 });
 
+/** The complaint popup's record. */
+export interface ComplaintPopupRecord {
+  complaintApplicationDate: string;
+  /** Concluded (status 8). */
+  sonuclandirildi: boolean;
+  onayTarihi: string;
+  notificationStatus: string;
+  /** Concluded or closed (status 8 or 16): the status dot is green. */
+  _notificationStatus: boolean;
+  resultDescription: string;
+  defectGroupName: string;
+  /** The sentence naming the expert and the approval date; empty without them. */
+  sonucextra: string;
+}
+
+/** One complaint as the status table draws it, in column order. */
+export type ComplaintStatusRow = {
+  complaintApplicationDate: string;
+  complaintReferenceNo: string;
+  defectGroupName: string;
+  notificationStatus: string;
+  resultDescriptionBtn: () => ComplaintPopupRecord;
+};
+
+const CONCLUDED = 8;
+const CLOSED = 16;
+
+const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** A date of the gateway in the long form of the current language; empty when it cannot be read. */
+function longDate(value: unknown): string {
+  const date = dateLibrary(value as string);
+  return date.isValid() ? date.format('LL') : '';
+}
+
+/**
+ * A complaint record shaped for the status table in the current language. An absent application
+ * date shows today; a record without status, defect group or work list draws empty cells.
+ */
+function complaintStatusRow(record: Row): ComplaintStatusRow {
+  const tr = getCurrentLocale() === 'tr';
+  const status = isRecord(record?.sikayetStatu) ? record.sikayetStatu : undefined;
+  const group = isRecord(record?.anaKusurModel) ? record.anaKusurModel : undefined;
+  const basvuru = record?.basvuruTarihi;
+  const complaintApplicationDate = basvuru === undefined || basvuru === null || basvuru === '' ? dateLibrary().format('LL') : longDate(basvuru);
+  const defectGroupName = textOf(tr ? group?.anaKusurTR : group?.anaKusurENG);
+  const notificationStatus = textOf(tr ? status?.valuePortal : status?.valuePortalENG);
+  const statusId = Number(status?.id);
+  let popup: ComplaintPopupRecord | undefined;
+  const popupRecord = (): ComplaintPopupRecord => {
+    const work = Array.isArray(record?.sikayetCalismaListesi) ? record.sikayetCalismaListesi : [];
+    const last = work[work.length - 1];
+    const onayTarihi = record?.onayTarihi ? longDate(record.onayTarihi) : '';
+    const expert = textOf(record?.sshUzmanAdi);
+    return {
+      complaintApplicationDate,
+      sonuclandirildi: statusId === CONCLUDED,
+      onayTarihi,
+      notificationStatus,
+      _notificationStatus: statusId === CONCLUDED || statusId === CLOSED,
+      resultDescription: textOf(isRecord(last) ? last.sonuc : undefined) || ' ',
+      defectGroupName,
+      sonucextra: expert && onayTarihi ? translate('bildiriminizsonuclandirilmis', { sshUzmanAdi: expert, onayTarihi }) : '',
+    };
+  };
+  return {
+    complaintApplicationDate,
+    complaintReferenceNo: textOf(record?.sikayetNo),
+    defectGroupName,
+    notificationStatus,
+    // Made once per row and drawing: every call hands the same record.
+    resultDescriptionBtn: () => (popup ??= popupRecord()),
+  };
+}
+
 export function useSikayetDurumuGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
@@ -53,7 +131,7 @@ export function useSikayetDurumuGoruntuleme(props: AccessorProps) {
   useOnOpen(() => request(20, 0, true));
   useOnLeave(() => dispatch({ type: T.CLEANUP }));
   return {
-    data: state.data ?? [],
+    data: (state.data ?? []).map(complaintStatusRow),
     totalCount: state.totalCount,
     firstLoad: state.firstLoad,
     getSikayetDurumuGoruntuleme: request,

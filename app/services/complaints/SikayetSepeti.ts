@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { actionOf, defineSlice, familyB, requestAction, useSliceBase, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { actionOf, asReplyFailure, defineSlice, familyB, refusedWhenE, requestAction, useSliceBase, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const submitRoad = familyB('COMPLAINT_CART_SUBMIT');
 const T = {
@@ -67,11 +67,23 @@ function complaintForm(record: Row = {}): FormData {
   return form;
 }
 
+/**
+ * Sends one complaint. The request names its own content type on purpose: without one the
+ * client's header step would put "application/json" on it, and the HTTP library would then turn
+ * the form into a JSON text. With a type of its own the form goes as it is, and the browser (and
+ * React Native's networking) write "multipart/form-data; boundary=…" in its place, so the gateway
+ * gets a real multipart body with its five parts in order.
+ *
+ * A reply marked "E" is a refusal although it came with 200: the submission fails with the
+ * gateway's text, so the caller's error popup shows and the basket, its header and its lock stay.
+ */
 export const submit = requestAction<[Row?]>({
   family: submitRoad,
   endpoint: 'sikayetIslemleri_mobilSikayetBasvuruOlustur',
   method: 'post',
   request: (record = {}) => ({ body: complaintForm(record), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }),
+  refusal: refusedWhenE,
+  failWith: asReplyFailure,
   payload: () => undefined,
   settle: () => true,
 });

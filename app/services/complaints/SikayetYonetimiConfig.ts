@@ -1,4 +1,4 @@
-import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, emptyLists, familyB, recordAt, requestAction, useOnOpen, useSliceBase, type ListsState, type AccessorProps, type Row } from '../../core/sliceFactory';
 
 const get = familyB('COMPLAINT_CONFIG_GET_COMPLAINTS_CONFIG');
 
@@ -45,5 +45,6 @@ export const getSikayetYonetimiConfig = requestAction<[]>({
 export function useSikayetYonetimiConfig(_props?: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getSikayetYonetimiConfig()));
-  return { ...Object.fromEntries(LISTS.map(list => [list, state[list] ?? []])), dismissError, error, loading };
+  const lists = Object.fromEntries(LISTS.map(list => [list, state[list] ?? []])) as { [L in (typeof LISTS)[number]]: Row[] };
+  return { ...lists, dismissError, error, loading };
 }

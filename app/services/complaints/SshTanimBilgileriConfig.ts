@@ -40,6 +40,10 @@ export const getSshTanimBilgileriGetir = requestAction<[Row]>({
   settle: () => true,
 });
 
+/** One option per entry (`id`, `value`) with the entry's `parentId` beside them. */
+const withParent = (list: Row[] | undefined) =>
+  toOptions(list).map((option, i) => ({ ...option, parentId: list?.[i]?.parentId }));
+
 export function useSshTanimBilgileriGetir(props: AccessorProps) {
   const query = withCustomer(useParams(props), useCustomerNo());
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
@@ -49,8 +53,10 @@ export function useSshTanimBilgileriGetir(props: AccessorProps) {
   return {
     anaKusurListesi: state.anaKusurListesi ?? [],
     ulkeOptions: toOptions(state.butunUlkeler, { text: tr ? 'value' : 'valueEng' }),
-    ilOptions: toOptions(state.ilListesi),
-    ilceOptions: toOptions(state.ilceListesi),
+    // The province's country and the district's province travel with each option, so that a
+    // form can offer only the districts of the chosen province.
+    ilOptions: withParent(state.ilListesi),
+    ilceOptions: withParent(state.ilceListesi),
     getSshTanimBilgileriGetir: request,
     dismissError,
     error,

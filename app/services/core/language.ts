@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { defineSlice, makeTypes } from '../../core/sliceFactory';
 import { setMomentLocale } from '../../core/format';
-import { getCurrentLocale, setLocale } from '../../i18n';
+import { getCurrentLocale, loadLocale, localeReady, setLocale } from '../../i18n';
 import type { Locale } from '../../i18n';
 
 /**
@@ -56,7 +56,15 @@ export function useChangeLanguage() {
   const dispatch = useDispatch();
   const { language, languageList } = useSelector(selectLanguage);
 
-  const change = useCallback((code: Locale) => dispatch(changeLanguage(code)), [dispatch]);
+  // A language whose dictionary is not there yet is fetched first, so the change redraws every
+  // screen in it; while it cannot be fetched the app stays in its language.
+  const change = useCallback(
+    (code: Locale) => {
+      if (localeReady(code)) dispatch(changeLanguage(code));
+      else loadLocale(code).then(() => dispatch(changeLanguage(code)), () => undefined);
+    },
+    [dispatch],
+  );
 
   const languageListShortened = useMemo(
     () => languageList.map(entry => ({ ...entry, text: String(entry.value).toUpperCase() })),

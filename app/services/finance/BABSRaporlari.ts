@@ -1,5 +1,5 @@
 import { toLocaleFloat } from '../../core/format';
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_BABS_RAPORLARI');
 
@@ -16,6 +16,8 @@ export const getBABSRaporlari = requestAction<[{ yil: string; ay: string; muster
   family: get,
   endpoint: 'finansalIslemler_musteriBabs',
   request: ({ yil, ay, musteriNo }) => ({ path: { musteriNo, ay, yil } }),
+  // The report is a record: a reply that is no envelope, or a report that is no record, fails.
+  payload: reply => ({ data: recordAt(reply, 'veri') }),
 });
 
 /** The report with both tax bases as display texts, added at the end when the report lacks them. */

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import {
   defineSlice,
   familyA,
   recordAt,
+  refusedWhenE,
   requestAction,
   useCustomerNo,
   useEmptyOnLeave,
@@ -12,6 +14,7 @@ import {
   type Row,
   type AccessorProps,
 } from '../../core/sliceFactory';
+import { earlyPaymentCard, saveBody } from '../../core/financeRows';
 
 const get = familyA('GET_DBS_ERKEN_ODEME');
 
@@ -25,6 +28,12 @@ const slice = defineSlice<ListsState<'dbsBilgileriAltBilgileriListModel'> & { [m
 export const Types = slice.Types;
 export default slice.reducer;
 
+/**
+ * The end date asked for when the user leaves it empty: early payment is about maturities still
+ * to come, so an open range reaches far ahead rather than stopping at today.
+ */
+export const OPEN_END_DATE = '2099-12-31';
+
 export const getDBSErkenOdeme = requestAction<[Row, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_dbsErkenOdemeBilgileriGetir',
@@ -33,39 +42,40 @@ export const getDBSErkenOdeme = requestAction<[Row, unknown]>({
   list: ['dbsBilgileriAltBilgileriListModel'],
 });
 
-/** Saves the chosen early payments, then loads the list again without waiting for it. */
+/**
+ * Saves the chosen early payments, then loads the list again without waiting for it. A reply
+ * marked "E" is a refusal: no reload, and the failure text goes to the error bar.
+ */
 export const putDBSErkenOdemeKaydet = requestAction<[Row, unknown, unknown]>({
   family: get,
   endpoint: 'finansalIslemler_dbsErkenOdemeKaydet',
   method: 'put',
   request: (_query, musteriNo, body) => ({ path: { musteriNo }, body }),
+  refusal: refusedWhenE,
   successType: () => null,
   after: ({ dispatch, args: [query, musteriNo] }) => {
     (dispatch(getDBSErkenOdeme(query, musteriNo)) as Promise<unknown>).catch(() => undefined);
   },
 });
 
-/** What the gateway sent beside the list, with the chosen records in list order. */
-function saveBody(state: Row, selected: unknown[]): Row {
-  const { error: _error, loading: _loading, dbsBilgileriAltBilgileriListModel: rows = [], ...rest } = state;
-  return { ...rest, dbsBilgileriAltBilgileriListModel: rows.filter((r: Row) => selected.includes(r?.dbsno)) };
-}
-
 export function useDBSErkenOdeme(props: AccessorProps) {
   const params = useParams(props);
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  const query = { ...params, statu: params.statu || 'H' };
+  // An empty type asks for every type, an empty end date for every maturity to come.
+  const query = useMemo(() => ({ ...params, statu: params.statu || 'H', bitisTarihi: params.bitisTarihi || OPEN_END_DATE }), [params]);
   const request = () => dispatch(getDBSErkenOdeme(query, musteriNo));
   useOnOpen(request);
   useEmptyOnLeave(dispatch, get, 'dbsBilgileriAltBilgileriListModel');
+  const records = state.dbsBilgileriAltBilgileriListModel;
+  const data = useMemo(() => (Array.isArray(records) ? records : []).map(earlyPaymentCard), [records]);
   return {
-    data: state.dbsBilgileriAltBilgileriListModel ?? [],
+    data,
     loading,
     error,
     dismissError,
     getDBSErkenOdeme: request,
-    DBSErkenOdemeKaydet: (selected: unknown[]) =>
-      dispatch(putDBSErkenOdemeKaydet(query, musteriNo, saveBody(state, selected))),
+    DBSErkenOdemeKaydet: (selected: readonly unknown[]) =>
+      dispatch(putDBSErkenOdemeKaydet(query, musteriNo, saveBody(state, selected))) as Promise<unknown>,
   };
 }

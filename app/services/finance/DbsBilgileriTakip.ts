@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
+import { dbsTotals, dbsTrackingRow } from '../../core/financeRows';
 import { defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_DBS_BILGILERI_TAKIP');
 
-/** `tutar`: no road stores it yet; the screen reads it as it stands. */
-const slice = defineSlice<ListState & { tutar?: unknown }>({
+const slice = defineSlice<ListState>({
   key: 'DbsBilgileriTakip',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -24,5 +25,9 @@ export function useDbsBilgileriTakip(props: AccessorProps) {
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getDbsBilgileriTakip(params, musteriNo)));
-  return { data: state.data ?? [], tutar: state.tutar, loading, error, dismissError };
+  const records = state.data;
+  // Shaped and summed only when the record list is another list.
+  const data = useMemo(() => (Array.isArray(records) ? records : []).map(dbsTrackingRow), [records]);
+  const tutar = useMemo(() => dbsTotals(Array.isArray(records) ? records : []), [records]);
+  return { data, tutar, loading, error, dismissError };
 }

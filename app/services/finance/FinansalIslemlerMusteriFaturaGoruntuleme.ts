@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
+import { invoiceRow, invoiceSums } from '../../core/invoiceRows';
 import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 // Mixed-case type names, as the invoice services have always been named.
 const get = familyB('Finansal_Islemler_Musteri_Fatura_Goruntuleme');
 
+/** The invoices as the gateway sent them; the accessor shapes them for the screens. */
 const slice = defineSlice<ListState>({
   key: 'FinansalIslemlerMusteriFaturaGoruntuleme',
   initialState: { data: [], loading: false, error: null },
@@ -11,6 +14,20 @@ const slice = defineSlice<ListState>({
 
 export const Types = slice.Types;
 export default slice.reducer;
+
+export type { InvoiceRow, InvoiceSums, SummedColumn } from '../../core/invoiceRows';
+
+/** The invoice types of the query: product invoices, other invoices, exchange-rate differences. */
+export type InvoiceType = 'UF' | 'DF' | 'KF';
+
+/** The query of the invoice screens, every field present (an empty one as an empty text). */
+export interface InvoiceQuery {
+  faturaTarihiBaslangic: string;
+  faturaTarihiBitis: string;
+  faturaNo: string;
+  bultenNo: string;
+  irsaliyeNo: string;
+}
 
 const QUERY_ORDER = ['sorguTipi', 'faturaTarihiBaslangic', 'faturaTarihiBitis', 'faturaNo', 'bultenNo', 'irsaliyeNo', 'musteriNo'];
 
@@ -31,5 +48,11 @@ export function useFinansalIslemlerMusteriFaturaGoruntuleme(props: AccessorProps
   const musteriNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getFinansalIslemlerMusteriFaturaGoruntuleme({ sorguTipi: props?.sorguTipi, ...params, musteriNo })));
-  return { data: state.data ?? [], loading, error, dismissError };
+  const records = state.data;
+  // Shaped once per reply, so the screen's ticks (kept by row) stay between drawings.
+  const shaped = useMemo(() => {
+    const list = Array.isArray(records) ? records : [];
+    return { data: list.map(invoiceRow), sums: invoiceSums(list) };
+  }, [records]);
+  return { data: shaped.data, sums: shaped.sums, loading, error, dismissError };
 }

@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, recordAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyB('Finansal_Islemler_Musteri_KurHeader');
 
@@ -16,6 +16,9 @@ export const getFinansalIslemlerMusteriKurHeader = requestAction<[{ musteriNo: u
   family: get,
   endpoint: 'finansalIslemler_musteriKurHeader',
   request: ({ musteriNo, kurTarihi }) => ({ path: { musteriNo, kurTarihi } }),
+  // The header is a record; an empty list or none means no header. Anything else (a reply that is
+  // no JSON envelope, a list of records) fails as an unexpected reply rather than showing zeros.
+  payload: reply => (Array.isArray(reply?.veri) && reply.veri.length === 0 ? [] : recordAt(reply, 'veri')),
   settle: () => true,
 });
 

@@ -1,5 +1,5 @@
 import { translate } from '../../i18n';
-import { bankOption, defineSlice, familyA, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { bankOption, defineSlice, familyA, listOrNone, recordAt, requestAction, toOptions, useOnOpen, useSliceBase, type ListsState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_FINANSAL_ISLEMLER_YONETIMI_CONFIG');
 
@@ -14,10 +14,11 @@ const slice = defineSlice<ListsState<(typeof LISTS)[number]>>({
   families: [
     {
       family: get,
-      // The payload is `veri` itself; a list given as null counts as empty, the bank list is kept in code order.
+      // The payload is `veri` itself; a list given as null, or as anything that is no list, counts
+      // as empty, a list left out keeps its contents, and the bank list is kept in code order.
       success: (state, veri) => {
         const next = { ...state, ...(veri ?? {}), loading: false };
-        for (const list of LISTS) if (next[list] === null) next[list] = [];
+        for (const list of LISTS) next[list] = listOrNone(next[list]);
         next.bankaModel = [...next.bankaModel].sort(byBankCode);
         return next;
       },
@@ -32,7 +33,6 @@ export const getFinansalIslemlerYonetimiConfig = requestAction<[]>({
   family: get,
   endpoint: 'finansalIslemler_finansConfig',
   payload: reply => recordAt(reply, 'veri'),
-  list: LISTS,
 });
 
 export function useFinansalIslemlerYonetimiConfig(_props?: AccessorProps) {

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useOnOpen, useParams, useSliceBase, type RequestState, type ResponseEnvelope, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_HESAP_MAKINESI');
 
@@ -16,16 +16,14 @@ interface CostsReply {
   diibFinansmanMasrafiKDV?: unknown;
 }
 
+const NO_COSTS: Costs = { finansmanMasrafiVadesi: null, finansmanMasrafiDBS: null, finansmanMasrafiKDV: null };
+
 const slice = defineSlice<Costs & RequestState>({
   key: 'HesapMakinesi',
-  initialState: {
-    finansmanMasrafiVadesi: null,
-    finansmanMasrafiDBS: null,
-    finansmanMasrafiKDV: null,
-    loading: true,
-    error: null,
-  },
-  families: [get],
+  initialState: { ...NO_COSTS, loading: true, error: null },
+  // Each calculation starts without figures, so the result screen never shows an earlier
+  // calculation's figures as this one's answer (nor after this one failed).
+  families: [{ family: get, start: state => ({ ...state, ...NO_COSTS, loading: true, error: null }) }],
 });
 
 export const Types = slice.Types;
@@ -35,11 +33,16 @@ export const getHesapMakinesi = requestAction<[Record<string, unknown>], Respons
   family: get,
   endpoint: 'finansalIslemler_getHesapMakinasi',
   request: query => ({ params: query }),
-  payload: ({ veri } = {}): Costs => ({
-    finansmanMasrafiVadesi: veri?.finansmanMasrafVadesi,
-    finansmanMasrafiDBS: veri?.finansmanMasrafiDBS,
-    finansmanMasrafiKDV: veri?.diibFinansmanMasrafiKDV,
-  }),
+  // A reply that is no JSON envelope, or whose figures are no record, fails as an unexpected reply
+  // instead of showing an empty calculation.
+  payload: (reply): Costs => {
+    const veri: CostsReply = recordAt(reply, 'veri');
+    return {
+      finansmanMasrafiVadesi: veri.finansmanMasrafVadesi,
+      finansmanMasrafiDBS: veri.finansmanMasrafiDBS,
+      finansmanMasrafiKDV: veri.diibFinansmanMasrafiKDV,
+    };
+  },
 });
 
 export function useHesapMakinesi(props: AccessorProps) {

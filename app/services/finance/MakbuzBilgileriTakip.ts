@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+import { receiptRow, receiptTotals } from '../../core/financeRows';
 import {
   defineSlice,
   familyA,
@@ -39,5 +41,8 @@ export function useMakbuzBilgileriTakip(props: AccessorProps) {
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
   useOnOpen(() => dispatch(getMakbuzBilgileriTakip(params, musteriNo)));
   useEmptyOnLeave(dispatch, get);
-  return { data: state.data ?? [], loading, error, dismissError };
+  const records = state.data;
+  const data = useMemo(() => (Array.isArray(records) ? records : []).map(receiptRow), [records]);
+  const totals = useMemo(() => receiptTotals(Array.isArray(records) ? records : []), [records]);
+  return { data, ...totals, loading, error, dismissError };
 }

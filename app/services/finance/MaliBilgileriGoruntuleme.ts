@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type RequestState, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, recordAt, requestAction, useCustomerNo, useOnOpen, useSliceBase, type RequestState , type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MALI_BILGILER_GORUNTULEME');
 
@@ -28,7 +28,8 @@ export const getMaliBilgileriGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'musteriYonetimi_maliBilgiGetir',
   request: musteriNo => ({ path: { musteriNo } }),
-  payload: reply => reply?.veri,
+  // The summary is a record: a reply that is no envelope, or a summary that is no record, fails.
+  payload: reply => recordAt(reply, 'veri'),
 });
 
 export function useMaliBilgileriGoruntuleme(_props?: AccessorProps) {

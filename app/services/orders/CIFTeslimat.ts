@@ -1,4 +1,4 @@
-import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, refusedWhenE, requestAction, useCustomerNo, useOnOpen, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 // The types are spelled "GIF", as the delivery services have always named them.
 const get = familyA('GET_GIF_TESLIMAT', { dismiss: 'GIF_TESLIMAT_DISMISS_ERROR' });
@@ -21,6 +21,8 @@ export const postCIFTeslimat = requestAction<[unknown, unknown]>({
   method: 'post',
   request: (musteriNo, body) => ({ path: { musteriNo }, body }),
   payload: () => ({}),
+  // A reply of the message type "E" is a refusal: nothing was confirmed.
+  refusal: refusedWhenE,
 });
 
 export const getCIFTeslimat = requestAction<[unknown]>({
@@ -37,9 +39,15 @@ export function useCIFTeslimat(_props?: AccessorProps) {
   useOnOpen(request);
   return {
     data: state.data ?? [],
+    /**
+     * Confirms the rows, then loads the list again. Fails only when the confirmation fails or is
+     * refused; once it went through, a failed reload shows as the list's error and the
+     * confirmation still counts as done.
+     */
     postCIFTeslimat: async (rows: unknown) => {
-      await dispatch(postCIFTeslimat(musteriNo, rows));
-      return request();
+      const reply = await dispatch(postCIFTeslimat(musteriNo, rows));
+      await (request() as Promise<unknown>).catch(() => undefined);
+      return reply;
     },
     dismissError,
     error,

@@ -1,5 +1,5 @@
 import { dateLibrary } from '../../core/format';
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, recordAt, requestAction, useOnOpen, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SATIS_ETIKET_GORUNTULEME');
 
@@ -16,7 +16,11 @@ export const getEtiketGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil',
   request: etiketNo => ({ path: { etiketNo } }),
-  payload: reply => ({ data: [reply?.veri] }),
+  // A reply without a record stores none, so the screen shows that nothing was found.
+  payload: reply => {
+    const record = recordAt(reply, 'veri');
+    return { data: Object.keys(record).length > 0 ? [record] : [] };
+  },
 });
 
 const shown = (date: unknown) => (date ? dateLibrary(date as string).format('DD/MM/YYYY') : '');

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, navParam, requestAction, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, navParam, recordAt, requestAction, useOnOpen, useSliceBase, type RecordState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_MUSTERI_OZEL_KOD_GORUNTULEME');
 
@@ -45,7 +45,7 @@ export const getMusteriOzelKodGoruntuleme = requestAction<[unknown]>({
   family: get,
   endpoint: 'genelIslemler_ozelKodGoruntule',
   request: satisOzelKodu => ({ path: { satisOzelKodu } }),
-  payload: reply => specialCodeFields(reply?.veri),
+  payload: reply => specialCodeFields(recordAt(reply, 'veri')),
 });
 
 export function useMusteriOzelKodGoruntuleme(props: AccessorProps) {

@@ -185,5 +185,7 @@ export function useStaticTranslations(props?: { navigation?: Navigation; [prop: 
     getStaticTranslations: fetchFor,
     /** The last fetch failed: the page says so and offers to fetch again. */
     contentFailed: Boolean(state.failed),
+    /** Some language's content has arrived, or its fetch failed: the page can be laid out. */
+    contentSettled: state.data !== initialContent || Boolean(state.failed),
   };
 }

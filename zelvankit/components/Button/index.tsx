@@ -31,7 +31,8 @@ const noop = () => undefined;
 export function Button({
   children,
   onPress,
-  color = BaseColor.primaryColor,
+  // Its small white label needs the primary colour's deeper shade behind it.
+  color = BaseColor.primaryTextColor,
   outline = false,
   full = false,
   round = false,
@@ -76,9 +77,9 @@ export function Button({
         headline
         bold
         ml2
-        color={outline ? 'primaryColor' : 'whiteColor'}
+        color={outline ? undefined : 'whiteColor'}
         disabled={disabled}
-        style={styleText}
+        style={[outline && !disabled ? { color: BaseColor.primaryTextColor } : null, styleText]}
         numberOfLines={numberOfLines}
       >
         {children ?? 'Button'}

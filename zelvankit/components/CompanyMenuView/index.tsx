@@ -85,6 +85,7 @@ export function CompanyMenuView({
   return (
     <>
       <PlatformTouchable
+        role={readOnly ? 'img' : 'button'}
         accessibilityLabel="open-company-modal"
         activeOpacity={0.5}
         onPress={readOnly ? undefined : open}

@@ -22,6 +22,8 @@ export type HeaderProps = {
   /** 1: tall, with the company logo and the home button; 2: back arrow over the picture; 3: back arrow in the primary colour, no picture. */
   type?: 1 | 2 | 3;
   title?: string;
+  /** The screen's level-one heading where the bar shows no title: read out, not drawn. */
+  heading?: string;
   onPressLeft?: () => void;
   onPressRight?: () => void;
   renderLeft?: (() => React.ReactNode) | false;
@@ -36,12 +38,15 @@ export type HeaderProps = {
 };
 
 const noop = () => undefined;
+// Out of sight but read out: a one-pixel box that clips its text.
+const hidden = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
 const identity = (key: string) => key;
 
 /** The bar at the top of a screen: a pressable left side, the title and a pressable right side. */
 export function Header({
   type = 2,
   title = '',
+  heading,
   onPressLeft = noop,
   onPressRight = noop,
   renderLeft = false,
@@ -93,6 +98,7 @@ export function Header({
       >
         <Block flex={1} color="transparent">
           <TouchableOpacity
+            role="button"
             accessibilityLabel="press-header-left"
             color="transparent"
             middle
@@ -103,12 +109,18 @@ export function Header({
           </TouchableOpacity>
         </Block>
         <Block flex={2} color="transparent" center middle style={titleContainerStyle}>
-          <Text bold headline={title.length < 20} color={onPicture ? 'white' : 'primaryColor'} style={titleStyle}>
+          {!title && heading ? (
+            <Text role="heading" aria-level={1} style={hidden}>
+              {heading}
+            </Text>
+          ) : null}
+          <Text role={title ? 'heading' : undefined} aria-level={title ? 1 : undefined} bold headline={title.length < 20} color={onPicture ? 'white' : undefined} style={[onPicture ? null : { color: BaseColor.primaryTextColor }, titleStyle]}>
             {title}
           </Text>
         </Block>
         <Block flex={1} color="transparent" right row>
           <TouchableOpacity
+            role="button"
             accessibilityLabel="press-header-right"
             color="transparent"
             row

@@ -244,7 +244,8 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
     const sides = (renderLeft ? 1 : 0) + (renderRight ? 1 : 0);
     const areaStyle: ViewStyle = this.multiple
       ? { width: sides === 2 ? '80%' : sides === 1 ? '90%' : '100%' }
-      : { flex: 1 };
+      : // Longhands: the box's own `flex` 0 is written as longhands, which a `flex` 1 would not undo.
+        { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
     return (
       <View>
         <Selector

@@ -46,6 +46,8 @@ export interface TableProps<R extends TableRecord = TableRecord> {
   fixedRowFooter?: boolean;
   fixedColumnFooterTitle?: string | boolean;
   cellWidth?: number;
+  /** Width of the fixed first column when it is not a cell wide (its cells then take the same width in `columnCellStyle`). */
+  fixedColumnWidth?: number;
   cellHeight?: number;
   borderWidth?: number;
   oddColor?: string;
@@ -99,7 +101,7 @@ const NO_TEXT_PROPS: TextProps = {};
 // column, but the property itself is never taken as that column's renderer.
 const OWN_PROPS = new Set([
   'data', 'fixedRowHeaderData', 'reverse', 'fixedColumnHeaderTitle', 'fixedRowHeader', 'fixedRowFooter',
-  'fixedColumnFooterTitle', 'cellWidth', 'cellHeight', 'borderWidth', 'oddColor', 'evenColor', 'translate',
+  'fixedColumnFooterTitle', 'cellWidth', 'fixedColumnWidth', 'cellHeight', 'borderWidth', 'oddColor', 'evenColor', 'translate',
   'translateFixedColumnHeader', 'headerCell', 'headerIntersectionCell', 'footerCell', 'footerIntersectionCell',
   'renderFixedCell', 'renderEmpty', 'loading', 'onRefresh', 'scrollLoad', 'noData', 'pullToRefresh', 'cellText',
   'columnCellText', 'headerCellTextProps', 'footerCellTextProps', 'style', 'bodyStyle', 'FixedRowHeaderStyle',
@@ -229,6 +231,7 @@ export function Table<R extends TableRecord = TableRecord>(props: TableProps<R> 
     fixedRowFooter = false,
     fixedColumnFooterTitle = false,
     cellWidth = 200,
+    fixedColumnWidth,
     cellHeight = 50,
     borderWidth = 0.5,
     oddColor = '#FFF8F8',
@@ -284,7 +287,7 @@ export function Table<R extends TableRecord = TableRecord>(props: TableProps<R> 
   const corner = cornerTitle(records, fixedRowHeaderData, fixedColumnHeaderTitle);
   const bodyCells = reverse ? records.length : grid[0]?.cells.length ?? 0;
   const hasBody = records.length > 0 && (reverse ? grid.length > 0 : true);
-  const contentWidth = (hasFixed ? cellWidth : 0) + Math.max(bodyCells, records.length ? 0 : titles.length) * cellWidth;
+  const contentWidth = (hasFixed ? fixedColumnWidth ?? cellWidth : 0) + Math.max(bodyCells, records.length ? 0 : titles.length) * cellWidth;
 
   const measure = useCallback(
     (index: number, event: LayoutChangeEvent) => {

@@ -36,23 +36,25 @@ function ownMessage(rule: unknown): string | undefined {
 export class FieldConstraintValidator implements ConstraintValidator {
   constructor(private readonly translate: TranslateFn) {}
 
-  private message(key: string, field: string): string {
-    return this.translate(key, { prettified: this.translate(field) });
+  /** The message names the field by its label: the one the form gave it, else its translated name. */
+  private message(key: string, field: string, rule?: Constraint): string {
+    const label = typeof rule?.label === 'string' && rule.label !== '' ? rule.label : this.translate(field);
+    return this.translate(key, { prettified: label });
   }
 
   private check(field: string, value: unknown, rule: Constraint, values: FormValues): string | undefined {
     if (rule.required === true && isEmptyValue(value)) {
-      return this.message('PRESSENCE_VALIDATOR_ERROR_MSG', field);
+      return this.message('PRESSENCE_VALIDATOR_ERROR_MSG', field, rule);
     }
     if (isEmptyValue(value)) return undefined;
     if (rule.type === 'number' && !isNumberValue(value)) {
-      return this.message('NUMBER_VALIDATOR_ERROR_MSG', field);
+      return this.message('NUMBER_VALIDATOR_ERROR_MSG', field, rule);
     }
     if (rule.equality && value !== values[rule.equality.attribute]) {
-      return ownMessage(rule.equality) ?? this.message('EQUALITY_VALIDATOR_ERROR_MSG', field);
+      return ownMessage(rule.equality) ?? this.message('EQUALITY_VALIDATOR_ERROR_MSG', field, rule);
     }
     if (rule.email && !(typeof value === 'string' && EMAIL.test(value))) {
-      return ownMessage(rule.email) ?? this.message('EMAIL_VALIDATOR_ERROR_MSG', field);
+      return ownMessage(rule.email) ?? this.message('EMAIL_VALIDATOR_ERROR_MSG', field, rule);
     }
     return undefined;
   }

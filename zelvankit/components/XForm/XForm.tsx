@@ -320,10 +320,15 @@ export class XForm<P extends XFormProps = XFormProps, S extends XFormState = XFo
     this.setState(s => ({ options: { ...s.options, ...produced } }));
   }
 
-  /** A ready trigger handler: empties the dependent field's value and error. */
+  /**
+   * A ready trigger handler: empties the dependent field's value and error when either is set.
+   * A field that holds only its empty text and no error is left as it is, so that it keeps its
+   * place among the values.
+   */
   _resetMe = (_value: unknown, childKey: string, _values?: FormValues): void => {
     const values = this.state.values;
-    if (childKey in values) delete values[childKey];
+    if (!isSet(values[childKey]) && !isSet(this.state.errors[childKey])) return;
+    delete values[childKey];
     this.setState(s => {
       if (!(childKey in s.errors)) return { values: s.values } as Pick<S, 'values'>;
       const errors = { ...s.errors };

@@ -1,8 +1,9 @@
 import { BaseColor, generateColors, namedColors, screenSizeOf, Typography, BaseSetting } from '..';
 
 describe('theme', () => {
-  test('24 colours, 22 of them named for the flags', () => {
-    expect(Object.keys(BaseColor)).toHaveLength(24);
+  test('25 colours, 22 of them named for the flags; small text takes the deep primary shade', () => {
+    expect(Object.keys(BaseColor)).toHaveLength(25);
+    expect(BaseColor.primaryTextColor).toBe('#D6003A');
     expect(Object.keys(namedColors)).toHaveLength(22);
     expect(BaseColor.primaryColor).toBe('#FF3360');
     expect(namedColors).not.toHaveProperty('disabledColor');

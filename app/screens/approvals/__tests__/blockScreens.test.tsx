@@ -119,12 +119,13 @@ describe.each(SCREENS)('the $name confirmation', entry => {
 
 test('the contract sends the id of its parameters, and is covered while it sends', async () => {
   const release = answer(OK, true);
-  await open(SCREENS[0]);
+  const { screenProps } = await open(SCREENS[0]);
   fireEvent.press(screen.getByLabelText('unconfirm'));
   await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeTruthy());
   const [sent] = gateway.sent().filter(isConfirmation);
   expect(sent.body).toEqual({ blokeTipi: { id: 'RS' }, cari100: false, banka1: {}, banka2: {}, banka3: {}, sozlesmeId: 60244 });
   release();
+  await waitFor(() => expect(screenProps.openModalSuccess).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });
 

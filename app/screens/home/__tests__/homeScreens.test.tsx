@@ -7,7 +7,7 @@ import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { setSettings } from '../../../core/settings';
 import { linking } from '../../../platform/linking';
 import { changeLanguage } from '../../../services/core/language';
-import AnaSayfa, { certificateOwner } from '../AnaSayfa';
+import AnaSayfa, { AnaSayfa as AnaSayfaPage, certificateOwner } from '../AnaSayfa';
 import Iletisim, { addressLine } from '../Iletisim';
 import Hakkimizda from '../Hakkimizda';
 import SikcaSorulanSorular from '../SikcaSorulanSorular';
@@ -98,6 +98,17 @@ beforeEach(() => {
 });
 
 describe('public home page', () => {
+  test.each([
+    ['before any content has arrived, only the header is drawn', { contentSettled: false }, false],
+    ['once content has arrived, the sections are drawn', { contentSettled: true, ...CONTENT }, true],
+    ['after a failed first fetch, the sections are drawn with the notice', { contentSettled: true, contentFailed: true }, true],
+  ])('%s', async (_name, props, sections) => {
+    await renderScreen(AnaSayfaPage, props);
+    expect(screen.getByText('Giriş Yap')).toBeTruthy();
+    expect(screen.queryAllByText('Ürün Kataloğu')).toHaveLength(sections ? 1 : 0);
+    expect(screen.queryAllByText('İletişim Bilgileri')).toHaveLength(sections ? 1 : 0);
+  });
+
   test('draws the content in order: announcements, catalogues, certificates, questions, documents, cards, profile', async () => {
     store.dispatch({ type: 'UPDATE_CONFIG_REDUCER', payload: { appVersionInfo: { forUpdateMessage: '', profile: 'Korvena · Vuro 2026' } } });
     await renderScreen(AnaSayfa);

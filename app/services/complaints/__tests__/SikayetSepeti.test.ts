@@ -6,8 +6,10 @@ import reducer, {
   deleteComplaint,
   resetBasket,
   setCartType,
+  submit,
   Types,
 } from '../SikayetSepeti';
+import { installTestGateway, storeWith, withStatus } from '../../../core/__tests__/testGateway';
 
 const item = (etiketNo: string | number, complaintAmountKg = '') => ({ etiketNo, complaintAmountKg });
 const run = (...actions: any[]) => actions.reduce((s, a) => reducer(s, a), reducer(undefined, { type: '@@init' }));
@@ -45,5 +47,68 @@ describe('the complaint basket', () => {
     const failed = reducer(undefined, { type: Types.COMPLAINT_CART_SUBMIT_FAILURE, payload: { error: 'boom' } });
     expect(failed.error).toBe('boom');
     expect(reducer(failed, { type: Types.COMPLAINT_CART_SUBMIT_DISMISS_ERROR }).error).toBe('');
+  });
+});
+
+describe('sending the complaint', () => {
+  const gateway = installTestGateway();
+  const basket = () => {
+    const store = storeWith({ SikayetSepeti: reducer });
+    store.dispatch(addCartDetail({ urunTipi: '100', anaKusurGrup: '101', musteriNo: '100245' }));
+    store.dispatch(addToBasket(item('K26H114873', '1200')));
+    store.dispatch(setCartType('100'));
+    return store;
+  };
+
+  test.each([
+    [
+      'two photographs, the second without a name',
+      { aciklama: 'Çizik', dosyalar: [{ filename: 'ezik.jpg', data: 'QUJD' }, { data: 'REVG', path: '/tmp/2.jpg' }] },
+      '{"aciklama":"Çizik"}',
+      '[{"eklenenDosyaAdi":"ezik.jpg","eklenenDosyaBase64":"QUJD"},{"eklenenDosyaAdi":null,"eklenenDosyaBase64":"REVG"}]',
+    ],
+    ['no photograph list', { aciklama: 'Çizik' }, '{"aciklama":"Çizik"}', '[]'],
+    ['a photograph without content', { dosyalar: [{ filename: 'bos.jpg' }] }, '{}', '[{"eklenenDosyaAdi":"bos.jpg","eklenenDosyaBase64":null}]'],
+    ['no record at all', undefined, '{}', '[]'],
+  ])('%s: five text parts in order, the record without its photographs, with the request’s own content type', async (_name, record, model, photos) => {
+    gateway.answer.mockResolvedValue({ veri: { sikayetNo: 'SK-2026-09001' }, cevapMesajTuru: { id: 'S' } });
+    const store = basket();
+    await expect(store.dispatch(submit(record))).resolves.toBe(true);
+    const [sent] = gateway.sent();
+    expect(sent.endpoint).toBe('sikayetIslemleri_mobilSikayetBasvuruOlustur');
+    // A form, not a JSON text: the header step puts "application/json" only on a request without a type.
+    expect(sent.body).toEqual([
+      ['dokumanTipi', '400'],
+      ['kaynakBelgeTipi', '20'],
+      ['dokumanTabloAdi', 'SSH_Sikayet_Basvuru_Olustur'],
+      ['model', model],
+      ['dosyalar', photos],
+    ]);
+    expect(sent.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(store.getState().SikayetSepeti).toMatchObject({ loading: false, error: null });
+  });
+
+  test('a reply marked "E" fails with its text; the basket, its header and its lock stay', async () => {
+    const text = 'Sevk tarihinin üzerinden bir yıldan fazla süre geçmiş etiketler için şikayet başvurusu yapılamaz.';
+    gateway.answer.mockResolvedValue({ veri: null, cevapMesajTuru: { id: 'E', value: 'Hata' }, cevapMesajAciklama: text });
+    const store = basket();
+    const failure = await store.dispatch(submit({ aciklama: 'x' })).catch((e: any) => e);
+    expect(failure.message).toBe(text);
+    expect(failure.response.data.cevapMesajAciklama).toBe(text);
+    expect(store.seen.map(a => a.type).slice(-2)).toEqual([Types.COMPLAINT_CART_SUBMIT_BEGIN, Types.COMPLAINT_CART_SUBMIT_FAILURE]);
+    expect(store.getState().SikayetSepeti).toMatchObject({
+      loading: false,
+      error: text,
+      cartType: '100',
+      cartDetail: { urunTipi: '100' },
+      cartItems: [item('K26H114873', '1200')],
+    });
+  });
+
+  test('a failed request keeps the basket too, with the failure’s text', async () => {
+    gateway.answer.mockResolvedValue(withStatus(500, { cevapMesajTuru: { id: 'E', value: 'Servis hatası' } }));
+    const store = basket();
+    await expect(store.dispatch(submit({}))).rejects.toBeTruthy();
+    expect(store.getState().SikayetSepeti).toMatchObject({ loading: false, error: 'Servis hatası', cartItems: [item('K26H114873', '1200')] });
   });
 });

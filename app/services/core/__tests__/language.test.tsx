@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { dateLibrary } from '../../../core/format';
+import * as i18n from '../../../i18n';
 import { getCurrentLocale, setLocale, translate } from '../../../i18n';
 import language, { changeLanguage, useChangeLanguage, useTranslationSubscribe } from '../language';
 import { makeStore } from './sessionStore';
@@ -34,6 +35,31 @@ describe('language slice', () => {
       { value: 'tr', text: 'TR' },
     ]);
     expect(result.current.languageList.map(e => e.text)).toEqual(['English', 'Türkçe']);
+  });
+
+  it('a language whose dictionary is not fetched yet changes once it arrives; while it cannot be fetched the app stays', async () => {
+    const ready = jest.spyOn(i18n, 'localeReady').mockReturnValue(false);
+    const pending: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = jest
+      .spyOn(i18n, 'loadLocale')
+      .mockImplementation(() => new Promise<void>((resolve, reject) => void pending.push({ resolve, reject })));
+    try {
+      const { store, wrapper } = makeStore();
+      const { result } = renderHook(() => useChangeLanguage(), { wrapper });
+      act(() => result.current.changeLanguage('en'));
+      expect(load).toHaveBeenCalledWith('en');
+      expect(store.getState().language.language).toBe('tr');
+      await act(async () => pending[0].reject(new Error('offline')));
+      expect(store.getState().language.language).toBe('tr');
+      expect(getCurrentLocale()).toBe('tr');
+
+      act(() => result.current.changeLanguage('en'));
+      await act(async () => pending[1].resolve());
+      expect(store.getState().language.language).toBe('en');
+    } finally {
+      ready.mockRestore();
+      load.mockRestore();
+    }
   });
 
   it('a change switches the translation and the date library before the slice changes', () => {

@@ -13,10 +13,10 @@ const styleOf = (el: { props: Record<string, any> }) => StyleSheet.flatten(el.pr
 const BUTTON = 'button-default-accessibilityLabel';
 
 describe('Button', () => {
-  test('without children it reads "Button"; a plain one is primary with a white label', () => {
+  test('without children it reads "Button"; a plain one is the deep primary shade with a white label', () => {
     render(<Button />);
     expect(screen.getByText('Button')).toBeTruthy();
-    expect(styleOf(screen.getByLabelText(BUTTON))).toMatchObject({ backgroundColor: '#FF3360', height: 56, flex: 0, borderRadius: 8 });
+    expect(styleOf(screen.getByLabelText(BUTTON))).toMatchObject({ backgroundColor: '#D6003A', height: 56, flex: 0, borderRadius: 8 });
     expect(styleOf(screen.getByText('Button'))).toMatchObject({ color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginLeft: 5 });
   });
 
@@ -64,7 +64,8 @@ describe('Button label and spinner', () => {
   const spinner = (r: ReturnType<typeof render>) => r.UNSAFE_getByType(ActivityIndicator).props;
   test.each([
     ['plain', {}, '#FFFFFF', '#FFFFFF'],
-    ['outline', { outline: true }, '#FF3360', '#FF3360'],
+    // The small label takes the deep shade; the border and spinner keep the primary colour.
+    ['outline', { outline: true }, '#D6003A', '#FF3360'],
   ])('%s: label in %s, spinner in %s after it', (_name, props, label, spin) => {
     const r = render(
       <Button loading {...props}>

@@ -12,10 +12,10 @@ describe('Header', () => {
     expect(StyleSheet.flatten(screen.getByText(title).props.style).fontSize).toBe(size);
   });
 
-  test('type 3: no picture, primary arrow and title', () => {
+  test('type 3: no picture, primary arrow, the title in the deep primary shade', () => {
     render(<Header type={3} title="Giriş" />);
     expect(screen.queryByTestId('header-picture')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Giriş').props.style).color).toBe('#FF3360');
+    expect(StyleSheet.flatten(screen.getByText('Giriş').props.style).color).toBe('#D6003A');
   });
 
   test('type 2 without onPressLeft still takes the press, doing nothing; the sides call their actions', () => {
@@ -45,7 +45,7 @@ describe('Header', () => {
 
   test.each([
     [2, { fontFamily: 'Fontisto', fontSize: 22, color: '#FFFFFF' }, 'white'],
-    [3, { fontFamily: 'Fontisto', fontSize: 22, color: '#FF3360' }, '#FF3360'],
+    [3, { fontFamily: 'Fontisto', fontSize: 22, color: '#FF3360' }, '#D6003A'],
     [1, { fontFamily: 'FontAwesome5_Solid', fontSize: 20, color: '#FF3360' }, 'white'],
   ] as const)('type %i: its left glyph and title colour', (type, glyph, titleColor) => {
     render(<Header type={type} title="Başlık" />);

@@ -20,6 +20,7 @@ describe('field-constraint validator', () => {
     ['required, absent', undefined, { required: true }, {}, 'PRESSENCE_VALIDATOR_ERROR_MSG(~f)'],
     ['required, null', null, { required: true }, {}, 'PRESSENCE_VALIDATOR_ERROR_MSG(~f)'],
     ['required, empty photo list', [], { required: true }, {}, 'PRESSENCE_VALIDATOR_ERROR_MSG(~f)'],
+    ['required, under the label the form gave', '', { required: true, label: 'Siparişi Veren Müşteri' }, {}, 'PRESSENCE_VALIDATOR_ERROR_MSG(Siparişi Veren Müşteri)'],
     ['required, a blank is a value', ' ', { required: true }, {}, undefined],
     ['not required, empty', '', { required: false }, {}, undefined],
     ['number, whole', '1234', { required: false, type: 'number' }, {}, undefined],

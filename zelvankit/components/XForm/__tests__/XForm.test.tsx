@@ -305,6 +305,25 @@ describe('dependent fields and triggers', () => {
     expect(form().isTouched('district')).toBe(false);
   });
 
+  test.each([
+    ['never typed: its empty text stays among the values', undefined, true, ''],
+    ['typed: it then holds nothing', '4711', false, undefined],
+    ['typed and emptied again: its empty text stays', '', true, ''],
+  ])('_resetMe on a sibling %s', (_name, typed, kept, value) => {
+    const d: Draw = f => (
+      <>
+        <Field box="a" {...f.bindTextInput('a', { parentKey: 'b', onParentChange: f._resetMe })} />
+        <Field box="b" {...f.bindTextInput('b', { parentKey: 'a', onParentChange: f._resetMe })} />
+      </>
+    );
+    const { form } = mount(d);
+    if (typed !== undefined) type('a', typed);
+    type('b', '99');
+    expect('a' in form().state.values).toBe(kept);
+    expect(form().state.values.a).toBe(value);
+    expect(Object.keys(form().state.values)).toEqual(kept ? ['a', 'b'] : ['b']);
+  });
+
   test('parent lists take the handler of the same position; the first handler for a pair stays', () => {
     const first = jest.fn(() => [{ value: '1', text: 'bir' }]);
     const second = jest.fn(() => [{ value: '2', text: 'iki' }]);

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { screen } from './support/signIn';
+
+/** The built scripts the page fetched, by file name without its hash ("signedIn", "en", "pdf" …). */
+function fetchedChunks(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', r => {
+    const m = /\/assets\/(.+)-[A-Za-z0-9_-]{8}\.m?js$/.exec(new URL(r.url()).pathname);
+    if (m) names.push(m[1]);
+  });
+  return names;
+}
+
+test.describe('code loaded by area', () => {
+  test('the home page fetches only its own code: no session road, signed-in tabs, dictionary, PDF engine or code reader', async ({
+    page,
+    gateway,
+  }) => {
+    const chunks = fetchedChunks(page);
+    await page.goto(`${gateway.url}/`);
+    await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    for (const name of ['area', 'signedIn', 'en', 'pdf', 'pdf.worker.min', 'esm']) expect(chunks, name).not.toContain(name);
+
+    // The English texts come the first time English is chosen.
+    await screen(page, 'AnaSayfa').getByLabel('right-btn-language').click();
+    await page.getByLabel('EN', { exact: true }).click();
+    await expect(screen(page, 'AnaSayfa').getByText('Sign In', { exact: true }).first()).toBeVisible();
+    expect(chunks).toContain('en');
+  });
+
+  test('a screen whose code cannot be fetched shows the connection error, and "Tekrar Dene" loads it', async ({ page, gateway }) => {
+    const chunks = fetchedChunks(page);
+    let aborted = 0;
+    // The network drops once, for the session road's chunk.
+    await page.route(/\/assets\/area-[A-Za-z0-9_-]{8}\.js$/, route => {
+      if (aborted++ === 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await page.goto(`${gateway.url}/`);
+    await screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true }).first().click();
+    const retry = page.getByText('Tekrar Dene', { exact: true });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Sunucuya bağlanılamadı', { exact: false }).first()).toBeVisible();
+
+    await retry.click();
+    await expect(screen(page, 'OturumAc').getByLabel('form-element-username')).toBeVisible();
+    expect(aborted).toBe(2);
+    expect(chunks.filter(c => c === 'area')).toHaveLength(2);
+  });
+});
