@@ -16,6 +16,7 @@ import { test, expect, type Fault, type GatewayClient } from './fixtures';
 import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
 import { chooseIn, pickDayIn } from './support/ordersMenu';
+import { openRoute } from './support/openRoute';
 import { openSignIn, screen, signIn } from './support/signIn';
 import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
@@ -405,6 +406,9 @@ async function approvalListAgain(page: Page, route: string, entry: string) {
   await subMenu(page).getByText(entry, { exact: true }).click();
 }
 
+/** The offer's block step, opened by its address. */
+const OFFER_STEP = { teklifNo: 'T27301', siparisTipiNo: 'ST' };
+
 function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
   return {
     name,
@@ -686,6 +690,26 @@ const TARGETS: Target[] = [
     'T27301',
     'Onay Bekleyen Teklifiniz Bulunmamaktadır',
   ),
+  // approvals: the block step's usable limits
+  {
+    name: 'block step limits',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/kullanilabilir-limit`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+    },
+    // With the customer's banks in, "Onayla" is enabled at once.
+    ready: page => screen(page, 'TeklifOnayBlokeIslemi').last().locator('[aria-label="unconfirm"]:not([aria-disabled="true"])'),
+    // Limits without types and banks: nothing to block against, so "Onayla" stays disabled.
+    empty: page => screen(page, 'TeklifOnayBlokeIslemi').last().locator('[aria-label="unconfirm"][aria-disabled="true"]'),
+    recover: async page => {
+      if (await backToTabs(page)) return openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+      await openRoute(page, 'BottomTabNavigator/Panelim');
+      await expect(screen(page, 'Panelim')).toBeVisible();
+      await openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+    },
+  },
   // finance
   financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
     topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),

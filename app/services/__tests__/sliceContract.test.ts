@@ -785,7 +785,8 @@ const CONTRACTS: Contract[] = [
     args: [C],
     reply: { veri: { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: null } },
     sends: [{ endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit', method: 'get', path: `${MIY}/musteri/${CE}/kullanilabilir-limit` }],
-    lands: ['TeklifOnayBlokeIslemi', { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: [], limitsPending: false }],
+    // approvals, block step: the limits remember the customer they were asked for
+    lands: ['TeklifOnayBlokeIslemi', { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: [], limitsPending: false, limitsFor: C }],
   },
   {
     action: 'getOffersList',
