@@ -24,6 +24,7 @@ import { startGateway } from '../demo-gateway/server';
 import { scrollFrames, type ScrollFrames } from './scrollFrames';
 import { buildIfStale, HARNESS_BUILD, ROOT } from '../scripts/webBuild';
 import { keystrokeToFrame } from './keystrokes';
+import { floorOrderPages, vuroOrderPages } from './orderPages';
 import { floorList, setFault, statementFault, STATEMENT_LINES, vuroStatement } from './statement';
 import { dbsFault, DBS_MEMBER, DBS_RECORDS, vuroDbsTracking } from './dbsTracking';
 import { INVOICE_PATH, INVOICES, invoiceFault, vuroInvoices } from './invoices';
@@ -207,6 +208,22 @@ async function scrolling(url: string) {
   }
 }
 
+/** The criteria query of 1,000 orders scrolled to its end, beside the floor's plain list of the same pages. */
+async function orderPages(browser: Browser, vuroUrl: string, floorUrl: string) {
+  const v = await vuroOrderPages(browser, vuroUrl);
+  const f = await floorOrderPages(browser, floorUrl, v.replies);
+  const once = v.pages.length === 50 && v.pages.every((n, i) => n === i);
+  console.log(`\n${'1,000 orders, 20 a page'.padEnd(42)}${'Vuro'.padStart(10)}${'floor'.padStart(10)}${'ratio'.padStart(8)}`);
+  for (const [name, a, b] of [
+    ['  submit to the first card (ms)', v.firstCardMs, f.firstCardMs],
+    ['  submit to the 1,000th card (ms)', v.lastCardMs, f.lastCardMs],
+  ] as const) {
+    console.log(`${name.padEnd(42)}${a.toFixed(0).padStart(10)}${b.toFixed(0).padStart(10)}${(a / Math.max(1, b)).toFixed(2).padStart(8)}`);
+  }
+  console.log(`${'  page requests'.padEnd(42)}${String(v.pages.length).padStart(10)}${String(f.pages).padStart(10)}`);
+  console.log(`  pages 0-49 each once: ${once ? 'yes' : `no (${v.pages.join(',')})`}; asked while one was pending: ${v.overlapping}`);
+}
+
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const vuroDir = buildIfStale('app');
@@ -305,6 +322,7 @@ async function main() {
       const lb = await floorList(browser, floor.url, labels.path);
       console.log(`\n${`${LABEL_COUNT} complaint labels, "Gönder" to first card (ms, median)`.padEnd(58)}${'Vuro'.padStart(8)}${'floor'.padStart(8)}${'ratio'.padStart(8)}`);
       console.log(`${''.padEnd(58)}${la.toFixed(1).padStart(8)}${lb.toFixed(1).padStart(8)}${(la / lb).toFixed(2).padStart(8)}`);
+      await orderPages(browser, vuro.url, floor.url);
     } finally {
       await browser.close();
     }

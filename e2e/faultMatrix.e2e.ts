@@ -15,6 +15,8 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { test, expect, type Fault, type GatewayClient } from './fixtures';
 import { openAccounting, openPaymentDocument, topScreen } from './support/accounting';
 import { openTab, pickerGone, pickerShown } from './support/enterPortal';
+import { chooseIn, pickDayIn } from './support/ordersMenu';
+import { openRoute } from './support/openRoute';
 import { openSignIn, screen, signIn } from './support/signIn';
 import { choose, openAccounting as openInvoiceArea, pickDay, pickMonth } from './support/invoiceRoads';
 
@@ -104,6 +106,39 @@ async function contentAgain(page: Page) {
   await openSignIn(page);
   await screen(page, 'OturumAc').getByLabel('press-header-left').click();
   await expect(home(page)).toBeVisible();
+}
+
+/** A result drawn as a table, which says "noData" when it has no rows. */
+function tableEmpty(result: string, target: Target): Target {
+  return { ...target, empty: page => screen(page, result).last().getByText('Kayıt Bulunamadı', { exact: true }) };
+}
+
+/** The field of the form on top holds a value already (a form kept after a failure). */
+const filled = async (page: Page, form: string, field: string) => (await screen(page, form).last().getByLabel(`form-element-${field}`, { exact: true }).inputValue()) !== '';
+
+/** Chooses an option of a form's drop-down, unless the field holds one already. */
+async function chooseOnce(page: Page, form: string, field: string, option: string) {
+  if (!(await filled(page, form, field))) await chooseIn(page, form, field, option);
+}
+
+/** Picks a day in a form's date field, unless the field holds one already. */
+async function pickDayOnce(page: Page, form: string, field: string, day: string) {
+  if (!(await filled(page, form, field))) await pickDayIn(page, form, field, day);
+}
+
+/**
+ * Opens a route that no menu opens, by its address, from the tab bar; asked again while the app
+ * is still settling on the tab bar after a sign-in.
+ */
+async function openByAddress(page: Page, route: string) {
+  for (let attempt = 0; attempt < 5 && (await screen(page, route).count()) === 0; attempt += 1) {
+    await page.evaluate(address => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, `/${route}`);
+    await page.waitForTimeout(600);
+  }
+  await expect(screen(page, route).last()).toBeVisible();
 }
 
 // --- finance: the payment documents (DBS records, early payment, certificate, receipts) --------
@@ -398,16 +433,28 @@ async function openOrderRow(page: Page, route: string) {
  * An order look-up: the form, one value typed and sent. Asked again by sending the form anew (the
  * result's "tamam" leads back to it when the failure left the result open).
  */
-function orderLookUp(name: string, apiPath: string, form: string, result: string, field: string, value: string, shows: string): Target {
+function orderLookUp(
+  name: string,
+  apiPath: string,
+  form: string,
+  result: string,
+  field: string,
+  value: string,
+  shows: string,
+  /** Fills the form's other fields first; how the form is opened, when no menu opens it. */
+  more: { fill?: (page: Page) => Promise<void>; open?: (page: Page, form: string) => Promise<void> } = {},
+): Target {
+  const open = more.open ?? openOrderRow;
   const send = async (page: Page) => {
     const shown = screen(page, form).last();
+    await more.fill?.(page);
     await shown.getByLabel(`form-element-${field}`, { exact: true }).fill(value);
     await shown.getByLabel('submit-btn', { exact: true }).click();
   };
   const reach = async (page: Page, gateway: GatewayClient) => {
     await signIn(page, gateway.url, 'musteri');
     await pickCompany(page);
-    await openOrderRow(page, form);
+    await open(page, form);
     await send(page);
   };
   return {
@@ -418,7 +465,7 @@ function orderLookUp(name: string, apiPath: string, form: string, result: string
     empty: page => screen(page, result).last().getByLabel('no-data', { exact: true }),
     recover: async page => {
       if (await backToTabs(page)) {
-        await openOrderRow(page, form);
+        await open(page, form);
         return send(page);
       }
       if (new RegExp(`/${result}(\\?|$)`).test(page.url())) await screen(page, result).last().getByLabel('tamam-btn', { exact: true }).click();
@@ -454,6 +501,9 @@ async function approvalListAgain(page: Page, route: string, entry: string) {
   if ((await list.count()) > 0 && (await list.isVisible())) await list.getByLabel('press-header-left').click();
   await subMenu(page).getByText(entry, { exact: true }).click();
 }
+
+/** The offer's block step, opened by its address. */
+const OFFER_STEP = { teklifNo: 'T27301', siparisTipiNo: 'ST' };
 
 function approvalTarget(name: string, route: string, entry: string, requestPath: string, card: string, emptyText: string): Target {
   return {
@@ -736,6 +786,26 @@ const TARGETS: Target[] = [
     'T27301',
     'Onay Bekleyen Teklifiniz Bulunmamaktadır',
   ),
+  // approvals: the block step's usable limits
+  {
+    name: 'block step limits',
+    path: `${API}/musteri-iliskileri-yonetimi/v1/musteri/${CUSTOMER}/kullanilabilir-limit`,
+    reach: async (page, gateway) => {
+      await signIn(page, gateway.url, 'musteri');
+      await pickCompany(page);
+      await openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+    },
+    // With the customer's banks in, "Onayla" is enabled at once.
+    ready: page => screen(page, 'TeklifOnayBlokeIslemi').last().locator('[aria-label="unconfirm"]:not([aria-disabled="true"])'),
+    // Limits without types and banks: nothing to block against, so "Onayla" stays disabled.
+    empty: page => screen(page, 'TeklifOnayBlokeIslemi').last().locator('[aria-label="unconfirm"][aria-disabled="true"]'),
+    recover: async page => {
+      if (await backToTabs(page)) return openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+      await openRoute(page, 'BottomTabNavigator/Panelim');
+      await expect(screen(page, 'Panelim')).toBeVisible();
+      await openRoute(page, 'TeklifOnayBlokeIslemi', OFFER_STEP);
+    },
+  },
   // finance
   financeQuery('BA/BS report', 'BABSRaporlari', `${API}/finansal-islemler/v1/musteri/${CUSTOMER}/babs/${TODAY.getFullYear()}/03`, page =>
     topScreen(page, 'BABSRaporlariDetay').getByText('1.250.000,5', { exact: true }),
@@ -840,6 +910,24 @@ const TARGETS: Target[] = [
   orderLookUp('label look-up', '/genel-islemler/v1/etiket/K27A04518/detay-mobil', 'EtiketGoruntuleme', 'EtiketGoruntulemeDetay', 'etiketNumarasi', 'K27A04518', '05/03/2027'),
   orderLookUp('special-code look-up', '/genel-islemler/v1/ozel-kod/OK-1207', 'MusteriOzelKodGoruntuleme', 'MusteriOzelKodGoruntulemeDetay', 'ozelKodNumarasi', 'OK-1207', 'Z275'),
   orderLookUp('special-instruction look-up', '/genel-islemler/v1/ozel-talimat/OT-3050', 'OzelTalimatGoruntuleme', 'OzelTalimatGoruntulemeDetay', 'ozelTalimatKodu', 'OT-3050', '3050-04'),
+  // orders II: order view, ready goods awaiting payment, shipment tallies and production tracking
+  orderLookUp('order by number', '/siparis-islemleri/v1/siparis/700123/ozet', 'SiparisGoruntuleme', 'SiparisGoruntulemeDetay', 'siparisNumarasi', '700123', '650,75'),
+  tableEmpty('OdemeBekleyenHazirlarinGoruntulenmesiDetay', orderLookUp('ready goods', '/siparis-islemleri/v1/odeme-bekleyen-hazirlar/liste', 'OdemeBekleyenHazirlarinGoruntulenmesi', 'OdemeBekleyenHazirlarinGoruntulenmesiDetay', 'celikKalitesi', '', '1.234,5 USD', {
+    fill: async page => {
+      const form = 'OdemeBekleyenHazirlarinGoruntulenmesi';
+      await pickDayOnce(page, form, 'hazirTarihiBas', '2027-01-02');
+      await pickDayOnce(page, form, 'hazirTarihiBit', '2027-01-31');
+      await chooseOnce(page, form, 'urunTipi', 'Yassı');
+      await chooseOnce(page, form, 'siparisTipi', 'İhracat Siparişi');
+    },
+  })),
+  orderLookUp('shipment tally', `/siparis-islemleri/v1/musteri/${CUSTOMER}/sevk-puantaj`, 'SevkPuantajiGoruntuleme', 'SevkPuantajiGoruntulemeDetay', 'puantajNo', 'P-5001', 'K27A039001', {
+    fill: page => chooseOnce(page, 'SevkPuantajiGoruntuleme', 'urunTipi', 'Yassı Ürün'),
+  }),
+  tableEmpty('SiparisUretimTakipDetay', orderLookUp('production tracking', `/siparis-islemleri/v1/musteri/${CUSTOMER}/uretim-yeri/1/uretim-takibi`, 'SiparisUretimTakip', 'SiparisUretimTakipDetay', 'siparisNumarasi', '700123', '700123', {
+    fill: page => chooseOnce(page, 'SiparisUretimTakip', 'uretimYeri', 'KORVENA'),
+    open: openByAddress,
+  })),
 ];
 
 

@@ -392,6 +392,23 @@ export function requestAction<A extends unknown[], R = ResponseEnvelope<any>>(de
     };
 }
 
+/**
+ * A road whose list follows one choice of a form (the product type, as a rule): the choice is the
+ * first argument of the action, and a reply for a choice that is no longer the latest one asked
+ * for is dropped, so that a slow earlier reply cannot replace the list of the choice now made.
+ * Every request is still sent.
+ */
+export function latestChoiceOnly<A extends unknown[]>(family: Family): Pick<RequestDecl<A>, 'before' | 'successType'> {
+  let latest: string | undefined;
+  const choiceOf = (args: A) => String(args[0] ?? '');
+  return {
+    before: ({ args }) => {
+      latest = choiceOf(args);
+    },
+    successType: (_reply, args) => (choiceOf(args) === latest ? family.success : null),
+  };
+}
+
 // ---------------------------------------------------------------- failures handed to the caller
 
 /** The failure without the copy of the request body that the HTTP client keeps (a password, say). */

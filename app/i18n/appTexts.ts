@@ -20,6 +20,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
     endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
+    // orders: a range of bounds whose lower end lies above its upper end
+    minAboveMax: 'En küçük değer en büyük değerden büyük olamaz',
     maxImageCount: 'En fazla %{count} fotoğraf eklenebilir',
     maxImageSize: 'Her fotoğraf en fazla %{size} MB olabilir',
     // Product complaints: amounts in whole kilograms, and a basket that lost its header.
@@ -63,6 +65,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
     endBeforeStart: 'The end date cannot be before the start date',
+    // orders: a range of bounds whose lower end lies above its upper end
+    minAboveMax: 'The minimum cannot be above the maximum',
     maxImageCount: 'At most %{count} photos can be added',
     maxImageSize: 'Each photo may be at most %{size} MB',
     // Product complaints: amounts in whole kilograms, and a basket that lost its header.

@@ -127,6 +127,52 @@ export interface GuaranteeLetterQuery {
   mektupNumarasi: string;
 }
 
+/** An order query: the trimmed number alone, or the criteria with the due months' years and months. */
+export interface OrderQueryParams {
+  siparisNumarasi?: string;
+  urunTipi?: string;
+  siparisTipi?: string | number;
+  siparisStatu?: string;
+  uretimYeri?: string;
+  vadeYilBas?: string;
+  vadeAyBas?: string;
+  vadeYilBit?: string;
+  vadeAyBit?: string;
+}
+
+/** A ready-goods query as the form holds it: dates "YYYY-MM-DD", bounds as numbers in text. */
+export interface ReadyGoodsQueryParams {
+  hazirTarihiBas: string;
+  hazirTarihiBit: string;
+  sonOdemeTarihi?: string;
+  odemeDurumu?: string;
+  urunTipi: string;
+  siparisTipi: string | number;
+  urunRumuzu?: string;
+  celikKalitesi?: string;
+  minKalinlik?: string;
+  maxKalinlik?: string;
+  minGenislik?: string;
+  maxGenislik?: string;
+  minBoy?: string;
+  maxBoy?: string;
+}
+
+/** A tally query: the product type with a tally number, or with a range of tally dates. */
+export interface TallyQueryParams {
+  urunTipi: string;
+  puantajNo?: string;
+  sevkPuantajBasTar?: string;
+  sevkPuantajBitTar?: string;
+}
+
+/** A production-tracking query: the place ("1" or "2") with an order number or a due month. */
+export interface ProductionQueryParams {
+  uretimYeri: string;
+  siparisNumarasi?: string;
+  siparisVadesi?: string;
+}
+
 /** A frequently asked question as the home page's question row opens it. */
 export interface QuestionParams {
   soru?: string | null;
@@ -212,6 +258,11 @@ interface OwnParams {
   EtiketGoruntulemeDetay: { etiketNo: string };
   MusteriOzelKodGoruntulemeDetay: { satisOzelKodu: string };
   OzelTalimatGoruntulemeDetay: { ozelTalimatKodu: string };
+  // orders: order view, ready goods, tallies and production tracking
+  SiparisGoruntulemeDetay: QueryParams<OrderQueryParams>;
+  OdemeBekleyenHazirlarinGoruntulenmesiDetay: QueryParams<ReadyGoodsQueryParams>;
+  SevkPuantajiGoruntulemeDetay: QueryParams<TallyQueryParams>;
+  SiparisUretimTakipDetay: QueryParams<ProductionQueryParams>;
   // demonstration screens: opened without parameters, but for the mock-up's product type
   // (a plain value, so it may come from the address) and the certificate the list hands on
   YassiUrun: { type?: string | number } | undefined;

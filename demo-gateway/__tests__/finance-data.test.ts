@@ -89,6 +89,7 @@ describe('finance records', () => {
     expect(babs.json.veri).toBeNull();
     expect(ekstre.json.veri).toEqual([]);
     expect(risk.json.veri.musteriRiskListesi).toEqual([]);
-    expect(limits.json.veri.musteriIcinGecerliBlokeTipleri).toEqual([]);
+    // The block step's limits: customer 100318 has no credit-line banks.
+    expect(limits.json.veri.bankaTutarListesi).toEqual([]);
   });
 });

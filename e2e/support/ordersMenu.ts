@@ -46,3 +46,35 @@ export async function openOrderScreen(page: Page, gatewayUrl: string, route: str
   await expect(shown).toBeVisible();
   return shown;
 }
+
+/** Chooses an option of a drop-down of the form on top, by the option's text. */
+export async function chooseIn(page: Page, route: string, field: string, option: string): Promise<void> {
+  await onTop(page, route).getByLabel(`right-btn-${field}`, { exact: true }).click();
+  await page.getByLabel(option, { exact: true }).click();
+}
+
+/** Picks a day ("2027-01-02") in a date field of the form on top, moving the calendar to its month. */
+export async function pickDayIn(page: Page, route: string, field: string, day: string): Promise<void> {
+  await onTop(page, route).getByLabel(`right-btn-${field}`, { exact: true }).click();
+  const calendar = page.getByTestId('date-picker-calendar');
+  await expect(calendar).toBeVisible();
+  for (let n = 0; (await calendar.getByLabel(day, { exact: true }).count()) === 0; n += 1) {
+    if (n > 24) throw new Error(`${day} is not offered`);
+    await calendar.getByLabel('calendar-next-month', { exact: true }).click();
+  }
+  await calendar.getByLabel(day, { exact: true }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+/** Picks a month ("2027-05") in a month field of the form on top, moving the grid to its year. */
+export async function pickMonthIn(page: Page, route: string, field: string, month: string): Promise<void> {
+  await onTop(page, route).getByLabel(`right-btn-${field}`, { exact: true }).click();
+  const grid = page.getByTestId('month-grid');
+  await expect(grid).toBeVisible();
+  for (let n = 0; (await grid.getByLabel(`month-${month}`, { exact: true }).count()) === 0; n += 1) {
+    if (n > 40) throw new Error(`${month} is not offered`);
+    await grid.getByLabel('month-grid-next', { exact: true }).click();
+  }
+  await grid.getByLabel(`month-${month}`, { exact: true }).click();
+  await expect(grid).toHaveCount(0);
+}

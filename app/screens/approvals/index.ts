@@ -3,8 +3,11 @@ import { SozlesmeOnay } from './SozlesmeOnay';
 import { SozlesmeOnayDetay } from './SozlesmeOnayDetay';
 import { SozlesmeTalepOnay } from './SozlesmeTalepOnay';
 import { SozlesmeTalepOnayDetay } from './SozlesmeTalepOnayDetay';
+import { SozlesmeOnayBlokeIslemleri } from './SozlesmeOnayBlokeIslemleri';
+import { StokSatisTeklifBlokeIslemleri } from './StokSatisTeklifBlokeIslemleri';
 import { StokSatisTeklifDetay } from './StokSatisTeklifDetay';
 import { StokSatisTeklifOnay } from './StokSatisTeklifOnay';
+import { TeklifOnayBlokeIslemi } from './TeklifOnayBlokeIslemi';
 import { TeklifOnayFiltre } from './TeklifOnayFiltre';
 import { TeklifOnayFormu } from './TeklifOnayFormu';
 import { YassiTeklifTalepTipi } from './YassiTeklifTalepTipi';
@@ -23,4 +26,8 @@ export const screens: AreaScreens = {
   TeklifOnayFormu,
   YassiTeklifTalepTipi,
   TeklifOnayFiltre,
+  // the block-and-agree step of three approval flows
+  SozlesmeOnayBlokeIslemleri,
+  StokSatisTeklifBlokeIslemleri,
+  TeklifOnayBlokeIslemi,
 };

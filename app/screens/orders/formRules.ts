@@ -4,6 +4,9 @@ import { dateLibrary } from '../../core/format';
 /** The longest code or number a look-up field takes. */
 export const MAX_CODE_LENGTH = 30;
 
+/** The longest order or tally number a field takes. */
+export const MAX_NUMBER_LENGTH = 20;
+
 /** Blank, or nothing but dots and blanks: no code at all. */
 const NO_CODE = /^[\s.]*$/;
 
@@ -39,4 +42,28 @@ export function endsBeforeStart(start: unknown, end: unknown, format: string): b
   const from = dateLibrary(start, format);
   const to = dateLibrary(end, format);
   return from.isValid() && to.isValid() && to.isBefore(from, 'day');
+}
+
+export interface EitherOrRule {
+  /** The bound fields, in the form's order. */
+  fields: readonly string[];
+  /** The fields of which one at least must hold a value. */
+  sides: readonly string[];
+  /** The start and end fields of the form's range, and their value format. */
+  range: readonly [string, string, string];
+}
+
+/**
+ * Why an either/or form may not be sent, as errors by field: when none of the sides holds a value,
+ * "ikisinenBirisiBosOlmamali" under every empty field; when its range ends before it starts, the
+ * shared message under the end. Nothing when the form may be sent.
+ */
+export function eitherOrRefusal(values: Values, rule: EitherOrRule, translate: (key: string) => string): Record<string, string> | undefined {
+  if (!rule.sides.some(name => holdsValue(values[name]))) {
+    const empty = rule.fields.filter(name => !holdsValue(values[name]));
+    return Object.fromEntries(empty.map(name => [name, translate('ikisinenBirisiBosOlmamali')]));
+  }
+  const [start, end, format] = rule.range;
+  if (endsBeforeStart(values[start], values[end], format)) return { [end]: translate('endBeforeStart') };
+  return undefined;
 }

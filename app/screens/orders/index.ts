@@ -10,6 +10,14 @@ import {
   OzelTalimatGoruntuleme,
   OzelTalimatGoruntulemeDetay,
 } from './lookups';
+import { OdemeBekleyenHazirlarinGoruntulenmesi } from './OdemeBekleyenHazirlarinGoruntulenmesi';
+import { OdemeBekleyenHazirlarinGoruntulenmesiDetay } from './OdemeBekleyenHazirlarinGoruntulenmesiDetay';
+import { SevkPuantajiGoruntuleme } from './SevkPuantajiGoruntuleme';
+import { SevkPuantajiGoruntulemeDetay } from './SevkPuantajiGoruntulemeDetay';
+import { SiparisGoruntuleme } from './SiparisGoruntuleme';
+import { SiparisGoruntulemeDetay } from './SiparisGoruntulemeDetay';
+import { SiparisUretimTakip } from './SiparisUretimTakip';
+import { SiparisUretimTakipDetay } from './SiparisUretimTakipDetay';
 
 /**
  * The screens of this business area by route name, loaded as one chunk the first time one of them
@@ -26,4 +34,13 @@ export const screens: AreaScreens = {
   MusteriOzelKodGoruntulemeDetay,
   OzelTalimatGoruntuleme,
   OzelTalimatGoruntulemeDetay,
+  // Orders II: order view, ready goods awaiting payment, shipment tallies and production tracking
+  SiparisGoruntuleme,
+  SiparisGoruntulemeDetay,
+  OdemeBekleyenHazirlarinGoruntulenmesi,
+  OdemeBekleyenHazirlarinGoruntulenmesiDetay,
+  SevkPuantajiGoruntuleme,
+  SevkPuantajiGoruntulemeDetay,
+  SiparisUretimTakip,
+  SiparisUretimTakipDetay,
 };

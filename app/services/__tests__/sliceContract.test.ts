@@ -549,6 +549,77 @@ const CONTRACTS: Contract[] = [
     sends: [{ endpoint: 'genelIslemler_etiketDetayBilgileriGoruntuleMobil', method: 'get', path: `${GEN}/etiket/ET-404/detay-mobil` }],
     lands: ['EtiketGoruntuleme', { data: [], loading: false }],
   },
+  // orders II: order view, ready goods awaiting payment, shipment tallies and production tracking
+  {
+    action: 'getSiparisGoruntuleme',
+    road: 'by criteria, the first page: the order type keeps its type, the page size goes as text',
+    args: [{ urunTipi: '100', siparisTipi: 7, siparisStatu: '', uretimYeri: '001', vadeYilBas: '2027', vadeAyBas: '01', vadeYilBit: '2027', vadeAyBit: '06', pageSize: 20, pageNumber: 0 }],
+    given: { SiparisGoruntuleme: { data: [{ siparisNo: 'old' }], totalCount: 1, pageNumber: 1, pageSize: 1, loading: false, error: null } },
+    reply: page([{ siparisNo: '710001', urunTipi: 'YASSI' }], 1000, 0),
+    sends: [
+      {
+        endpoint: 'siparisIslemleri_siparisOzetBilgileriKriter',
+        method: 'post',
+        path: `${SIP}/siparis-ozet/kriter`,
+        query: 'pageSize=20&pageNumber=0',
+        body: { urunTipi: '100', siparisTipi: 7, siparisStatu: '', uretimYeri: '001', vadeYilBas: '2027', vadeAyBas: '01', vadeYilBit: '2027', vadeAyBit: '06' },
+      },
+    ],
+    lands: ['SiparisGoruntuleme', { data: [{ siparisNo: '710001', urunTipi: 'YASSI' }], totalCount: 1000, pageNumber: 0, pageSize: 20 }],
+  },
+  {
+    action: 'getOdemeBekleyenHazirlarinGoruntulenmesi',
+    road: 'the whole query, the records stored as received',
+    args: [
+      {
+        hazirTarihiBas: '02012027', hazirTarihiBit: '31012027', sonOdemeTarihi: '', odemeDurumu: '', urunTipi: '100', siparisTipi: 7, urunRumuzu: '', celikKalitesi: 'S235JR',
+        minKalinlik: '2.5', maxKalinlik: '', minGenislik: '', maxGenislik: '', minBoy: '', maxBoy: '', teslimYeriNo: '', siparisNo: '', musteriSipVerenNo: C,
+      },
+    ],
+    reply: { veri: [{ siparisNo: 'KS-1', hazirMiktarTon: 10.9, kalinlik: 2.5 }] },
+    sends: [
+      {
+        endpoint: 'siparisIslemleri_odemeBekleyenHazirlar',
+        method: 'get',
+        path: `${SIP}/odeme-bekleyen-hazirlar/liste`,
+        query:
+          'hazirTarihiBas=02012027&hazirTarihiBit=31012027&sonOdemeTarihi=&odemeDurumu=&urunTipi=100&siparisTipi=7&urunRumuzu=&celikKalitesi=S235JR' +
+          '&minKalinlik=2.5&maxKalinlik=&minGenislik=&maxGenislik=&minBoy=&maxBoy=&teslimYeriNo=&siparisNo=&musteriSipVerenNo=1200%2F345',
+      },
+    ],
+    lands: ['OdemeBekleyenHazirlarinGoruntulenmesi', { data: [{ siparisNo: 'KS-1', hazirMiktarTon: 10.9, kalinlik: 2.5 }], loading: false }],
+  },
+  {
+    action: 'getSevkPuantajiGoruntuleme',
+    road: 'by a range of dates, sent as the form holds them',
+    args: [{ urunTipi: '200', sevkPuantajBasTar: '2027-03-01', sevkPuantajBitTar: '2027-03-31' }, C],
+    given: { SevkPuantajiGoruntuleme: { data: [{ etiketNo: 'old' }], loading: false, error: null } },
+    reply: { veri: [tally, { sevkPuantajNo: 'SP-0418' }] },
+    sends: [
+      {
+        endpoint: 'siparisIslemleri_sevkPuantajGetir',
+        method: 'get',
+        path: `${SIP}/musteri/${CE}/sevk-puantaj`,
+        query: 'urunTipi=200&sevkPuantajBasTar=2027-03-01&sevkPuantajBitTar=2027-03-31',
+      },
+    ],
+    lands: ['SevkPuantajiGoruntuleme', { data: [{ sevkPuantajNo: 'SP-0417', etiketNo: 'ET-1' }] }],
+  },
+  {
+    action: 'getSiparisUretimTakip',
+    road: 'by order number at the second place, the number as typed; an entry without its order type',
+    args: [{ uretimYeri: '2', musteriNo: C, siparisNumarasi: ' 700 123' }],
+    reply: { veri: { siparisDurumTakipAltListe: [{ siparisNo: '700 123', slabUretim: 375 }] } },
+    sends: [
+      {
+        endpoint: 'siparisIslemleri_siparisUretimTakibi',
+        method: 'get',
+        path: `${SIP}/musteri/${CE}/uretim-yeri/2/uretim-takibi`,
+        query: 'siparisTipi=US&siparisNo=+700+123',
+      },
+    ],
+    lands: ['SiparisUretimTakip', { data: [{ siparisNo: '700 123', siparisTipi: '', slab: 375, paketleme: '' }], loading: false }],
+  },
   {
     action: 'getOdemeBekleyenHazirlarConfig',
     args: [],
@@ -718,7 +789,8 @@ const CONTRACTS: Contract[] = [
     args: [C],
     reply: { veri: { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: null } },
     sends: [{ endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit', method: 'get', path: `${MIY}/musteri/${CE}/kullanilabilir-limit` }],
-    lands: ['TeklifOnayBlokeIslemi', { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: [], limitsPending: false }],
+    // approvals, block step: the limits remember the customer they were asked for
+    lands: ['TeklifOnayBlokeIslemi', { musteriIcinGecerliBlokeTipleri: [{ id: 'T' }], cariHesapTutari: 10, bankaTutarListesi: [], limitsPending: false, limitsFor: C }],
   },
   {
     action: 'getOffersList',

@@ -1,4 +1,4 @@
-import { defineSlice, familyA, listAt, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, latestChoiceOnly, listAt, quietly, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 // "RUMZULARI" / "Rumzulari" in the type, action and accessor names are kept as the screens spell them.
 const get = familyA('GET_BULTEN_URUN_RUMZULARI');
@@ -17,6 +17,8 @@ export const getBultenUrunRumzulari = requestAction<[unknown]>({
   endpoint: 'siparisIslemleri_bultenUrunRumuzlari',
   request: urunTipiNo => ({ path: { urunTipiNo } }),
   payload: reply => listAt(reply, 'veri'),
+  // The codes of the product type chosen last: an earlier type's late reply is dropped.
+  ...latestChoiceOnly<[unknown]>(get),
 });
 
 export function useBultenUrunRumzulari(_props?: AccessorProps) {
@@ -25,7 +27,7 @@ export function useBultenUrunRumzulari(_props?: AccessorProps) {
     urunRumuzuOption: toOptions(state.urunRumuzu, { value: 'mamulNo', text: 'mamulAdi' }),
     urunRumuzu: state.urunRumuzu ?? [],
     getBultenUrunRumzulari: (urunTipiNo: unknown) => {
-      (dispatch(getBultenUrunRumzulari(urunTipiNo)) as Promise<unknown>).catch(() => undefined);
+      quietly(dispatch(getBultenUrunRumzulari(urunTipiNo)));
     },
     dismissError,
     error,

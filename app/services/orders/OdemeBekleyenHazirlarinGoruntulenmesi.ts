@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { readyGoodsQuery, readyGoodsRow, totalTonnage } from './orderRows';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLARIN_GORUNTULENMESI');
 
-/** `odemeBekleyen`: no road stores it yet; the screen reads it as it stands. */
-const slice = defineSlice<ListState & { odemeBekleyen?: unknown }>({
+const slice = defineSlice<ListState>({
   key: 'OdemeBekleyenHazirlarinGoruntulenmesi',
   initialState: { data: [], loading: false, error: null },
   families: [get],
@@ -21,9 +22,11 @@ export const getOdemeBekleyenHazirlarinGoruntulenmesi = requestAction<[Row]>({
 
 export function useOdemeBekleyenHazirlarinGoruntulenmesi(props: AccessorProps) {
   const params = useParams(props);
-  const musteriSipVerenNo = useCustomerNo();
+  const customerNo = useCustomerNo();
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
-  const query = { ...params, teslimYeriNo: params.teslimYeriNo || '', siparisNo: params.siparisNo || '', musteriSipVerenNo };
-  useOnOpen(() => dispatch(getOdemeBekleyenHazirlarinGoruntulenmesi(query)));
-  return { data: state.data ?? [], odemeBekleyen: state.odemeBekleyen, dismissError, error, loading };
+  useOnOpen(() => dispatch(getOdemeBekleyenHazirlarinGoruntulenmesi(readyGoodsQuery(params, customerNo))));
+  const records = state.data;
+  const rows = useMemo(() => (records ?? []).map(readyGoodsRow), [records]);
+  const odemeBekleyen = useMemo(() => totalTonnage(records ?? []), [records]);
+  return { data: rows, odemeBekleyen, dismissError, error, loading };
 }

@@ -1,4 +1,6 @@
-import { cases, defineSlice, familyA, pagedList, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { useMemo } from 'react';
+import { cases, defineSlice, familyA, pagedList, quietly, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { orderCard } from './orderRows';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';
@@ -49,6 +51,7 @@ export const getSiparisGoruntuleme = requestAction<[Row]>({
 export function useSiparisGoruntuleme(props: AccessorProps) {
   const params = useParams(props);
   const { state, loading, error, dismissError, dispatch } = useSliceBase(slice);
+  const cards = useMemo(() => (state.data ?? []).map(orderCard), [state.data]);
   return {
     dismissError,
     error,
@@ -56,9 +59,13 @@ export function useSiparisGoruntuleme(props: AccessorProps) {
     totalCount: state.totalCount,
     pageNumber: state.pageNumber,
     pageSize: state.pageSize,
-    urunTip: state.data?.[0]?.urunTipi ?? '',
-    data: state.data ?? [],
-    getSiparisGoruntuleme: ({ pageSize = 20, pageNumber = 0 }: { pageSize?: number; pageNumber?: number } = {}) =>
-      dispatch(getSiparisGoruntuleme({ ...params, pageSize, pageNumber })),
+    urunTip: String(state.data?.[0]?.urunTipi ?? ''),
+    data: cards,
+    // The list starts the pages and does not wait for them: a failure lands in the slice's error.
+    getSiparisGoruntuleme: ({ pageSize = 20, pageNumber = 0 }: { pageSize?: number; pageNumber?: number } = {}) => {
+      const pending = dispatch(getSiparisGoruntuleme({ ...params, pageSize, pageNumber }));
+      quietly(pending);
+      return pending;
+    },
   };
 }

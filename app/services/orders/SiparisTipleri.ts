@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyA, quietly, recordAt, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
+import { cases, defineSlice, familyA, latestChoiceOnly, quietly, recordAt, requestAction, toOptions, useSliceBase, type ListsState, type AccessorProps } from '../../core/sliceFactory';
 
 const get = familyA('GET_SIPARIS_TIPLERI');
 
@@ -17,6 +17,8 @@ export const getSiparisTipleri = requestAction<[unknown]>({
   request: urunTipiNo => ({ path: { urunTipiNo } }),
   payload: reply => recordAt(reply, 'veri'),
   list: ['stsiparisTipiListesi'],
+  // The order types of the product type chosen last: an earlier type's late reply is dropped.
+  ...latestChoiceOnly<[unknown]>(get),
 });
 
 export function useSiparisTipleri(_props?: AccessorProps) {

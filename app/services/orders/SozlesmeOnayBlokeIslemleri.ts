@@ -1,4 +1,4 @@
-import { cases, defineSlice, familyB, requestAction, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
+import { cases, defineSlice, familyB, refusedWhenE, requestAction, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
 
 const confirm = familyB('SOZLESME_ONAY_BLOKE_ISLEMLERI');
 
@@ -16,13 +16,17 @@ export const confirmSozlesmeOnayBlokeIslemleri = requestAction<[Row]>({
   endpoint: 'siparisIslemleri_sozlesmeMusteriOnaylama',
   method: 'post',
   request: body => ({ body }),
+  // A reply marked "E" is a refused approval, however it came.
+  refusal: refusedWhenE,
 });
 
 export function useSozlesmeOnayBlokeIslemleri(props: AccessorProps) {
   const params = useParams(props);
-  const { dismissError, dispatch } = useSliceBase(slice);
+  const { loading, dismissError, dispatch } = useSliceBase(slice);
   return {
     dismissError,
+    // Covers the screen while the approval is under way.
+    loading,
     confirmSozlesmeOnayBlokeIslemleri: (body: Row) =>
       dispatch(confirmSozlesmeOnayBlokeIslemleri({ ...body, sozlesmeId: params.sozlesmeId })),
   };

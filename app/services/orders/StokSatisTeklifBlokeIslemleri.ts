@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { baseURL } from '../../core/apiClient';
-import { defineSlice, familyA, fillPlaceholders, requestAction, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
+import { defineSlice, familyA, fillPlaceholders, refusedWhenE, requestAction, useParams, useSliceBase, type ListState, type AccessorProps } from '../../core/sliceFactory';
 
 const confirm = familyA('STOK_SATIS_TEKLIF_ONAY');
 
@@ -18,6 +18,7 @@ export const stokSatisTeklifOnay = requestAction<[unknown, unknown]>({
   endpoint: 'siparisIslemleri_musteriTeklifOnay',
   method: 'put',
   request: (body, teklifNo) => ({ path: { teklifNo, onayId: '13' }, body }),
+  refusal: refusedWhenE,
 });
 
 export function useStokSatisTeklifBlokeIslemleri(props: AccessorProps) {

@@ -9,6 +9,7 @@ import {
   fillPlaceholders,
   navParam,
   recordAt,
+  refusedWhenE,
   requestAction,
   toOptions,
   useCustomerNo,
@@ -28,6 +29,27 @@ interface Limits {
   bankaTutarListesi: Row[];
   limitsPending: boolean;
   limitsError: string | null;
+  /** The customer number the stored limits were asked for (null before the first reply). */
+  limitsFor: string | null;
+}
+
+type StoredLimits = Pick<Limits, 'musteriIcinGecerliBlokeTipleri' | 'cariHesapTutari' | 'toplamKullanilabilirTeminatMektubu' | 'bankaTutarListesi'>;
+
+const NO_LIMITS: StoredLimits = {
+  musteriIcinGecerliBlokeTipleri: [],
+  cariHesapTutari: null,
+  toplamKullanilabilirTeminatMektubu: null,
+  bankaTutarListesi: [],
+};
+
+/**
+ * A reply lands field by field over the stored limits of the same customer; the limits of
+ * another customer are dropped first, so that none of their fields outlives the change.
+ */
+function landLimits(state: Limits, payload: Partial<Limits> | undefined): Limits {
+  const owner = payload?.limitsFor;
+  const base = owner !== undefined && owner !== state.limitsFor ? { ...state, ...NO_LIMITS } : state;
+  return { ...base, ...(payload ?? {}), limitsPending: false, limitsError: null };
 }
 
 const slice = defineSlice<Limits>({
@@ -39,12 +61,13 @@ const slice = defineSlice<Limits>({
     bankaTutarListesi: [],
     limitsPending: false,
     limitsError: null,
+    limitsFor: null,
   },
   families: [
     {
       family: get,
       start: state => ({ ...state, limitsPending: true, limitsError: null }),
-      success: (state, payload) => ({ ...state, ...(payload ?? {}), limitsPending: false, limitsError: null }),
+      success: landLimits,
       failure: (state, { error }) => ({ ...state, limitsPending: false, limitsError: error }),
       dismiss: state => ({ ...state, limitsError: null }),
     },
@@ -59,6 +82,7 @@ export const confirmOffer = requestAction<[unknown, unknown, unknown?]>({
   endpoint: 'siparisIslemleri_musteriTeklifOnay',
   method: 'put',
   request: (body, teklifNo, onayId = 13) => ({ path: { teklifNo, onayId }, body }),
+  refusal: refusedWhenE,
   payload: () => ({}),
 });
 
@@ -68,7 +92,7 @@ export const getOfferConfirmationBlockOperationsLimits = requestAction<[unknown]
   family: get,
   endpoint: 'musteriIliskileriYonetimi_musteriKullanılabilirLimit',
   request: musteriNo => ({ path: { musteriNo } }),
-  payload: reply => recordAt(reply, 'veri'),
+  payload: (reply, [musteriNo]) => ({ ...recordAt(reply, 'veri'), limitsFor: musteriNo === undefined || musteriNo === null ? null : String(musteriNo) }),
   list: ['musteriIcinGecerliBlokeTipleri', 'bankaTutarListesi'],
 });
 
@@ -76,6 +100,12 @@ export const getOfferConfirmationBlockOperationsLimits = requestAction<[unknown]
 function salesTermsUrl(api: Record<string, string> | undefined, teklifNo: unknown, teklifTipiId: unknown): string {
   const path = api?.siparisIslemleri_musteriSatisGenelSartlar;
   return path ? baseURL + fillPlaceholders(path, { teklifNo, teklifTipiId }) : '';
+}
+
+/** The stored limits when they were asked for this customer, else none. */
+function ownLimits(state: Limits, musteriNo: unknown): StoredLimits {
+  const same = state.limitsFor !== null && state.limitsFor !== undefined && state.limitsFor === String(musteriNo ?? '');
+  return same ? state : NO_LIMITS;
 }
 
 export function useTeklifOnayBlokeIslemleri(props: AccessorProps) {
@@ -87,15 +117,20 @@ export function useTeklifOnayBlokeIslemleri(props: AccessorProps) {
   const { state, dismissError, dispatch } = useSliceBase(slice);
   const request = () => dispatch(getOfferConfirmationBlockOperationsLimits(musteriNo));
   useOnOpen(request, [musteriNo]);
-  const banks = state.bankaTutarListesi ?? [];
+  // Limits asked for another customer (before a change of customer, or left by a failed
+  // request) are neither shown nor offered.
+  const limits = ownLimits(state, musteriNo);
+  const banks = limits.bankaTutarListesi ?? [];
   return {
     dismissError,
     error: state.limitsError,
     loading: Boolean(state.limitsPending),
-    musteriIcinGecerliBlokeTipleri: state.musteriIcinGecerliBlokeTipleri ?? [],
-    toplamKullanilabilirTeminatMektubu: state.toplamKullanilabilirTeminatMektubu,
+    musteriIcinGecerliBlokeTipleri: limits.musteriIcinGecerliBlokeTipleri ?? [],
+    toplamKullanilabilirTeminatMektubu: limits.toplamKullanilabilirTeminatMektubu,
     bankaTutarListesi: banks,
-    cariHesapTutari: toLocaleFloat(state.cariHesapTutari ?? 0).valueOf(),
+    cariHesapTutari: toLocaleFloat(limits.cariHesapTutari ?? 0).valueOf(),
+    /** The stored amount itself, for the rules that compare it; null when there is none. */
+    cariHesapTutariValue: limits.cariHesapTutari ?? null,
     bankaTutarListesiOption: toOptions(banks, bankOption),
     bankaTutarListesiOptions: banks.map(b => ({ value: String(b.bankaTutar), label: b.bankaAdi, item: { ...b } })),
     getOfferConfirmationBlockOperationsLimits: request,
