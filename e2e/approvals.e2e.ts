@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
-import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
+import { enterPortal, openTab, pickerGone, pickerShown, toEnglish } from './support/enterPortal';
 import { signIn } from './support/signIn';
 import { steady } from './support/steady';
 import { GESTURES, scrollRight } from './support/userScroll';
@@ -85,6 +85,9 @@ async function approvalList(
 /** The value of one field on every card, in card order. */
 async function cardValues(list: Locator, field: string): Promise<string[]> {
   const cards = list.locator('[aria-label^="approval-card-"]');
+  // The empty text stands before and under the loading overlay while the list is on its way.
+  await list.page().waitForLoadState('networkidle');
+  await expect(list.page().getByTestId('loading-overlay')).toHaveCount(0);
   await expect(cards.first().or(list.getByLabel('approval-cards-empty'))).toBeVisible();
   return cards.evaluateAll(
     (all, name) =>
@@ -531,13 +534,7 @@ test.describe('in English', () => {
   ]) {
     test(`customer ${customer}: the contract list in English`, async ({ page, gateway }) => {
       await signedInOnOperations(page, gateway, customer);
-      await openTab(page, 'Hesabim');
-      const account = shown(page, 'Hesabim');
-      await account.getByLabel('touch-DilDegistir').click();
-      const language = shown(page, 'DilDegistir');
-      await language.getByLabel('English', { exact: true }).click();
-      await language.getByLabel('save-btn').click();
-      await expect(account.getByText('My Account', { exact: true })).toBeVisible();
+      await toEnglish(page);
       await openTab(page, 'Islemler');
       await tapEntry(page, 'Contract Approval', ['Order', 'Preform']);
       await expect(shown(page, 'SozlesmeOnay')).toBeVisible();

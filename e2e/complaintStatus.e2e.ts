@@ -4,8 +4,8 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
-import { screen, signIn } from './support/signIn';
+import { enterAsStaff, enterPortal, openTab, toEnglish } from './support/enterPortal';
+import { screen } from './support/signIn';
 import { steady } from './support/steady';
 import { scrollDown, scrollRight, scrollToReach } from './support/userScroll';
 
@@ -15,31 +15,8 @@ const SHOTS = 'e2e/.out/screens/complaints';
 /** The screen of a route on top of the stack. */
 const shown = (page: Page, route: string): Locator => page.getByLabel(`view-${route}`, { exact: true }).last();
 
-/** Signs the internal user in for a customer it picks by number, with Korvena selected. */
-async function enterForCustomer(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  const choice = screen(page, 'MusteriSecim');
-  await expect(choice).toBeVisible();
-  await pickerGone(page);
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(screen(page, 'Panelim')).toBeVisible();
-}
-
-/** Switches the app to English from the account tab. */
-async function toEnglish(page: Page): Promise<void> {
-  await openTab(page, 'Hesabim');
-  await page.getByLabel('touch-DilDegistir').click();
-  const language = screen(page, 'DilDegistir');
-  await language.getByLabel('English', { exact: true }).click();
-  await language.getByLabel('save-btn').click();
-  await expect(page.getByLabel('view-Hesabim', { exact: true }).getByText('My Account', { exact: true })).toBeVisible();
-}
-
 async function openForm(page: Page, gatewayUrl: string, user = 'musteri', company = '1000', english = false): Promise<Locator> {
-  if (user === 'personel') await enterForCustomer(page, gatewayUrl, company);
+  if (user === 'personel') await enterAsStaff(page, gatewayUrl, '1000', company);
   else await enterPortal(page, gatewayUrl, user, company);
   if (english) await toEnglish(page);
   return openFromMenu(page, english);

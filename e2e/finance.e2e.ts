@@ -6,8 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { openAccounting, topScreen } from './support/accounting';
-import { enterPortal, openTab, pickerGone, pickerShown } from './support/enterPortal';
-import { signIn } from './support/signIn';
+import { enterPortal, toEnglish } from './support/enterPortal';
+import { enterAsStaff } from './support/invoiceRoads';
 
 const API = '/apigwext/int/ext-prod';
 const OUT = 'e2e/.out/screens/finance';
@@ -15,18 +15,6 @@ const OUT = 'e2e/.out/screens/finance';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const top = topScreen;
-
-/** Signs the internal user in and picks a customer by its number. */
-async function enterAsStaff(page: Page, gatewayUrl: string, customer: string): Promise<void> {
-  await signIn(page, gatewayUrl, 'personel');
-  await pickerShown(page);
-  await page.getByLabel('company-1000', { exact: true }).click();
-  await pickerGone(page);
-  const choice = top(page, 'MusteriSecim');
-  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
-  await choice.getByLabel('submit-btn').click();
-  await expect(top(page, 'Panelim')).toBeVisible();
-}
 
 const logged = async (gateway: GatewayClient, part: string) =>
   (await gateway.requests()).filter(r => r.path.startsWith(API) && r.path.includes(part));
@@ -276,12 +264,7 @@ test.describe('financial information and bank risk', () => {
 
   test('in English: the summary and the risk table\'s labels', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
-    await openTab(page, 'Hesabim');
-    await page.getByLabel('touch-DilDegistir', { exact: true }).click();
-    const language = top(page, 'DilDegistir');
-    await language.getByLabel('English', { exact: true }).click();
-    await language.getByLabel('save-btn').click();
-    await expect(top(page, 'Hesabim').getByText('My Account', { exact: true })).toBeVisible();
+    await toEnglish(page);
     const summary = await openAccounting(page, 'MaliBilgileriGoruntuleme');
     await expect(summary.getByText('12.500,5 $', { exact: true })).toBeVisible();
     await summary.getByLabel('detayaGit').click();

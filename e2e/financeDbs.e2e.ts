@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type GatewayClient } from './fixtures';
 import { openPaymentDocument, topScreen } from './support/accounting';
-import { enterPortal, openTab } from './support/enterPortal';
+import { enterPortal, toEnglish } from './support/enterPortal';
 import { choose, enterAsStaff, iso, pickDay } from './support/invoiceRoads';
 import { scrollDown, type Gesture } from './support/userScroll';
 
@@ -377,11 +377,7 @@ test.describe('DBS authorisation certificate', () => {
 
   test('in English the popup names the preset IBAN, confirmed at once; closing it goes back to the menu', async ({ page, gateway }) => {
     await enterPortal(page, gateway.url);
-    await openTab(page, 'Hesabim');
-    await page.getByLabel('view-Hesabim', { exact: true }).last().getByLabel('touch-DilDegistir').click();
-    const language = topScreen(page, 'DilDegistir');
-    await language.getByLabel('English', { exact: true }).click();
-    await language.getByLabel('save-btn').click();
+    await toEnglish(page);
     const form = await openPaymentDocument(page, 'DBSYetkiBelgesi');
     await expect(form.getByText(/^IBAN No/)).toBeVisible();
     await expect(form.getByText('Confirm', { exact: true })).toBeVisible();

@@ -5,7 +5,7 @@
  */
 import { test, expect, type GatewayClient } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { enterPortal, openTab } from './support/enterPortal';
+import { enterPortal, openTab, toEnglish } from './support/enterPortal';
 import { onTop, openOrderScreen } from './support/ordersMenu';
 import { screen } from './support/signIn';
 import { watchRequests, type SentRequests } from './support/sentRequests';
@@ -189,10 +189,7 @@ test('the cancelled bulletins fail with 500: the alert shows the gateway text an
 
 test('in English: the server\'s product types in English, the app\'s status texts, the fourth status its key in words', async ({ page, gateway }) => {
   await enterPortal(page, gateway.url, 'musteri', '2000');
-  await openTab(page, 'Hesabim');
-  await screen(page, 'Hesabim').getByLabel('touch-DilDegistir').click();
-  await screen(page, 'DilDegistir').getByLabel('English', { exact: true }).click();
-  await screen(page, 'DilDegistir').getByLabel('save-btn').click();
+  await toEnglish(page);
   await openTab(page, 'Islemler');
   await label(screen(page, 'Islemler'), 'touch-AltMenu').first().click();
   const menu = page.getByLabel('view-AltMenu', { exact: true }).filter({ has: page.getByLabel('press-header-left', { exact: true }) }).last();

@@ -29,3 +29,26 @@ export async function openTab(page: Page, tab: 'Panelim' | 'Islemler' | 'Mesajla
   await page.getByLabel(tab, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`/BottomTabNavigator/${tab}$`));
 }
+
+/** Signs the internal user in for a customer: the company, then the customer's number. */
+export async function enterAsStaff(page: Page, gatewayUrl: string, company: string, customer: string): Promise<void> {
+  await signIn(page, gatewayUrl, 'personel');
+  await pickerShown(page);
+  await page.getByLabel(`company-${company}`, { exact: true }).click();
+  const choice = screen(page, 'MusteriSecim');
+  await expect(choice).toBeVisible();
+  await pickerGone(page);
+  for (const [i, digit] of [...customer].entries()) await choice.getByLabel(`musteri-no-input-${i}`).fill(digit);
+  await choice.getByLabel('submit-btn').click();
+  await expect(screen(page, 'Panelim')).toBeVisible();
+}
+
+/** Switches the app to English from the account tab, and waits until the account tab reads so. */
+export async function toEnglish(page: Page): Promise<void> {
+  await openTab(page, 'Hesabim');
+  await page.getByLabel('view-Hesabim', { exact: true }).last().getByLabel('touch-DilDegistir').click();
+  const language = page.getByLabel('view-DilDegistir', { exact: true }).last();
+  await language.getByLabel('English', { exact: true }).click();
+  await language.getByLabel('save-btn').click();
+  await expect(page.getByLabel('view-Hesabim', { exact: true }).last().getByText('My Account', { exact: true })).toBeVisible();
+}
