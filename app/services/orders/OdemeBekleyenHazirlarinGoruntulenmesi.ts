@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { defineSlice, familyA, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
-import { readyGoodsQuery, readyGoodsRow, totalTonnage } from './orderRows';
+import { readyGoodsQuery, readyGoodsRow, totalTonnage } from '../../core/orderRows';
 
 const get = familyA('GET_ODEME_BEKLEYEN_HAZIRLARIN_GORUNTULENMESI');
 

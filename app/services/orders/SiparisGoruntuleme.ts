@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { cases, defineSlice, familyA, pagedList, quietly, recordAt, requestAction, useParams, useSliceBase, type PagedState, type Row, type AccessorProps } from '../../core/sliceFactory';
-import { orderCard } from './orderRows';
+import { orderCard } from '../../core/orderRows';
 
 const get = familyA('GET_SIPARIS_GORUNTULEME');
 const APPEND = 'GET_SIPARIS_GORUNTULEME_SUCCESS_APPEND';

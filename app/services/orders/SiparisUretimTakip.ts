@@ -1,5 +1,5 @@
 import { cases, defineSlice, familyA, listAt, requestAction, useCustomerNo, useOnOpen, useParams, useSliceBase, withCustomer, type ListState, type Row, type AccessorProps } from '../../core/sliceFactory';
-import { productionQuery, productionRow, type OrderProductionRow } from './orderRows';
+import { productionQuery, productionRow, type OrderProductionRow } from '../../core/orderRows';
 
 const get = familyA('GET_SIPARIS_URETIM_TAKIP');
 

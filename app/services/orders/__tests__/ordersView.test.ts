@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
 import readyReducer from '../OdemeBekleyenHazirlarinGoruntulenmesi';
-import { gatewayDate, orderCard, productionQuery, productionRow, readyGoodsQuery, readyGoodsRow, totalTonnage } from '../orderRows';
+import { gatewayDate, orderCard, productionQuery, productionRow, readyGoodsQuery, readyGoodsRow, totalTonnage } from '../../../core/orderRows';
 import rumuzReducer, { getBultenUrunRumzulari } from '../BultenUrunRumuzlari';
 import tallyReducer, { getSevkPuantajiGoruntuleme } from '../SevkPuantajiGoruntuleme';
 import orderReducer, { getSiparisGoruntuleme } from '../SiparisGoruntuleme';

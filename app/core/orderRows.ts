@@ -1,5 +1,5 @@
-import { dateLibrary, toLocaleFloat } from '../../core/format';
-import type { Row } from '../../core/sliceFactory';
+import { dateLibrary, toLocaleFloat } from './format';
+import type { Row } from './sliceFactory';
 
 /**
  * How the order area's slices shape what the gateway sends into what their screens show, and the
