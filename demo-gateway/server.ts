@@ -9,6 +9,7 @@ import { configDocument, defaultRemoteConfig } from './config-document';
 import { multipartParts, type FormPart } from './multipart';
 import { handleApi, API_ROOT } from './routes';
 import { contentSecurityPolicy, serveFile, standardHeaders } from './staticFiles';
+import { resetRecords } from './records';
 
 export interface LoggedRequest {
   method: string;
@@ -214,6 +215,7 @@ const CONTROL_METHODS: Record<string, string[]> = {
   '/__control/fault': ['GET', 'POST', 'DELETE'],
   '/__control/remote-config': ['GET', 'POST', 'DELETE'],
   '/__control/settings': ['GET', 'POST', 'DELETE'],
+  '/__control/records': ['DELETE'],
 };
 
 class BadRequest extends Error {}
@@ -272,6 +274,10 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
         faults = [...faults.filter(f => f.path !== fault.path), fault];
       }
       return send(res, 200, faults);
+    }
+    if (p === '/__control/records') {
+      resetRecords();
+      return send(res, 200, {});
     }
     if (p === '/__control/remote-config') {
       if (method !== 'GET') remoteOverrides = method === 'DELETE' ? {} : { ...remoteOverrides, ...json };

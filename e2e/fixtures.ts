@@ -31,6 +31,8 @@ export interface GatewayClient {
   remoteConfig(values: Record<string, unknown> | null): Promise<void>;
   /** Lays values over settings.json (read by the app when it starts); `null` restores it. */
   settings(values: Record<string, unknown> | null): Promise<void>;
+  /** Forgets what users did during the run (receipts entered, choices confirmed, complaints sent). */
+  resetRecords(): Promise<void>;
 }
 
 function startChild(): Promise<{ child: ChildProcess; url: string }> {
@@ -96,11 +98,13 @@ export const test = base.extend<{ gateway: GatewayClient; consoleErrors: string[
       remoteConfig: async v =>
         void (await call(`${gatewayUrl}/__control/remote-config`, v ? 'POST' : 'DELETE', v ?? undefined)),
       settings: async v => void (await call(`${gatewayUrl}/__control/settings`, v ? 'POST' : 'DELETE', v ?? undefined)),
+      resetRecords: async () => void (await call(`${gatewayUrl}/__control/records`, 'DELETE')),
     };
     // Every test starts from a clean gateway.
     await client.clearFaults();
     await client.remoteConfig(null);
     await client.settings(null);
+    await client.resetRecords();
     await client.clearRequests();
     await use(client);
   },
