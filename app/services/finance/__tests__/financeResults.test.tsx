@@ -1,8 +1,6 @@
-import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { endpointConfig, installTestGateway, withStatus } from '../../../core/__tests__/testGateway';
+import { hookStore, openedAccessor, routeWith } from '../../../core/__tests__/hookStore';
+import { installTestGateway, withStatus } from '../../../core/__tests__/testGateway';
 import babs, { useBABSRaporlari } from '../BABSRaporlari';
 import config, { useFinansalIslemlerYonetimiConfig } from '../FinansalIslemlerYonetimiConfig';
 import ekstre, { useHesapEkstresi } from '../HesapEkstresi';
@@ -12,34 +10,24 @@ import risk, { useMaliBilgileriGoruntulemeDetay } from '../MaliBilgileriGoruntul
 
 const gateway = installTestGateway();
 
-function setUp() {
-  const store = configureStore({
-    reducer: {
-      auth: (s = { userInfo: { sirketKodu: '100245' } }) => s,
-      config: endpointConfig(),
-      BABSRaporlari: babs,
-      FinansalIslemlerYonetimiConfig: config,
-      HesapEkstresi: ekstre,
-      KullanilabilirLimit: limit,
-      MaliBilgileriGoruntuleme: mali,
-      MaliBilgileriGoruntulemeDetay: risk,
+const setUp = () =>
+  hookStore(
+    {
+    BABSRaporlari: babs,
+    FinansalIslemlerYonetimiConfig: config,
+    HesapEkstresi: ekstre,
+    KullanilabilirLimit: limit,
+    MaliBilgileriGoruntuleme: mali,
+    MaliBilgileriGoruntulemeDetay: risk,
     },
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+    '100245',
+  );
 
-const route = (params: Record<string, unknown>) => ({ route: { params: { params } } });
+const route = routeWith;
 
 /** The accessor's result once its request has settled. */
-async function opened<R extends { loading?: boolean }>(accessor: (props: any) => R, reply: unknown, props: unknown = {}) {
-  gateway.answer.mockResolvedValue(reply);
-  const { wrapper, store } = setUp();
-  const hook = renderHook(() => accessor(props), { wrapper });
-  await waitFor(() => expect(gateway.sent()).toHaveLength(1));
-  await waitFor(() => expect(hook.result.current.loading).toBe(false));
-  return { result: hook.result, store };
-}
+const opened = <R extends { loading?: boolean }>(accessor: (props: any) => R, reply: unknown, props: unknown = {}) =>
+  openedAccessor(gateway, setUp, accessor, reply, props);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,8 +1,6 @@
-import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { endpointConfig, installTestGateway, withStatus } from '../../../core/__tests__/testGateway';
+import { hookStore, openedAccessor, routeWith } from '../../../core/__tests__/hookStore';
+import { installTestGateway, withStatus } from '../../../core/__tests__/testGateway';
 import { dateLibrary } from '../../../core/format';
 import { invoiceRow, invoiceSums } from '../../../core/invoiceRows';
 import fatura, { useFinansalIslemlerMusteriFaturaGoruntuleme } from '../FinansalIslemlerMusteriFaturaGoruntuleme';
@@ -14,32 +12,23 @@ import hesapConfig, { useHesapMakinesiConfig } from '../HesapMakinesiConfig';
 const gateway = installTestGateway();
 const FIN = '/finansal-islemler/v1';
 
-function setUp() {
-  const store = configureStore({
-    reducer: {
-      auth: (s = { userInfo: { sirketKodu: '1200/345' } }) => s,
-      config: endpointConfig(),
-      FinansalIslemlerMusteriFaturaGoruntuleme: fatura,
-      FinansalIslemlerMusteriKurHeader: kurHeader,
-      FinansalIslemlerMusteriKurHeaderDetay: kurDetay,
-      HesapMakinesi: hesap,
-      HesapMakinesiConfig: hesapConfig,
+const setUp = () =>
+  hookStore(
+    {
+    FinansalIslemlerMusteriFaturaGoruntuleme: fatura,
+    FinansalIslemlerMusteriKurHeader: kurHeader,
+    FinansalIslemlerMusteriKurHeaderDetay: kurDetay,
+    HesapMakinesi: hesap,
+    HesapMakinesiConfig: hesapConfig,
     },
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+    '1200/345',
+  );
 
-const route = (params: Record<string, unknown>) => ({ route: { params: { params } } });
+const route = routeWith;
 
-async function opened<R extends { loading?: boolean }>(accessor: (props: any) => R, reply: unknown, props: unknown = {}) {
-  gateway.answer.mockResolvedValue(reply);
-  const { wrapper, store } = setUp();
-  const hook = renderHook(() => accessor(props), { wrapper });
-  await waitFor(() => expect(gateway.sent()).toHaveLength(1));
-  await waitFor(() => expect(hook.result.current.loading).toBe(false));
-  return { result: hook.result, store, hook };
-}
+/** The accessor's result once its request has settled. */
+const opened = <R extends { loading?: boolean }>(accessor: (props: any) => R, reply: unknown, props: unknown = {}) =>
+  openedAccessor(gateway, setUp, accessor, reply, props);
 
 beforeEach(() => jest.clearAllMocks());
 

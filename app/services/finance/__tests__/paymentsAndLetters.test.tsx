@@ -1,8 +1,6 @@
-import React from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { endpointConfig, installTestGateway } from '../../../core/__tests__/testGateway';
+import { hookStore, routeWith } from '../../../core/__tests__/hookStore';
+import { installTestGateway } from '../../../core/__tests__/testGateway';
 import { RefusedReply, UnexpectedReply } from '../../../core/failureText';
 import makbuz, { getFinansalIslemlerMakbuzBilgileriGiris } from '../FinansalIslemlerMakbuzBilgileriGiris';
 import iade, { postFinansalIslemlerTeminatMektubIadesi, useFinansalIslemlerTeminatMektubuBilgileriGertirVeTeminatMektubIadesi } from '../FinansalIslemlerTeminatMektubIadesi';
@@ -13,22 +11,18 @@ import { shapeMovement } from '../../../core/movementRows';
 
 const gateway = installTestGateway();
 
-function setUp() {
-  const store = configureStore({
-    reducer: {
-      auth: (s = { userInfo: { sirketKodu: '100245' } }) => s,
-      config: endpointConfig(),
-      FinansalIslemlerMakbuzBilgileriGiris: makbuz,
-      FinansalIslemlerTeminatMektubIadesi: iade,
-      MalAlisIslemHareketleriGoruntuleme: malAlis,
-      TeminatMektubuBilgileriTakip: takip,
+const setUp = () =>
+  hookStore(
+    {
+    FinansalIslemlerMakbuzBilgileriGiris: makbuz,
+    FinansalIslemlerTeminatMektubIadesi: iade,
+    MalAlisIslemHareketleriGoruntuleme: malAlis,
+    TeminatMektubuBilgileriTakip: takip,
     },
-  });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper };
-}
+    '100245',
+  );
 
-const route = (params: Record<string, unknown>) => ({ route: { params: { params } } });
+const route = routeWith;
 
 beforeEach(() => jest.clearAllMocks());
 
