@@ -21,6 +21,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.dictionaries.js'],
   moduleNameMapper: {
+    // The registry starts with every business area's slices, as if each area had loaded.
+    '^\\./startSlices$': '<rootDir>/app/core/__tests__/everySlice.ts',
     '\\.(ttf|otf|woff2?|pdf)$': '<rootDir>/jest.asset-stub.js',
   },
 };

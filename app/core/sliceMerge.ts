@@ -18,7 +18,14 @@ const isAction = (name: string) => !isAccessor(name) && !name.startsWith('Types'
  * declaration of a name wins; a later repeat is skipped without a word.
  */
 export function mergeSlices(registry: Record<string, SliceModule>): Merged {
-  const merged: Merged = { actions: {}, Types: {}, Hooks: {}, reducers: {} };
+  return mergeInto({ actions: {}, Types: {}, Hooks: {}, reducers: {} }, registry);
+}
+
+/**
+ * Merges more slices into tables merged before, in place, by the same rule: a name declared
+ * already keeps its first declaration.
+ */
+export function mergeInto(merged: Merged, registry: Record<string, SliceModule>): Merged {
   for (const [key, mod] of Object.entries(registry)) {
     for (const name of Object.keys(mod)) {
       if (name === '__esModule') continue;

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { actions, reducers } from './sliceRegistry';
+import { actions, onSlicesAdded, reducers } from './sliceRegistry';
 import { setSignOutAction } from './apiClient';
 import { bindStore } from './stateAccess';
 import { SESSION_END_TYPES } from '../services/core/auth';
@@ -7,7 +7,8 @@ import { SESSION_END_TYPES } from '../services/core/auth';
 /** What outlives a session: the configuration, the language and the public pages' content. */
 export const KEPT_AFTER_SESSION = ['config', 'language', 'StaticLanguage'] as const;
 
-const combined = combineReducers(reducers);
+// The registered slices' update functions; remade when a business area's slices join.
+let combined = combineReducers({ ...reducers });
 
 /**
  * When a session ends, every slice that holds the customer's data starts again from its initial
@@ -22,7 +23,7 @@ export const rootReducer: Reducer = (state: Record<string, unknown> | undefined,
   return combined(state as never, action);
 };
 
-/** The one application state container: one member per slice key, in registry order. */
+/** The one application state container: one member per registered slice key, in registry order. */
 export const store = configureStore({
   reducer: rootReducer,
   // Slices hold plain JSON replies; the checks only slow large lists down.
@@ -30,6 +31,13 @@ export const store = configureStore({
   // The browser's state inspector may attach in development builds only (the web build sets
   // `__DEV__` from its mode, as the phone bundler does).
   devTools: __DEV__,
+});
+
+// Slices that join later (a business area's, when its screens load) get their members, each at
+// its initial state; the end of a session resets them with the rest.
+onSlicesAdded(() => {
+  combined = combineReducers({ ...reducers });
+  store.replaceReducer(rootReducer);
 });
 
 bindStore(store);

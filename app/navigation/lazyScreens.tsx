@@ -4,6 +4,8 @@ import { placeholderScreen } from '../screens/RoutePlaceholder';
 import { ErrorView } from '../components/ErrorBoundary';
 import { translate } from '../i18n';
 import { BaseColor } from '../components/theme';
+import { registerSlices } from '../core/sliceRegistry';
+import type { SliceModule } from '../core/sliceMerge';
 
 import type { StackScreenName } from './routeNames';
 
@@ -18,6 +20,9 @@ export type AreaScreens<Route extends string = AreaRoute> = Partial<Record<Route
 /** An area module as the bundler loads it: a module whose `screens` names the area's screens. */
 export type AreaLoader<Route extends string = AreaRoute> = () => Promise<{ screens: AreaScreens<Route> }>;
 
+/** The slice group of an area as the bundler loads it (`app/services/<area>Area.ts`). */
+export type SliceLoader = () => Promise<{ slices: Record<string, SliceModule> }>;
+
 /**
  * One business area whose screens come in their own chunk, fetched the first time one of them
  * opens. `area(route)` is the route table's component for `route`: until the chunk is in it shows
@@ -25,15 +30,22 @@ export type AreaLoader<Route extends string = AreaRoute> = () => Promise<{ scree
  * chunk cannot be fetched (the network dropped) the connection error with "Tekrar Dene", which
  * fetches it again. A route the area does not export yet shows its placeholder.
  *
- * The loader is a dynamic `import()`: the web bundler makes the chunk of it, and on phones the
- * bundler's inline requires make it the same call.
+ * `slices`, when given, loads the area's slice group beside its screens: the group is registered
+ * with the store before the area's screens are handed to the route table, so their accessors and
+ * their state are there before any of them draws (also for a screen opened by its address).
+ *
+ * The loaders are dynamic `import()`s: the web bundler makes the chunks of them, and on phones the
+ * bundler's inline requires make them the same call.
  */
-export function lazyArea<Route extends string>(load: AreaLoader<Route>) {
+export function lazyArea<Route extends string>(load: AreaLoader<Route>, slices?: SliceLoader) {
   let screens: AreaScreens<Route> | null = null;
   let pending: Promise<AreaScreens<Route>> | null = null;
   const fetchArea = (): Promise<AreaScreens<Route>> => {
-    pending ??= load().then(
-      module => (screens = module.screens),
+    pending ??= Promise.all([load(), slices?.()]).then(
+      ([module, group]) => {
+        if (group) registerSlices(group.slices);
+        return (screens = module.screens);
+      },
       error => {
         // A failed fetch is tried afresh on the next attempt, not remembered.
         pending = null;

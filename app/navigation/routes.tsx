@@ -17,13 +17,26 @@ const signedIn = lazyArea<AreaRoute | TabRouteName>(() => import('../screens/sig
 export const preloadSignedIn = signedIn.preload;
 
 /**
- * The business areas, each in its own chunk, fetched the first time one of its screens opens. A
- * screen of an area is one line in its area module's `screens` and one line below.
+ * The business areas, each in its own chunk with its slice group beside it, fetched the first time
+ * one of its screens opens. A screen of an area is one line in its area module's `screens` and one
+ * line below; a slice of an area is one line in its group (`app/services/<area>Area.ts`).
  */
-const finance = lazyArea<AreaRoute>(() => import('../screens/finance'));
-const orders = lazyArea<AreaRoute>(() => import('../screens/orders'));
-const approvals = lazyArea<AreaRoute>(() => import('../screens/approvals'));
-const complaints = lazyArea<AreaRoute>(() => import('../screens/complaints'));
+const finance = lazyArea<AreaRoute>(
+  () => import('../screens/finance'),
+  () => import('../services/financeArea'),
+);
+const orders = lazyArea<AreaRoute>(
+  () => import('../screens/orders'),
+  () => import('../services/ordersArea'),
+);
+const approvals = lazyArea<AreaRoute>(
+  () => import('../screens/approvals'),
+  () => import('../services/approvalsArea'),
+);
+const complaints = lazyArea<AreaRoute>(
+  () => import('../screens/complaints'),
+  () => import('../services/complaintsArea'),
+);
 const demo = lazyArea<AreaRoute>(() => import('../screens/demo'));
 
 /**

@@ -6,24 +6,37 @@ import type { SliceModule } from '../sliceMerge';
 const byKey: Record<string, SliceModule> = sliceRegistry;
 const hookByName: Record<string, unknown> = Hooks;
 
-/** The registry order of the 68 slice keys. */
+/**
+ * The registry order of the 68 slice keys: the start set, then each business area's group in the
+ * order the tests register them.
+ */
 const ORDER = [
-  'SMSOnay', 'StaticLanguage', 'auth', 'Panel', 'language', 'config', 'companyMenu', 'CustomerInfo',
-  'TeklifOnayFormu', 'YassiTeklifTalepTipi', 'TeklifOnayBlokeIslemi', 'SikayetSepeti', 'SikayetYonetimiConfig',
-  'Profile', 'FinansalIslemlerYonetimiConfig', 'FinansalIslemlerMakbuzBilgileriGiris',
-  'FinansalIslemlerTeminatMektubIadesi', 'EtiketGoruntuleme', 'HesapMakinesiConfig', 'HesapMakinesi',
-  'OzelTalimatGoruntuleme', 'MusteriOzelKodGoruntuleme', 'SevkPuantajiGoruntuleme', 'BultenGoruntuleme',
-  'SiparisUretimTakip', 'OdemeBekleyenHazirlarConfig', 'BultenUrunRumuzlari', 'TeminatMektubuBilgileriTakip',
-  'DbsBilgileriTakip', 'MalAlisIslemHareketleriGoruntuleme', 'SiparisGoruntuleme', 'SiparisTipleri',
-  'SiparisTanimBilgileriConfig', 'OdemeBekleyenHazirlarinGoruntulenmesi', 'MaliBilgileriGoruntuleme',
-  'MaliBilgileriGoruntulemeDetay', 'DBSYetkiBelgesiGoruntule', 'DBSErkenOdeme', 'MalAlisIslemConfig',
-  'HesapEkstresi', 'BultenListesiGetirConfig', 'MakbuzBilgileriTakip', 'BABSRaporlari', 'CIFTeslimat',
-  'MusteriOneriConfig', 'SikayetDurumuGoruntuleme', 'OneriSikayetKayit', 'OneriSikayetTakip', 'SozlesmeTalepOnay',
-  'SozlesmeTalepOnayDetay', 'SozlesmeOnay', 'SozlesmeOnayDetay', 'Mesajlar', 'MesajOkunduDegistir',
-  'ParolaGuncelleme', 'ParolaGecici', 'StokSatisTeklifOnay', 'StokSatisTeklifDetay', 'KullanilabilirLimit',
-  'StokSatisTeklifBlokeIslemleri', 'FinansalIslemlerMusteriKurHeader', 'FinansalIslemlerMusteriKurHeaderDetay',
-  'FinansalIslemlerMusteriFaturaGoruntuleme', 'SozlesmeOnayBlokeIslemleri', 'SirketeBagliUrunTipleriConfig',
-  'SshTanimBilgileriConfig', 'SevkiyatOzurluUrunIadeEtiketListesi', 'SikayetSepetiUploadPhotos',
+  // the start set: start screen, public pages, session road, signed-in tabs
+  'SMSOnay', 'StaticLanguage', 'auth', 'Panel', 'language', 'config', 'companyMenu', 'Profile',
+  'Mesajlar', 'MesajOkunduDegistir', 'ParolaGuncelleme', 'ParolaGecici',
+  // finance
+  'FinansalIslemlerYonetimiConfig', 'FinansalIslemlerMakbuzBilgileriGiris',
+  'FinansalIslemlerTeminatMektubIadesi', 'HesapMakinesiConfig', 'HesapMakinesi',
+  'TeminatMektubuBilgileriTakip', 'DbsBilgileriTakip', 'MalAlisIslemHareketleriGoruntuleme',
+  'MaliBilgileriGoruntuleme', 'MaliBilgileriGoruntulemeDetay', 'DBSYetkiBelgesiGoruntule',
+  'DBSErkenOdeme', 'MalAlisIslemConfig', 'HesapEkstresi', 'MakbuzBilgileriTakip', 'BABSRaporlari',
+  'KullanilabilirLimit', 'FinansalIslemlerMusteriKurHeader',
+  'FinansalIslemlerMusteriKurHeaderDetay', 'FinansalIslemlerMusteriFaturaGoruntuleme',
+  // orders, shipments and bulletins
+  'EtiketGoruntuleme', 'OzelTalimatGoruntuleme', 'MusteriOzelKodGoruntuleme',
+  'SevkPuantajiGoruntuleme', 'BultenGoruntuleme', 'SiparisUretimTakip',
+  'OdemeBekleyenHazirlarConfig', 'BultenUrunRumuzlari', 'SiparisGoruntuleme', 'SiparisTipleri',
+  'SiparisTanimBilgileriConfig', 'OdemeBekleyenHazirlarinGoruntulenmesi',
+  'BultenListesiGetirConfig', 'CIFTeslimat',
+  // approvals
+  'TeklifOnayFormu', 'YassiTeklifTalepTipi', 'TeklifOnayBlokeIslemi', 'SozlesmeTalepOnay',
+  'SozlesmeTalepOnayDetay', 'SozlesmeOnay', 'SozlesmeOnayDetay', 'StokSatisTeklifOnay',
+  'StokSatisTeklifDetay', 'StokSatisTeklifBlokeIslemleri', 'SozlesmeOnayBlokeIslemleri',
+  // complaints and customer relations
+  'CustomerInfo', 'SikayetSepeti', 'SikayetYonetimiConfig', 'MusteriOneriConfig',
+  'SikayetDurumuGoruntuleme', 'OneriSikayetKayit', 'OneriSikayetTakip',
+  'SirketeBagliUrunTipleriConfig', 'SshTanimBilgileriConfig', 'SevkiyatOzurluUrunIadeEtiketListesi',
+  'SikayetSepetiUploadPhotos',
 ];
 
 /**

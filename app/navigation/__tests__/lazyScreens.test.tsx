@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyArea, type AreaScreens } from '../lazyScreens';
+import { lazyArea, type AreaScreens, type SliceLoader } from '../lazyScreens';
+import { Hooks, reducers } from '../../core/sliceRegistry';
+import { store } from '../../core/store';
 
 function Ledger() {
   return <Text>ledger drawn</Text>;
@@ -8,7 +10,8 @@ function Ledger() {
 
 /** An area loader that the test settles by hand, counting its calls. */
 function controlledLoader() {
-  const calls: { resolve: (m: { screens: AreaScreens }) => void; reject: (e: Error) => void }[] = [];
+  const calls: { resolve: (m: { screens: AreaScreens }) => void; reject: (e: Error) => void }[] =
+    [];
   const load = () =>
     new Promise<{ screens: AreaScreens }>((resolve, reject) => {
       calls.push({ resolve, reject });
@@ -39,8 +42,14 @@ describe('screens of an area loaded on first use', () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyArea(load)('HesapEkstresi');
     render(<Screen />);
-    await act(async () => calls[0].reject(new Error('Failed to fetch dynamically imported module')));
-    expect(screen.getByText('Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.')).toBeTruthy();
+    await act(async () =>
+      calls[0].reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    expect(
+      screen.getByText(
+        'Sunucuya bağlanılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Ledger } }));
@@ -59,5 +68,36 @@ describe('screens of an area loaded on first use', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Ledger } }));
     expect(screen.getByText('ledger drawn')).toBeTruthy();
+  });
+
+  it('registers the area slice group before its screens draw; a group that cannot be fetched is tried again', async () => {
+    const { load, calls } = controlledLoader();
+    const groups: {
+      resolve: (m: Awaited<ReturnType<SliceLoader>>) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    const slices: SliceLoader = () =>
+      new Promise((resolve, reject) => void groups.push({ resolve, reject }));
+    const probe = {
+      Types: { PROBE_SET: 'PROBE_SET' },
+      default: (state = { shelf: 'empty' }) => state,
+      useProbeShelf: () => (store.getState() as Record<string, any>).LazyProbe.shelf,
+    };
+    function Shelf() {
+      return <Text>{`shelf: ${(Hooks as Record<string, () => string>).useProbeShelf()}`}</Text>;
+    }
+    const Screen = lazyArea(load, slices)('HesapEkstresi');
+    render(<Screen />);
+    await act(async () => groups[0].reject(new Error('offline')));
+    await act(async () => calls[0].resolve({ screens: { HesapEkstresi: Shelf } }));
+    expect(screen.getByText('Tekrar Dene')).toBeTruthy();
+    expect(reducers).not.toHaveProperty('LazyProbe');
+
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(async () => calls[1].resolve({ screens: { HesapEkstresi: Shelf } }));
+    // The screens alone are not enough: the area waits for its slices.
+    expect(screen.getByTestId('area-loading')).toBeTruthy();
+    await act(async () => groups[1].resolve({ slices: { LazyProbe: probe } }));
+    expect(screen.getByText('shelf: empty')).toBeTruthy();
   });
 });
