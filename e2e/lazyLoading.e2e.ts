@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { screen } from './support/signIn';
+import { enterPortal } from './support/enterPortal';
+import { topScreen } from './support/accounting';
+import { openRoute } from './support/openRoute';
+
+/** The business areas' chunks: each area's screens and, beside them, its slices. */
+const AREA_CHUNKS = ['finance', 'financeArea', 'orders', 'ordersArea', 'approvals', 'approvalsArea', 'complaints', 'complaintsArea'];
 
 /** The built scripts the page fetched, by file name without its hash ("signedIn", "en", "pdf" …). */
 function fetchedChunks(page: Page): string[] {
@@ -21,7 +27,7 @@ test.describe('code loaded by area', () => {
     await page.goto(`${gateway.url}/`);
     await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    for (const name of ['area', 'signedIn', 'en', 'pdf', 'pdf.worker.min', 'esm']) expect(chunks, name).not.toContain(name);
+    for (const name of ['area', 'signedIn', 'en', 'pdf', 'pdf.worker.min', 'esm', ...AREA_CHUNKS]) expect(chunks, name).not.toContain(name);
 
     // The English texts come the first time English is chosen.
     await screen(page, 'AnaSayfa').getByLabel('right-btn-language').click();
@@ -48,5 +54,25 @@ test.describe('code loaded by area', () => {
     await expect(screen(page, 'OturumAc').getByLabel('form-element-username')).toBeVisible();
     expect(aborted).toBe(2);
     expect(chunks.filter(c => c === 'area')).toHaveLength(2);
+  });
+
+  test('a finance screen opened by its address brings its slices beside its screens and shows its records; a reload starts on the home page', async ({
+    page,
+    gateway,
+  }) => {
+    const chunks = fetchedChunks(page);
+    await enterPortal(page, gateway.url);
+    await page.waitForLoadState('networkidle');
+    // Signed in, on the dashboard: no business area's code yet.
+    for (const name of AREA_CHUNKS) expect(chunks, name).not.toContain(name);
+
+    await openRoute(page, 'MaliBilgileriGoruntuleme');
+    await expect(topScreen(page, 'MaliBilgileriGoruntuleme').getByText('12.500,5 $', { exact: true })).toBeVisible();
+    expect(chunks).toEqual(expect.arrayContaining(['finance', 'financeArea']));
+    for (const name of ['orders', 'ordersArea', 'approvalsArea', 'complaintsArea']) expect(chunks, name).not.toContain(name);
+
+    // The session ends with the page: a reload on the deep screen starts signed out on the home page.
+    await page.reload();
+    await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true }).first()).toBeVisible();
   });
 });
