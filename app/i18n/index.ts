@@ -99,8 +99,20 @@ export function getCurrentLocale(): Locale {
   return currentLocale;
 }
 
-/** Makes `locale` the language of every later `translate`, and of the web page. */
+const localeListeners = new Set<(locale: Locale) => void>();
+
+/**
+ * Calls `listener` with the language whenever `setLocale` changes it (the date library follows
+ * the texts so, from whenever it loads). Returns the call that stops it.
+ */
+export function onLocaleChange(listener: (locale: Locale) => void): () => void {
+  localeListeners.add(listener);
+  return () => void localeListeners.delete(listener);
+}
+
+/** Makes `locale` the language of every later `translate`, of the web page and of the date library. */
 export function setLocale(locale: Locale): void {
   currentLocale = locale;
   documentLanguage.set(locale);
+  for (const listener of localeListeners) listener(locale);
 }

@@ -11,6 +11,7 @@ jest.mock('../../i18n', () => ({
   translate: (key: string, options?: Record<string, unknown>) =>
     key === 'cancel' ? 'İptal' : jest.requireActual('../../i18n').translate(key, options),
   getCurrentLocale: () => mockLocale,
+  onLocaleChange: () => () => undefined,
 }));
 
 const mockLogout = jest.fn(() => ({ type: 'TEST_LOGOUT' }));

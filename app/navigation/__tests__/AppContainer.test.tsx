@@ -26,6 +26,7 @@ let mockLocale = 'tr';
 jest.mock('../../i18n', () => ({
   translate: (key: string) => mockDictionaries[mockLocale][key] ?? key,
   getCurrentLocale: () => mockLocale,
+  onLocaleChange: () => () => undefined,
   setLocale: (next: string) => {
     mockLocale = next;
   },

@@ -84,7 +84,7 @@ describe('screens of an area loaded on first use', () => {
       useProbeShelf: () => (store.getState() as Record<string, any>).LazyProbe.shelf,
     };
     function Shelf() {
-      return <Text>{`shelf: ${(Hooks as Record<string, () => string>).useProbeShelf()}`}</Text>;
+      return <Text>{`shelf: ${(Hooks as unknown as Record<string, () => string>).useProbeShelf()}`}</Text>;
     }
     const Screen = lazyArea(load, slices)('HesapEkstresi');
     render(<Screen />);

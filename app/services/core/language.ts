@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { defineSlice, makeTypes } from '../../core/sliceFactory';
-import { setMomentLocale } from '../../core/format';
 import { getCurrentLocale, loadLocale, localeReady, setLocale } from '../../i18n';
 import type { Locale } from '../../i18n';
 
@@ -23,9 +22,6 @@ export interface LanguageState {
   languageList: LanguageOption[];
 }
 
-// The date library follows the translation's language from the start.
-setMomentLocale(getCurrentLocale());
-
 const slice = defineSlice<LanguageState>({
   key: 'language',
   initialState: {
@@ -42,8 +38,8 @@ const slice = defineSlice<LanguageState>({
 
 /** Switches the translation and the date library to `code` at once, then names the change for the slice. */
 export function changeLanguage(code: Locale = getCurrentLocale()) {
+  // The date library follows the translation (`setLocale` tells it).
   setLocale(code);
-  setMomentLocale(code);
   return { type: Types.CHANGE_LANGUAGE, payload: code };
 }
 

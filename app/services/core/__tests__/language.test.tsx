@@ -136,4 +136,15 @@ describe('redraw on a language change', () => {
     });
     expect(draws).toBe(before);
   });
+
+  it('a date library that loads after English was chosen speaks English, and follows the next change', () => {
+    jest.isolateModules(() => {
+      const texts: typeof i18n = require('../../../i18n');
+      texts.setLocale('en');
+      const { dateLibrary: loadedLater } = require('../../../core/dates');
+      expect(loadedLater(JANUARY_SECOND).format('LL')).toBe('January 2, 2026');
+      texts.setLocale('tr');
+      expect(loadedLater(JANUARY_SECOND).format('LL')).toBe('2 Ocak 2026');
+    });
+  });
 });
