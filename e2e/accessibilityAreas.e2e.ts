@@ -70,4 +70,23 @@ test.describe('accessibility of every area', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('the filter page and the sort sheet of a list', async ({ page, gateway }) => {
+    await enterPortal(page, gateway.url);
+    await openRoute(page, 'OneriSikayetTakip');
+    await findings(page, 'OneriSikayetTakip');
+    const list = page.getByLabel('view-OneriSikayetTakip', { exact: true }).last();
+    await list.getByLabel('filter-icon-press').click();
+    await expect(page.getByText('Filtreler', { exact: true })).toBeVisible();
+    const sheet = async (name: string) =>
+      (await new AxeBuilder({ page }).analyze()).violations.flatMap(v => v.nodes.map(n => `${name} ${v.id}: ${n.html.slice(0, 200)} ${n.failureSummary ?? ''}`));
+    expect(await sheet('filter')).toEqual([]);
+    await page.getByLabel('press-header-left').last().click();
+    await expect(page.getByText('Filtreler', { exact: true })).toHaveCount(0);
+    // The popup has slid away.
+    await expect(page.locator('[aria-modal]')).toHaveCount(0);
+    await list.getByLabel('sort-icon-press').click();
+    await expect(page.getByLabel('sort-filter-apply-btn')).toBeVisible();
+    expect(await sheet('sort')).toEqual([]);
+  });
 });
