@@ -3,7 +3,8 @@
  * the gzip size of the initial web bundle (every script and style fetched before the start screen
  * shows) and the
  * time from navigation to the start screen in headless Chromium (median of 9 loads); and, for Vuro
- * alone, the time until the result table with 1,000 records draws its first row, the frames it
+ * alone, the time until the result table with 1,000 records draws its first row (from a tap that
+ * opens it inside the page, and from the page's navigation), the frames it
  * drops while scrolled 12,000 px beside a plain list of the same grid (full speed, and with the CPU
  * slowed 4x), and the time from a keystroke to the next frame on a twenty-field form with the CPU
  * slowed 4x (bench/keystrokes.ts), and the suggestion tracking list with 2,000 entries: the time
@@ -124,6 +125,46 @@ async function firstRowAfterStart(url: string): Promise<number> {
         await page.evaluate(() => {
           const start = performance.getEntriesByName('sample-start')[0]?.startTime ?? 0;
           return ((window as unknown as { __firstRow: number }).__firstRow ?? NaN) - start;
+        }),
+      );
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
+/**
+ * Milliseconds from the release of a tap on the harness's "open-sample" button (the sample's code
+ * already loaded, as inside the running app) until the frame after the first table row entered the
+ * page; median of the loads.
+ */
+async function firstRowAfterTap(url: string): Promise<number> {
+  const browser = await launch();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i++) {
+      const page = await browser.newPage();
+      await page.goto(url);
+      await page.locator('[aria-label="open-sample"]').waitFor();
+      await page.evaluate(() => {
+        const w = window as unknown as { __tap?: number; __drawn?: Promise<number> };
+        document.addEventListener('pointerup', e => (w.__tap ??= e.timeStamp), { capture: true });
+        w.__drawn = new Promise(resolve => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-testid="table-row"]')) return;
+            observer.disconnect();
+            // The frame that shows the row: after the next animation frame's work.
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          }).observe(document, { childList: true, subtree: true });
+        });
+      });
+      await page.locator('[aria-label="open-sample"]').click();
+      times.push(
+        await page.evaluate(async () => {
+          const w = window as unknown as { __tap: number; __drawn: Promise<number> };
+          return (await w.__drawn) - w.__tap;
         }),
       );
       await page.close();
@@ -266,8 +307,10 @@ async function main() {
       console.log(`${name.padEnd(42)}${a.toFixed(digits).padStart(10)}${b.toFixed(digits).padStart(10)}${(a / b).toFixed(2).padStart(8)}`);
     }
     // The result table: navigation to its first drawn row, and from the sample's start to it, for 1,000 and for 20 records.
+    const tapped = await firstRowAfterTap(`${vuro.url}/harness/?sample=kit2Table&tap=1`);
+    console.log(`${'1,000-row table, tap to first row (ms, median)'.padEnd(42)}${tapped.toFixed(1).padStart(10)}`);
     const table = await timeTo(`${vuro.url}/harness/?sample=kit2Table`, '[data-testid="table-row"]');
-    console.log(`${'1,000-row table, first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
+    console.log(`${'  page load to first row (ms, median)'.padEnd(42)}${table.ms.toFixed(1).padStart(10)}`);
     const drawn1000 = await firstRowAfterStart(`${vuro.url}/harness/?sample=kit2Table`);
     const drawn20 = await firstRowAfterStart(`${vuro.url}/harness/?sample=kit2Table&rows=20`);
     console.log(`${'  drawn from the screen\'s start: 1,000 / 20'.padEnd(42)}${drawn1000.toFixed(1).padStart(10)}${drawn20.toFixed(1).padStart(10)}${(drawn1000 / drawn20).toFixed(2).padStart(8)}`);

@@ -47,10 +47,10 @@ test('select one, then another, and press "tamam" twice: one confirmation of the
   await gateway.clearRequests();
 
   await label(screen, 'cif-row-0').click();
-  await expect(label(screen, 'cif-row-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(label(screen, 'cif-row-0')).toHaveAttribute('aria-checked', 'true');
   await label(screen, 'cif-row-1').click();
-  await expect(label(screen, 'cif-row-0')).not.toHaveAttribute('aria-selected', 'true');
-  await expect(label(screen, 'cif-row-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(label(screen, 'cif-row-0')).not.toHaveAttribute('aria-checked', 'true');
+  await expect(label(screen, 'cif-row-1')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'e2e/.out/screens/CIFTeslimat-selected.png' });
   await label(screen, 'tamam-btn').dblclick();
 
@@ -61,7 +61,7 @@ test('select one, then another, and press "tamam" twice: one confirmation of the
   expect(posts[0].path).toMatch(/\/musteri\/100245\/cif-teslimatlar\/onay$/);
   await expect.poll(async () => (await logged(gateway, LIST)).filter(r => r.method === 'GET').length).toBe(1);
   await expect(page).toHaveURL(/\/CIFTeslimat$/);
-  await expect(screen.locator('[aria-selected="true"]')).toHaveCount(0);
+  await expect(screen.locator('[aria-checked="true"]')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -97,7 +97,7 @@ test('a refused confirmation shows the gateway text and keeps the selection', as
   await row.click();
   await label(screen, 'tamam-btn').click();
   await expect(page.getByText('Bu teslimat için onay süresi dolmuştur.').first()).toBeVisible();
-  await expect(row).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: 'e2e/.out/screens/CIFTeslimat-refused.png' });
   await expect(screen.getByText('CIF-27-0003', { exact: true })).toBeVisible();
 });

@@ -387,7 +387,7 @@ test.describe('customer master data', () => {
     await expect(customer.getByText('Anadolu Profil Demir Çelik San. ve Tic. A.Ş.')).toHaveCount(2);
     const titleColour = (key: string) => customer.getByLabel(`customer-tab-${key}`).locator('div[dir]').first().evaluate(n => getComputedStyle(n).color);
     expect(await titleColour('customerInfoTab')).toBe('rgb(33, 33, 33)');
-    expect(await titleColour('otherAddresses')).toBe('rgb(155, 155, 155)');
+    expect(await titleColour('otherAddresses')).toBe('rgb(112, 112, 112)');
 
     // A finger's swipe to the left over the page shows the next tab, one to the right the one before.
     const selected = (key: string) => expect(customer.getByLabel(`customer-tab-${key}`)).toHaveAttribute('aria-selected', 'true');

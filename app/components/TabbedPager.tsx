@@ -12,7 +12,7 @@ export interface TabbedPagerProps {
   tabs: PagerTab[];
   /** Draws a tab's content; called only from the tab's first showing on. */
   renderTab(tab: PagerTab): ReactNode;
-  /** Title colour of the shown tab (default: the primary colour). */
+  /** Title colour of the shown tab (default: the deep primary shade that small text takes). */
   activeColor?: string;
   /** Title colour of the other tabs (default: the primary text colour). */
   inactiveColor?: string;
@@ -35,7 +35,7 @@ const SWIPE_DISTANCE = 50;
 export function TabbedPager({
   tabs,
   renderTab,
-  activeColor = BaseColor.primaryColor,
+  activeColor = BaseColor.primaryTextColor,
   inactiveColor = BaseColor.textPrimaryColor,
   indicatorColor = BaseColor.primaryColor,
   indicatorHeight = 1,
@@ -71,7 +71,7 @@ export function TabbedPager({
 
   return (
     <View style={styles.root}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
           {tabs.map((tab, position) => {
             const isFocused = position === focused;

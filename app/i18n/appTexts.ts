@@ -17,6 +17,8 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     screenFailedDetail: 'Beklenmeyen bir sorun oluştu. Lütfen tekrar deneyin.',
     goBack: 'Geri Dön',
     stillWaiting: 'Sunucudan yanıt bekleniyor…',
+    // The about page's name, read out as its heading (the page draws no title of its own).
+    aboutUs: 'Hakkımızda',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} sayı olmalı',
     endBeforeStart: 'Bitiş tarihi başlangıç tarihinden önce olamaz',
@@ -62,6 +64,7 @@ export const appTexts: Record<'tr' | 'en', Record<string, string>> = {
     screenFailedDetail: 'Something unexpected went wrong. Please try again.',
     goBack: 'Go Back',
     stillWaiting: 'Waiting for the server to answer…',
+    aboutUs: 'About Us',
 
     NUMBER_VALIDATOR_ERROR_MSG: '%{prettified} must be a number',
     endBeforeStart: 'The end date cannot be before the start date',

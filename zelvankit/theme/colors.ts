@@ -76,6 +76,9 @@ export const BaseColor = {
   // The primary colour reads at 3.56:1 on white: enough for large text, icons and lines. Small
   // text in it, and small white text on it, take this deeper shade of it (5.4:1, WCAG AA).
   primaryTextColor: '#D6003A',
+  // The grey reads at 2.77:1 on white, too faint for any text: grey text takes this shade
+  // (4.95:1 on white, 4.54:1 on the field colour).
+  grayTextColor: '#707070',
 };
 
 export type ColorName = keyof typeof BaseColor;

@@ -30,8 +30,8 @@ describe('tab pager', () => {
     expect(renderTab.mock.calls.some(([tab]) => tab.key === 'c')).toBe(false);
   });
 
-  it('keeps the earlier look by default: the shown tab in the primary colour, the others in the text colour', () => {
+  it('by default draws the shown tab in the deep primary shade that small text takes, the others in the text colour', () => {
     render(<TabbedPager tabs={TABS} renderTab={tab => <Text>{tab.key}</Text>} />);
-    expect([colourOf('Birinci'), colourOf('İkinci')]).toEqual(['#FF3360', '#212121']);
+    expect([colourOf('Birinci'), colourOf('İkinci')]).toEqual(['#D6003A', '#212121']);
   });
 });

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   arrow: { marginLeft: 5 },
   signOut: { paddingLeft: 20, paddingRight: 20, marginTop: 20 },
   signOutButton: { borderWidth: 1, borderColor: BaseColor.primaryColor },
-  signOutText: { color: BaseColor.primaryColor },
+  signOutText: { color: BaseColor.primaryTextColor },
 });
 
 export default Hesabim;

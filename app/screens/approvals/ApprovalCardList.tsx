@@ -71,7 +71,7 @@ export function ApprovalCardList<C extends ApprovalCard>({
             <XCard fieldColor>
               {fields.map((key, index) => {
                 const time = key === 'timeRemaining';
-                const tone = time ? { style: { color: BaseColor.primaryColor } } : {};
+                const tone = time ? { style: { color: BaseColor.primaryTextColor } } : {};
                 return (
                   <Item
                     key={key}

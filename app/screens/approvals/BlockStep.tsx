@@ -200,7 +200,7 @@ export function BlockStep(props: BlockStepProps) {
     if (!object) return null;
     const n = choiceNumber(state, object);
     return (
-      <Text body2 semibold primaryColor>
+      <Text body2 semibold style={styles.pill}>
         {`${n === undefined ? '' : `${n}. `}${asText(object.label)}`}
       </Text>
     );
@@ -350,7 +350,8 @@ const styles = StyleSheet.create({
   },
   preBlock: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   preBlockText: { marginLeft: 10, flex: 1 },
-  noBanks: { marginTop: 20, textAlign: 'center', color: BaseColor.grayColor },
+  noBanks: { marginTop: 20, textAlign: 'center', color: BaseColor.grayTextColor },
+  pill: { color: BaseColor.primaryTextColor },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   agreement: { color: BaseColor.textPrimaryColor },
   bold: { fontWeight: 'bold' },

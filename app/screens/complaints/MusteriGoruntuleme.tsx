@@ -133,7 +133,7 @@ function CustomerView({ navigation, translate, routes }: Props) {
           tabs={tabs}
           renderTab={renderTab}
           activeColor={BaseColor.textPrimaryColor}
-          inactiveColor="#9B9B9B"
+          inactiveColor={BaseColor.grayTextColor}
           indicatorColor={BaseColor.primaryColor}
           indicatorHeight={1}
           tabLabelPrefix="customer-tab-"

@@ -103,7 +103,7 @@ function LabelList(props: Props) {
         initialNumToRender={6}
         ListHeaderComponent={
           <>
-            <Text primaryColor style={styles.notice} accessibilityLabel="label-list-notice">
+            <Text style={styles.notice} accessibilityLabel="label-list-notice">
               {translate('eklemeuyarisi')}
             </Text>
             <TotalRow translate={translate} totalKg={totalKg} />
@@ -140,7 +140,7 @@ export const SikayetBasvuruListesi = compose(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BaseColor.fieldColor },
   content: { paddingBottom: 20 },
-  notice: { marginHorizontal: 15, marginTop: 14, color: BaseColor.primaryColor },
+  notice: { marginHorizontal: 15, marginTop: 14, color: BaseColor.primaryTextColor },
   empty: { marginTop: 30, textAlign: 'center' },
   buttons: { padding: 15, gap: 10, backgroundColor: '#FFFFFF' },
   icon: { marginRight: 8 },

@@ -23,7 +23,8 @@ interface Props {
 
 /**
  * A card of three bands: the title on the light primary colour over a white line, the two
- * captioned values on the same colour, and the two notes on the field colour below.
+ * captioned values on the same colour, and the two notes on the field colour below. The texts on
+ * the light primary colour are drawn in the text colour: white on it would be too faint to read.
  */
 export function BandCard({ record, captions, onPress, accessibilityLabel, shadow = false }: Props) {
   return (
@@ -35,24 +36,24 @@ export function BandCard({ record, captions, onPress, accessibilityLabel, shadow
       style={[styles.card, shadow ? styles.shadow : null]}
     >
       <View style={[styles.band, styles.top]}>
-        <Text body2 semibold whiteColor>
+        <Text body2 semibold>
           {record.name}
         </Text>
       </View>
       <View style={[styles.band, styles.middle]}>
         <View>
-          <Text caption1 whiteColor>
+          <Text caption1>
             {captions[0]}
           </Text>
-          <Text body2 semibold whiteColor style={styles.value}>
+          <Text body2 semibold style={styles.value}>
             {record.checkIn}
           </Text>
         </View>
         <View style={styles.right}>
-          <Text caption1 whiteColor>
+          <Text caption1>
             {captions[1]}
           </Text>
-          <Text body2 semibold whiteColor style={styles.value}>
+          <Text body2 semibold style={styles.value}>
             {record.checkOut}
           </Text>
         </View>

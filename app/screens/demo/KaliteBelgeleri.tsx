@@ -23,6 +23,8 @@ function CertificateList({ navigation, translate }: Props) {
 
   const title = (
     <Text
+      role="heading"
+      aria-level={1}
       title1
       bold
       darkGrayColor

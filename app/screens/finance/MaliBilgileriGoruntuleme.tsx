@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44 },
   panel: { flex: 1, backgroundColor: '#F5F5F5', padding: 15 },
   title: { marginBottom: 8 },
-  go: { backgroundColor: BaseColor.primaryColor, alignSelf: 'flex-start', paddingHorizontal: 20, height: 40 },
+  go: { backgroundColor: BaseColor.primaryTextColor, alignSelf: 'flex-start', paddingHorizontal: 20, height: 40 },
   goText: { color: BaseColor.whiteColor, fontWeight: 'bold' },
 });
 

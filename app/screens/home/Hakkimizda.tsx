@@ -24,7 +24,7 @@ function AboutItem({ label, picture, text, address }: { label: string; picture: 
 export function Hakkimizda({ hakkimizda, navigation, translate = (key: string) => key }: HakkimizdaProps) {
   return (
     <View style={styles.page} accessibilityLabel="view-Hakkimizda">
-      <StaticPageHeader translate={translate} onBack={() => navigation?.goBack()} />
+      <StaticPageHeader translate={translate} heading={translate('aboutUs')} onBack={() => navigation?.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <AboutItem
           label="about-sales-note"

@@ -39,7 +39,7 @@ export function Iletisim({ iletisim, navigation, translate = (key: string) => ke
       <StaticPageHeader translate={translate} onBack={() => navigation?.goBack()} />
       <ScrollView style={styles.page}>
         <View style={styles.intro}>
-          <Text title2 bold darkBlueColor>
+          <Text role="heading" aria-level={1} title2 bold darkBlueColor>
             {translate('contactUs')}
           </Text>
           <Text grayColor mt4 numberOfLines={0}>

@@ -9,7 +9,10 @@ export const withStaticPage = compose(withHooks('useStaticTranslations'), withHo
 
 const languageSwitch = () => <LanguageDropDown />;
 
-/** The header of the contact and about pages: no title, the back arrow, and the language switch on the right. */
-export function StaticPageHeader({ translate, onBack }: { translate: (key: string) => string; onBack: () => void }) {
-  return <Header type={2} translate={translate} onPressLeft={onBack} renderRight={languageSwitch} />;
+/**
+ * The header of the contact and about pages: no title, the back arrow, and the language switch on
+ * the right. `heading` names the page for screen readers where the page draws no title of its own.
+ */
+export function StaticPageHeader({ translate, onBack, heading }: { translate: (key: string) => string; onBack: () => void; heading?: string }) {
+  return <Header type={2} translate={translate} onPressLeft={onBack} renderRight={languageSwitch} heading={heading} />;
 }

@@ -97,8 +97,10 @@ function CIFDeliveries({ navigation, translate, data, loading, postCIFTeslimat }
             color="transparent"
             style={styles.row}
             onPress={() => setSelected(record)}
+            // One delivery at a time: the rows are a choice of one, read out as such.
+            role="radio"
             accessibilityLabel={`cif-row-${index}`}
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
           >
             <View style={styles.card}>
               <RecordCard record={card} translate={translate} accessibilityLabel={`card-${index}`} />

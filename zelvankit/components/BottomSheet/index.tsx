@@ -6,6 +6,7 @@ import React, { createContext, useCallback, useContext, useEffect, useRef } from
 import {
   Animated,
   Modal,
+  type ModalProps,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,6 +42,8 @@ export interface BottomSheetProps {
   handleRowStyle?: StyleProp<ViewStyle>;
   handleStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** The name assistive technology reads for the sheet while it is shown. */
+  label?: string;
   testID?: string;
 }
 
@@ -82,7 +85,10 @@ export function BottomSheet({
   handleStyle,
   children,
   testID = 'bottom-sheet',
+  label,
 }: BottomSheetProps): React.JSX.Element {
+  // The platform's dialog takes its name from the label that its view is given.
+  const named = (label && isVisible ? { 'aria-label': label } : {}) as Partial<ModalProps>;
   const drag = useRef(new Animated.Value(0)).current;
   const gesture = useRef<Gesture | null>(null);
 
@@ -147,10 +153,11 @@ export function BottomSheet({
   }, [drag]);
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onBackButtonPress}>
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onBackButtonPress} {...named}>
       <View style={[sheetStyles.backdrop, style]}>
         <Pressable
           testID={`${testID}-backdrop`}
+          role="button"
           accessibilityLabel="close-top"
           style={[sheetStyles.fill, onBackdropPress ? sheetStyles.strip : null]}
           onPress={onBackdropPress ?? noop}

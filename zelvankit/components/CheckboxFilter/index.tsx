@@ -42,7 +42,7 @@ export interface QuestionProps {
 export function Question({ label = '', options = [], onChange = noop, translate = same }: QuestionProps): React.JSX.Element {
   return (
     <View style={styles.question}>
-      <Text body1 style={{ color: BaseColor.primaryColor }}>
+      <Text body1 style={styles.questionLabel}>
         {translate(label)}
       </Text>
       {options.map((option, position) => (
@@ -139,10 +139,12 @@ export class CheckboxFilter extends React.Component<CheckboxFilterProps, State> 
         <Header
           title={translate('filters')}
           style={{ backgroundColor: BaseColor.whiteColor }}
+          // The header's own white title would vanish on the white bar.
+          titleStyle={styles.title}
           renderLeft={() => <Icon name="times" size={20} color={BaseColor.primaryColor} />}
           onPressLeft={this.close}
           renderRight={() => (
-            <Text headline numberOfLines={1} style={{ color: BaseColor.primaryColor }}>
+            <Text headline numberOfLines={1} style={styles.apply}>
               {translate('apply')}
             </Text>
           )}
@@ -172,7 +174,10 @@ export class CheckboxFilter extends React.Component<CheckboxFilterProps, State> 
 }
 
 const styles = StyleSheet.create({
+  title: { color: BaseColor.primaryTextColor },
+  apply: { color: BaseColor.primaryTextColor },
   question: { padding: 20 },
+  questionLabel: { color: BaseColor.primaryTextColor },
   option: {
     width: '100%',
     flexDirection: 'row',

@@ -175,7 +175,7 @@ export class DropDownMultiField extends React.Component<DropDownMultiProps, Stat
     const showPills = !!firstChecked && typeof firstChecked.label === 'string' && firstChecked.label !== '';
     if (!showPills) {
       return (
-        <Text style={{ color: BaseColor.grayColor }}>
+        <Text style={{ color: BaseColor.grayTextColor }}>
           {placeholder}
         </Text>
       );

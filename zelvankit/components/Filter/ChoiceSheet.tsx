@@ -35,9 +35,11 @@ export interface ChoiceSheetProps {
   backdropCloses: boolean;
   applyLabel: string;
   applyText: string;
+  /** The sheet's name, read out while it is shown. */
+  label?: string;
 }
 
-export function ChoiceSheet({ isVisible, entries, onTap, onApply, onDismiss, backdropCloses, applyLabel, applyText }: ChoiceSheetProps) {
+export function ChoiceSheet({ isVisible, entries, onTap, onApply, onDismiss, backdropCloses, applyLabel, applyText, label }: ChoiceSheetProps) {
   return (
     <BottomSheet
       isVisible={isVisible}
@@ -45,17 +47,20 @@ export function ChoiceSheet({ isVisible, entries, onTap, onApply, onDismiss, bac
       onBackButtonPress={onDismiss}
       onBackdropPress={backdropCloses ? onDismiss : undefined}
       testID="choice-sheet"
+      label={label}
     >
       <SheetList testID="choice-sheet-list">
         {entries.map((entry, position) => (
           <PlatformTouchable
             key={`${position}-${String(entry.value)}`}
+            // A choice of one: each row reads out as a radio button, ticked or not.
+            role="radio"
             accessibilityLabel={String(entry.text ?? '')}
             accessibilityState={{ checked: entry.checked === true }}
             onPress={() => onTap(entry)}
             style={styles.row}
           >
-            <Text body2 semibold style={entry.checked ? { color: BaseColor.primaryColor } : undefined}>
+            <Text body2 semibold style={entry.checked ? styles.checkedText : undefined}>
               {entry.text}
             </Text>
             {entry.checked ? <Icon name="check" size={14} color={BaseColor.primaryColor} /> : null}
@@ -84,6 +89,7 @@ export const sheetRowStyle = StyleSheet.create({
 }).row;
 
 const styles = StyleSheet.create({
+  checkedText: { color: BaseColor.primaryTextColor },
   row: sheetRowStyle,
   applyRow: { marginTop: 10, marginBottom: 20 },
 });

@@ -1,5 +1,5 @@
 // A link of the list toolbars ("filter", "sort"): a solid icon and a headline text, both in
-// the primary colour.
+// the primary colour (the text in its deeper shade, legible at this size).
 import { StyleSheet, TouchableOpacity as PlatformTouchable, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseColor } from '../../theme';
 import { Icon } from '../Icon';
@@ -26,5 +26,5 @@ export function ToolbarLink({ accessibilityLabel, icon, text, onPress, style }: 
 
 const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: BaseColor.primaryColor, marginLeft: 5 },
+  linkText: { color: BaseColor.primaryTextColor, marginLeft: 5 },
 });

@@ -86,6 +86,7 @@ export class Filter extends React.Component<FilterProps, State> {
           backdropCloses
           applyLabel="filter-apply-btn"
           applyText={translate('apply')}
+          label={translate('filter')}
         />
       </View>
     );

@@ -96,12 +96,14 @@ export class FilterSort extends React.Component<FilterSortProps, State> {
           backdropCloses={false}
           applyLabel="sort-filter-apply-btn"
           applyText={translate('apply')}
+          label={translate('sort')}
         />
         {/* No close action: the strip above the card and the back request leave it open. The
             page scrolls its questions itself, under its header, so that its close icon and
             its Apply stay in view. */}
         <Popup
           isVisible={filterVisible}
+          label={translate('filters')}
           bottom={false}
           disableCloseBtn
           withScroll={false}

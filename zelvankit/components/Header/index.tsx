@@ -60,6 +60,7 @@ export function Header({
   titleStyle = {},
 }: HeaderProps) {
   const onPicture = type === 1 || type === 2;
+  const rightPresses = onPressRight !== noop;
   const tint = onPicture ? BaseColor.whiteColor : BaseColor.primaryColor;
   const height = type === 1 ? heightHeader() : 45;
 
@@ -120,7 +121,10 @@ export function Header({
         </Block>
         <Block flex={1} color="transparent" right row>
           <TouchableOpacity
-            role="button"
+            // Without a press of its own the right side is no button: what it draws (a refresh
+            // button, a language switch) takes the touches and the keyboard itself.
+            role={rightPresses ? 'button' : 'group'}
+            focusable={rightPresses}
             accessibilityLabel="press-header-right"
             color="transparent"
             row

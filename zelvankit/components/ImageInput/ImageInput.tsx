@@ -267,7 +267,7 @@ export class BaseImageInput extends React.Component<ImageInputProps, State> {
           ) : null}
           <Block row wrap flex={false} style={[styles.area, areaStyle, imageContainerStyle]}>
             {records.length === 0 ? (
-              <Text style={{ color: BaseColor.grayColor }}>{placeholder}</Text>
+              <Text style={{ color: BaseColor.grayTextColor }}>{placeholder}</Text>
             ) : (
               records.map((record, i) => (
                 <Card

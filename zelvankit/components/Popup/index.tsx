@@ -19,6 +19,8 @@ export type PopupProps = Omit<ModalProps, 'children'> & {
   /** Called by every way of closing: the strips, the close icon and the system back request. */
   onCloseModal?: () => void;
   title?: React.ReactNode;
+  /** The name assistive technology reads for the popup (default: the title, when it is a text). */
+  label?: string;
   titleTag?: React.ComponentType<any>;
   titleProps?: Record<string, unknown>;
   top?: boolean;
@@ -89,6 +91,7 @@ export function Popup({
   disableCloseBtn = false,
   closeIconProps = {},
   iconProps,
+  label,
   withScroll = true,
   containerStyle = {},
   contentStyle = {},
@@ -100,15 +103,18 @@ export function Popup({
     ...(bottom ? null : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }),
     ...(top ? null : { borderTopLeftRadius: 0, borderTopRightRadius: 0 }),
   };
+  const name = label ?? (typeof title === 'string' && title !== '' ? title : undefined);
+  // The platform's dialog takes its name from the label that its view is given.
+  const named = (name && isVisible ? { 'aria-label': name } : {}) as Partial<ModalProps>;
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onCloseModal} {...modalProps}>
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onCloseModal} {...named} {...modalProps}>
       <SafeAreaView style={[popupStyles.layer, containerStyle]}>
-        {top ? <PlatformTouchable accessibilityLabel="close-top" style={[popupStyles.strip, topStyle]} onPress={onCloseModal} /> : null}
+        {top ? <PlatformTouchable role="button" accessibilityLabel="close-top" style={[popupStyles.strip, topStyle]} onPress={onCloseModal} /> : null}
         <View style={[popupStyles.card, contentStyle, cardCorners]}>
           <View style={[popupStyles.titleRow, headerContainerStyle]}>
             <TitleTag {...titleProps}>{title}</TitleTag>
             {disableCloseBtn ? null : (
-              <PlatformTouchable accessibilityLabel="close-popup" onPress={onCloseModal}>
+              <PlatformTouchable role="button" accessibilityLabel="close-popup" onPress={onCloseModal}>
                 <Icon type="antdesign" name="close" size={28} {...closeIconProps} />
               </PlatformTouchable>
             )}
@@ -117,7 +123,7 @@ export function Popup({
           {withScroll ? <ScrollView style={popupStyles.scroll}>{children}</ScrollView> : children}
         </View>
         {bottom ? (
-          <PlatformTouchable accessibilityLabel="close-bottom" style={[popupStyles.strip, bottomStyle]} onPress={onCloseModal} />
+          <PlatformTouchable role="button" accessibilityLabel="close-bottom" style={[popupStyles.strip, bottomStyle]} onPress={onCloseModal} />
         ) : null}
       </SafeAreaView>
     </Modal>

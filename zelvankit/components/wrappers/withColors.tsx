@@ -29,6 +29,9 @@ export type ColorFlags = Partial<Record<ColorFlagName, boolean>> & {
   disabled?: boolean;
 };
 
+/** Colours too faint for text, and the shade that text drawn in them takes instead. */
+const TEXT_SHADES: Partial<Record<string, string>> = { grayColor: BaseColor.grayTextColor };
+
 const DISABLED_STYLE = { color: DisabledColor.disabledColor, backgroundColor: DisabledColor.disabledBackgroundColor };
 
 /**
@@ -42,7 +45,8 @@ export function colorProps(
 ): (props: Record<string, any>) => Record<string, any> {
   const lookup = generateColors(namedColors, property, property);
   const base = { [property]: (BaseColor as Record<string, string>)[defaultColor] ?? defaultColor };
-  const flagStyles = COLOR_FLAGS.map(flag => ({ flag, style: { [property]: BaseColor[flag] } }));
+  const shades = property === 'color' ? TEXT_SHADES : {};
+  const flagStyles = COLOR_FLAGS.map(flag => ({ flag, style: { [property]: shades[flag] ?? BaseColor[flag] } }));
   return (props) => {
     const { style, color, disabled, ...rest } = props;
     const list: unknown[] = [base];
@@ -50,7 +54,7 @@ export function colorProps(
       if (rest[flag]) list.push(entry);
       delete rest[flag];
     }
-    if (color) list.push(lookup[`${property}${color}`] ?? { [property]: color });
+    if (color) list.push(shades[color] ? { [property]: shades[color] } : lookup[`${property}${color}`] ?? { [property]: color });
     if (disabled) list.push(DISABLED_STYLE);
     list.push(style);
     return { ...rest, disabled, style: list };

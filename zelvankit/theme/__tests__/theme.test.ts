@@ -1,9 +1,10 @@
 import { BaseColor, generateColors, namedColors, screenSizeOf, Typography, BaseSetting } from '..';
 
 describe('theme', () => {
-  test('25 colours, 22 of them named for the flags; small text takes the deep primary shade', () => {
-    expect(Object.keys(BaseColor)).toHaveLength(25);
+  test('26 colours, 22 of them named for the flags; small text takes the deep primary shade, grey text a legible grey', () => {
+    expect(Object.keys(BaseColor)).toHaveLength(26);
     expect(BaseColor.primaryTextColor).toBe('#D6003A');
+    expect(BaseColor.grayTextColor).toBe('#707070');
     expect(Object.keys(namedColors)).toHaveLength(22);
     expect(BaseColor.primaryColor).toBe('#FF3360');
     expect(namedColors).not.toHaveProperty('disabledColor');

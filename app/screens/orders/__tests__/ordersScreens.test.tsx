@@ -119,7 +119,7 @@ describe('the CIF deliveries', () => {
     await waitFor(() => expect(screen.getByLabelText('cif-row-1')).toBeTruthy());
     return navigation;
   }
-  const selected = () => screen.queryAllByLabelText(/^cif-row-/).filter(n => n.props.accessibilityState?.selected).map(n => n.props.accessibilityLabel);
+  const selected = () => screen.queryAllByLabelText(/^cif-row-/).filter(n => n.props.accessibilityState?.checked).map(n => n.props.accessibilityLabel);
 
   test('both date rows show the bulletin date in a copy; a record without it gets both rows empty at its end', async () => {
     await open();

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CheckboxFilter, Option, Question, needsScrolling, transform, type FilterQuestion } from '..';
 
@@ -81,6 +82,12 @@ describe('CheckboxFilter page', () => {
     render(<CheckboxFilter />);
     ['productType', 'transportType', 'deliveryLocation', 'deliveryMethod'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     expect(screen.getAllByLabelText('checkbox-icon-btn')).toHaveLength(12);
+  });
+
+  test('its title and Apply read in the deep primary shade on the white bar, not in the white that would vanish on it', () => {
+    render(<CheckboxFilter filters={questions()} translate={(key) => `t:${key}`} />);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('t:filters'), colour('t:apply')]).toEqual(['#D6003A', '#D6003A']);
   });
 
   test('an Option reports the flipped flag', () => {
