@@ -64,8 +64,19 @@ async function tapEntry(page: Page, entry: string, [order, proforma] = ['Sipari�
 }
 
 /** An approval list opened from the operations tab, once its request has settled. */
+/** The address of each list's request, as the gateway's configuration document names it. */
+const LIST_REQUEST: Record<Entry, RegExp> = {
+  'Sözleşme Onay': /\/sozlesme\/musteri-onay-bekleyen(\?|$)/,
+  'Sözleşme Talep Onay': /\/sozlesme-talep\/onay-bekleyen(\?|$)/,
+  'Stok Satış Teklif Onay': /\/stok-satis-teklifleri\/kaynak\/[^/?]+(\?|$)/,
+  'Teklif Onay': /\/teklifler\/onay-bekleyen(\?|$)/,
+};
+
+/** Opens a list from the menu and waits until its reply has come: its empty text stands until then. */
 async function openList(page: Page, entry: Entry): Promise<Locator> {
+  const reply = page.waitForResponse(r => r.request().method() === 'GET' && LIST_REQUEST[entry].test(new URL(r.url()).pathname));
   await tapEntry(page, entry);
+  await reply;
   const list = shown(page, ROUTE[entry]);
   await expect(list).toBeVisible();
   await expect(list.getByLabel('view-loading')).toHaveCount(0);
