@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: Vuro beside a floor app (the same libraries, one screen), measured in one run:
- * the gzip size of the initial web bundle (every script and style fetched before the start screen
- * shows) and the
+ * the gzip size of the initial web bundle (every script and style asked for before the start
+ * screen enters the page) and the
  * time from navigation to the start screen in headless Chromium (median of 9 loads); and, for Vuro
  * alone, the time until the result table with 1,000 records draws its first row (from a tap that
  * opens it inside the page, and from the page's navigation), the frames it
@@ -180,7 +180,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 interface Load {
   /** Median milliseconds from navigation until the selector is visible. */
   ms: number;
-  /** Paths (below the site root) of the scripts and styles fetched before that, on the first load. */
+  /** Paths (below the site root) of the scripts and styles asked for before it entered the page, on the first load. */
   initial: Set<string>;
 }
 
@@ -200,16 +200,32 @@ async function timeTo(url: string, selector: string): Promise<Load> {
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      const fetched = new Set<string>();
-      page.on('response', r => {
-        const p = new URL(r.url()).pathname;
-        if (/\.(js|mjs|css)$/.test(p)) fetched.add(p.replace(/^\/(harness\/)?/, ''));
-      });
+      // The moment the selector's element enters the page, in the page's own clock.
+      await page.addInitScript(wanted => {
+        const w = window as unknown as { __shown?: number };
+        new MutationObserver((_, observer) => {
+          if (w.__shown === undefined && document.querySelector(wanted)) {
+            w.__shown = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, selector);
       const start = Date.now();
       await page.goto(url);
       await page.locator(selector).first().waitFor({ state: 'visible' });
       times.push(Date.now() - start);
-      if (i === 0) fetched.forEach(f => initial.add(f));
+      if (i === 0) {
+        // What the page asked for before then: a chunk that the shown screen starts fetching
+        // afterwards is not part of what it needed.
+        const asked = await page.evaluate(() => {
+          const shown = (window as unknown as { __shown: number }).__shown;
+          return performance
+            .getEntriesByType('resource')
+            .filter(e => e.startTime < shown)
+            .map(e => new URL(e.name).pathname);
+        });
+        for (const p of asked) if (/\.(js|mjs|css)$/.test(p)) initial.add(p.replace(/^\/(harness\/)?/, ''));
+      }
       await context.close();
     }
   } finally {

@@ -36,6 +36,24 @@ test.describe('code loaded by area', () => {
     expect(chunks).toContain('en');
   });
 
+  test('the start screen draws before the public pages\' code arrives, and asks for it while the configuration comes', async ({ page, gateway }) => {
+    // The configuration takes its time, so the start screen stays up to be seen.
+    await gateway.fault({ path: '/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', delayMs: 1500, times: 1 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (release = resolve));
+    let asked = 0;
+    await page.route(/\/assets\/home-[A-Za-z0-9_-]{8}\.js$/, async route => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${gateway.url}/`);
+    await expect(page.getByLabel('view-Yukleme', { exact: true })).toBeVisible();
+    await expect.poll(() => asked).toBe(1);
+    release();
+    await expect(screen(page, 'AnaSayfa').getByText('Giriş Yap', { exact: true }).first()).toBeVisible();
+  });
+
   test('a screen whose code cannot be fetched shows the connection error, and "Tekrar Dene" loads it', async ({ page, gateway }) => {
     const chunks = fetchedChunks(page);
     let aborted = 0;

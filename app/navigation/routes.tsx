@@ -1,15 +1,15 @@
-import type React from 'react';
+import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import Yukleme from '../screens/Yukleme/Yukleme';
-import * as home from '../screens/home';
 import type { StackScreenName, TabRouteName } from './routeNames';
 import { lazyArea, type AreaRoute } from './lazyScreens';
 
 /**
- * The session road and the signed-in user's screens, each in its own chunk: the start screen and
- * the public pages are all the first bundle holds.
+ * The public pages, the session road and the signed-in user's screens, each in its own chunk: the
+ * start screen is all the first bundle holds.
  */
+const publicPages = lazyArea<AreaRoute>(() => import('../screens/home'));
 const session = lazyArea<AreaRoute>(() => import('../screens/session/area'));
 const signedIn = lazyArea<AreaRoute | TabRouteName>(() => import('../screens/signedIn'));
 
@@ -57,7 +57,16 @@ export interface TabEntry extends RouteEntry<BottomTabNavigationOptions> {
   icon: { type: string; name: string };
 }
 
-export const startScreen: RouteEntry = { component: Yukleme };
+/**
+ * The start screen, which starts fetching the public pages as soon as it shows: the home page
+ * follows it, and its chunk comes while the configuration does.
+ */
+function StartScreen(props: React.ComponentProps<typeof Yukleme>) {
+  useEffect(() => publicPages.preload(), []);
+  return <Yukleme {...props} />;
+}
+
+export const startScreen: RouteEntry = { component: StartScreen };
 
 /** The account screen: the tab `Hesabim` and the stack route of the same name. */
 const accountScreen = signedIn('Hesabim');
@@ -84,10 +93,10 @@ export const stackScreens: Record<StackScreenName, RouteEntry> = {
   SirketDegistir: { component: signedIn('SirketDegistir') },
   DilDegistir: { component: signedIn('DilDegistir') },
   Mesaj: { component: signedIn('Mesaj') },
-  AnaSayfa: { component: home.AnaSayfa },
-  Hakkimizda: { component: home.Hakkimizda },
-  SikcaSorulanSorular: { component: home.SikcaSorulanSorular },
-  Iletisim: { component: home.Iletisim },
+  AnaSayfa: { component: publicPages('AnaSayfa') },
+  Hakkimizda: { component: publicPages('Hakkimizda') },
+  SikcaSorulanSorular: { component: publicPages('SikcaSorulanSorular') },
+  Iletisim: { component: publicPages('Iletisim') },
   PannelSettings: { component: signedIn('PannelSettings') },
   AltMenu: { component: signedIn('AltMenu') },
   // finance and accounting
