@@ -5,10 +5,11 @@
  * request log and the fault switch.
  */
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import zlib from 'node:zlib';
 import { configDocument, defaultRemoteConfig } from './config-document';
 import { multipartParts, type FormPart } from './multipart';
 import { handleApi, API_ROOT } from './routes';
-import { contentSecurityPolicy, serveFile, standardHeaders } from './staticFiles';
+import { contentSecurityPolicy, pickEncoding, serveFile, standardHeaders } from './staticFiles';
 import { resetRecords } from './records';
 
 export interface LoggedRequest {
@@ -80,15 +81,31 @@ export interface Gateway {
 
 export const DEFAULT_OAUTH_CLIENT_ID = 'vuro-mobile-demo';
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+/** JSON replies shorter than this go out as they are: compressing them saves nothing worth the time. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * Sends a reply. A JSON reply of some size goes out compressed when the browser asks for it
+ * (`acceptEncoding`), as the static files do.
+ */
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, acceptEncoding?: string) {
   const isBuffer = Buffer.isBuffer(body);
-  const text = isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+  const isJson = !isBuffer && typeof body !== 'string';
+  const text = isJson ? JSON.stringify(body) : (body as string | Buffer);
+  const coding = isJson && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? pickEncoding(acceptEncoding) : undefined;
   res.writeHead(status, {
-    'Content-Type': isBuffer ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Content-Type': isBuffer ? 'application/octet-stream' : isJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
     'Cache-Control': 'no-store',
+    ...(isJson ? { Vary: 'Accept-Encoding' } : {}),
+    ...(coding ? { 'Content-Encoding': coding } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(coding ? compressText(text, coding) : text);
+}
+
+function compressText(text: string | Buffer, coding: 'br' | 'gzip'): Buffer {
+  if (coding === 'gzip') return zlib.gzipSync(text, { level: 6 });
+  return zlib.brotliCompressSync(text, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } });
 }
 
 /** The largest request body the gateway reads. */
@@ -352,7 +369,7 @@ export function startGateway(options: GatewayOptions = {}): Promise<Gateway> {
           : await usualReply(method, p, url, req, body);
         if (!faulted && fault?.reshape) reply.body = reshaped(reply.body, fault.reshape);
         if (fault?.drop === 'mid-reply') return sendHalf(res, reply.status, reply.body, reply.headers);
-        return send(res, reply.status, reply.body, reply.headers);
+        return send(res, reply.status, reply.body, reply.headers, req.headers['accept-encoding']);
       }
 
       if (method === 'GET' || method === 'HEAD') {

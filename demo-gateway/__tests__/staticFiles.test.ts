@@ -130,6 +130,24 @@ describe('static serving', () => {
     expect(r.status).toBe(status);
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', 'gzip, deflate, br', 'br'],
+    ['/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', 'gzip', 'gzip'],
+    ['/apigwext/int/ext-prod/ortak/config/config/config-ext-prod.json', undefined, undefined],
+    ['/static/content-tr.json', 'br;q=0, gzip', 'gzip'],
+    // Too short to be worth compressing.
+    ['/remote-config.json', 'gzip, br', undefined],
+  ])('the JSON reply %s asked for with Accept-Encoding %j goes out as %s, and decodes to the document', async (p, accept, coding) => {
+    const plain = await request(`${gateway.url}${p}`);
+    const r = await request(`${gateway.url}${p}`, { headers: accept ? { 'Accept-Encoding': accept } : {} });
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(coding);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    const decoded = coding === 'br' ? zlib.brotliDecompressSync(r.raw) : coding === 'gzip' ? zlib.gunzipSync(r.raw) : r.raw;
+    expect(JSON.parse(decoded.toString())).toEqual(plain.json);
+    expect(plain.json).toBeTruthy();
+  });
+
   it('sends a file without a compressed copy as it stands', async () => {
     const r = await request(`${gateway.url}/assets/tiny-AAAAAAAA.js`, { headers: { 'Accept-Encoding': 'br, gzip' } });
     expect(r.headers['content-encoding']).toBeUndefined();

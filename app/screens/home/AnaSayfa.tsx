@@ -20,6 +20,7 @@ import { isOpenableUrl, openExternalUrl } from '../../core/safeUrl';
 import { translate } from '../../i18n';
 import { PdfView } from '../../platform/pdfViewer';
 import type { ParamsOf, RouteName, ScreenProps } from '../../navigation/types';
+import { AfterFirstDraw } from './AfterFirstDraw';
 import { AnnouncementCard } from './AnnouncementCard';
 import { FAQItem, questionTexts } from './FAQItem';
 import { LanguageDropDown } from '../session/headerWidgets';
@@ -39,6 +40,9 @@ export function certificateOwner(companyId: unknown): 'Korvena' | 'Palmora' {
 }
 
 const CATALOGUE_PICTURES = [Images.urunKatalog1, Images.urunKatalog2];
+
+/** The announcements that fill the first screen; the rest of the page is drawn right after them. */
+const FIRST_SCREEN_ANNOUNCEMENTS = 2;
 
 /**
  * The public home page: announcements, product catalogues, quality certificates, frequently
@@ -217,6 +221,7 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
   render(): React.ReactNode {
     const t = this.tr;
     const { iletiler, profile, contentSettled } = this.props;
+    const announcements = list(iletiler).map((item, index) => <AnnouncementCard key={`announcement-${index}`} item={item} />);
     // Until the first content arrives the sections wait, so that none of them jumps down when the
     // announcements come in above it.
     if (contentSettled === false) {
@@ -231,39 +236,40 @@ export class AnaSayfa extends XForm<AnaSayfaProps> {
         {this.renderHeader()}
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           {this.renderContentNotice()}
-          {list(iletiler).map((item, index) => (
-            <AnnouncementCard key={`announcement-${index}`} item={item} />
-          ))}
+          {announcements.slice(0, FIRST_SCREEN_ANNOUNCEMENTS)}
+          <AfterFirstDraw>
+            {announcements.slice(FIRST_SCREEN_ANNOUNCEMENTS)}
 
-          <Text title3 bold style={styles.heading}>
-            {t('urunKatologu')}
-          </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {this.renderCatalogues()}
-          </ScrollView>
+            <Text title3 bold style={styles.heading}>
+              {t('urunKatologu')}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {this.renderCatalogues()}
+            </ScrollView>
 
-          <Text title3 bold style={styles.heading}>
-            {t('kaliteSertifikalari')}
-          </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-            {this.renderCertificates()}
-          </ScrollView>
+            <Text title3 bold style={styles.heading}>
+              {t('kaliteSertifikalari')}
+            </Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {this.renderCertificates()}
+            </ScrollView>
 
-          <Text title3 bold style={styles.heading}>
-            {t('sikcaSorulanSorular')}
-          </Text>
-          <View style={styles.questions}>{this.renderQuestions()}</View>
+            <Text title3 bold style={styles.heading}>
+              {t('sikcaSorulanSorular')}
+            </Text>
+            <View style={styles.questions}>{this.renderQuestions()}</View>
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, styles.documents]}>
-            {this.renderDocuments()}
-          </ScrollView>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, styles.documents]}>
+              {this.renderDocuments()}
+            </ScrollView>
 
-          {this.renderBannerCard('contact-card', Images.contactBanner, t('iletisimBilgileri'), () => this.navigate('Iletisim'))}
-          {this.renderBannerCard('legal-warning-card', Images.uyariBanner, `! ${t('yasalUyari')}`, this.openYassalUyari)}
+            {this.renderBannerCard('contact-card', Images.contactBanner, t('iletisimBilgileri'), () => this.navigate('Iletisim'))}
+            {this.renderBannerCard('legal-warning-card', Images.uyariBanner, `! ${t('yasalUyari')}`, this.openYassalUyari)}
 
-          <Text bold center style={styles.profile}>
-            {profile ? profile : 'TEST'}
-          </Text>
+            <Text bold center style={styles.profile}>
+              {profile ? profile : 'TEST'}
+            </Text>
+          </AfterFirstDraw>
         </ScrollView>
       </View>
     );

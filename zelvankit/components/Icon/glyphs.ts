@@ -72,7 +72,7 @@ export type ResolvedGlyph = { family: string; code: number; name: string };
 
 /** The glyph-map files an icon of this set needs before it can draw. */
 export function glyphFilesOf(type: string | undefined): GlyphFile[] {
-  const key = setKey(type);
+  const key = iconSetKey(type);
   return key === DEFAULT_ICON_TYPE ? FA5_FILES : [ICON_SETS[key].file];
 }
 
@@ -81,9 +81,16 @@ export function glyphsReady(type: string | undefined): boolean {
   return glyphFilesOf(type).every(file => glyphMaps.get(file) !== undefined);
 }
 
-function setKey(type: string | undefined): string {
+/** The set an icon of this type draws from: its own, the default set, or the fallback for an unknown key. */
+export function iconSetKey(type: string | undefined): string {
   if (!type) return DEFAULT_ICON_TYPE;
   return type === DEFAULT_ICON_TYPE || type in ICON_SETS ? type : FALLBACK_ICON_TYPE;
+}
+
+/** The key of a glyph among the built-in outlines: set, name and, in the version-5 set, the face asked for. */
+export function outlineKey(type: string | undefined, name: string, solid: boolean): string {
+  const key = iconSetKey(type);
+  return key === DEFAULT_ICON_TYPE && solid ? `${key}/${name}/solid` : `${key}/${name}`;
 }
 
 function canonicalName(key: string, name: string, has: (n: string) => boolean): string {
@@ -103,7 +110,7 @@ function canonicalName(key: string, name: string, has: (n: string) => boolean): 
  * brands face.
  */
 export function resolveGlyph(type: string | undefined, name: string, solid = false): ResolvedGlyph | null {
-  const key = setKey(type);
+  const key = iconSetKey(type);
   if (key === DEFAULT_ICON_TYPE) {
     const fa5Glyphs = glyphMaps.get('FontAwesome5Free');
     const faces = fa5FaceSets();
