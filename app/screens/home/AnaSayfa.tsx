@@ -324,7 +324,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerText: { flex: 1 },
-  profile: { marginTop: 30 },
+  // Inset as the cards above it, so the line never runs to the screen's edges.
+  profile: { marginTop: 30, marginHorizontal: 20 },
   notice: {
     marginHorizontal: 20,
     marginTop: 20,
