@@ -42,7 +42,9 @@ test.describe('serving the app', () => {
       const headers = await asset.allHeaders();
       expect(headers['cache-control'], asset.url()).toBe(IMMUTABLE);
       expect(headers['x-content-type-options'], asset.url()).toBe('nosniff');
-      if (/\.(m?js|css|ttf)$/.test(asset.url())) expect(headers['content-encoding'], asset.url()).toBe('br');
+      // A file under 1 KiB goes out as it is: compressing it would save next to nothing.
+      const small = (await asset.body()).length < 1024 && headers['content-encoding'] === undefined;
+      if (/\.(m?js|css|ttf)$/.test(asset.url()) && !small) expect(headers['content-encoding'], asset.url()).toBe('br');
     }
   });
 

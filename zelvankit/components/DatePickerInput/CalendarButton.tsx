@@ -7,7 +7,7 @@ import { TextInput, type TextInputProps } from '../TextInput';
 
 export function CalendarButton({ name, disabled, onPress }: { name?: string; disabled?: boolean; onPress: () => void }) {
   return (
-    <PlatformTouchable accessibilityLabel={`right-btn-${name}`} disabled={disabled} onPress={onPress} style={styles.button}>
+    <PlatformTouchable role="button" accessibilityLabel={`right-btn-${name}`} disabled={disabled} onPress={onPress} style={styles.button}>
       <Icon name="calendar" size={22} color={BaseColor.accentColor} />
     </PlatformTouchable>
   );

@@ -117,6 +117,7 @@ export function DropDown({
 
   const rightButton = () => (
     <PlatformTouchable
+      role="button"
       accessibilityLabel={`right-btn-${name}`}
       disabled={disabled}
       onPress={openSheet}

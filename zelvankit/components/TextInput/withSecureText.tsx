@@ -18,6 +18,7 @@ export function withSecureText<P extends object>(Inner: React.ComponentType<P>) 
             center
             middle
             style={{ backgroundColor: 'transparent' }}
+            role="button"
             accessibilityLabel={`right-btn-${name}`}
             onPress={() => setHiddenText(h => !h)}
           >
