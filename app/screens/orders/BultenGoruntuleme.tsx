@@ -1,12 +1,6 @@
-import { StyleSheet, View } from 'react-native';
 import {
-  BaseColor,
-  Block,
-  Button,
   DatePickerInput,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   TextInput,
   XForm,
   compose,
@@ -16,6 +10,7 @@ import {
 } from '../../components';
 import type { BulletinQueryParams, ScreenProps } from '../../navigation/types';
 import { MAX_CODE_LENGTH, TypedValueValidator, endsBeforeStart, holdsValue, typedValue } from './formRules';
+import { QueryFormPage } from './QueryFormPage';
 
 type Props = BoundProps<'useBultenListesiGetirConfig'> & Pick<ScreenProps<'BultenGoruntuleme'>, 'navigation'>;
 type Values = Record<string, unknown>;
@@ -58,34 +53,27 @@ export class BultenGoruntulemeForm extends XForm<Props> {
     // The statuses show the app's own text for each number, never the server's.
     const statuses = bultenStatuDegerListesiModel.map(option => ({ ...option, text: translate(`bultenStatu${option.value}`) }));
     return (
-      <View style={styles.root} accessibilityLabel="view-BultenGoruntuleme">
-        <Header title={translate('bultenGoruntuleme')} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.block}>
-            <TextInput
-              {...this.bindTextInput('bultenNo', { required: numberRequired, parentKey: [...CRITERIA], onParentChange: this._resetMe })}
-              maxLength={MAX_CODE_LENGTH}
-            />
-            <DropDown {...this.bindDropDown('urunTipi', { ...criterion, options: urunDegerListesiModel })} />
-            <DropDown {...this.bindDropDown('bultenStatu', { ...criterion, options: statuses })} />
-            <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { ...criterion, label: translate('start'), format: DATE_FORMAT })} />
-            <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { ...criterion, label: translate('end'), format: DATE_FORMAT })} />
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('request')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFormPage
+        route="BultenGoruntuleme"
+        title={translate('bultenGoruntuleme')}
+        translate={translate}
+        onBack={() => navigation.goBack()}
+        submit={this.bindOnSubmitButton()}
+        submitText={translate('request')}
+      >
+        <TextInput
+          {...this.bindTextInput('bultenNo', { required: numberRequired, parentKey: [...CRITERIA], onParentChange: this._resetMe })}
+          maxLength={MAX_CODE_LENGTH}
+        />
+        <DropDown {...this.bindDropDown('urunTipi', { ...criterion, options: urunDegerListesiModel })} />
+        <DropDown {...this.bindDropDown('bultenStatu', { ...criterion, options: statuses })} />
+        <DatePickerInput {...this.bindCalendarInput('baslangicTarihi', { ...criterion, label: translate('start'), format: DATE_FORMAT })} />
+        <DatePickerInput {...this.bindCalendarInput('bitisTarihi', { ...criterion, label: translate('end'), format: DATE_FORMAT })} />
+      </QueryFormPage>
     );
   }
 }
 
 export const BultenGoruntuleme = compose(withHooks('useBultenListesiGetirConfig'), withLoadingScreen({}))(BultenGoruntulemeForm);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
-  button: { marginTop: 30 },
-});
 
 export default BultenGoruntuleme;

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { BaseColor, Block, Button, Header, KeyboardAwareScrollView, TextInput, XForm, withTranslate } from '../../components';
+import { TextInput, XForm, withTranslate } from '../../components';
 import { MAX_CODE_LENGTH, TypedValueValidator, typedValue } from './formRules';
+import { QueryFormPage } from './QueryFormPage';
 
 type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
 
@@ -38,25 +38,19 @@ export function lookupForm(decl: LookupFormDecl) {
     render() {
       const { translate, navigation } = this.props;
       return (
-        <View style={styles.root} accessibilityLabel={`view-${decl.route}`}>
-          <Header title={translate(decl.title)} translate={translate} onPressLeft={() => navigation.goBack()} />
-          <KeyboardAwareScrollView>
-            <Block flex={false} color="transparent" style={styles.block}>
-              <TextInput {...this.bindTextInput(decl.field, { required: true })} maxLength={MAX_CODE_LENGTH} />
-              <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-                {translate(decl.button)}
-              </Button>
-            </Block>
-          </KeyboardAwareScrollView>
-        </View>
+        <QueryFormPage
+          route={decl.route}
+          title={translate(decl.title)}
+          translate={translate}
+          onBack={() => navigation.goBack()}
+          submit={this.bindOnSubmitButton()}
+          submitText={translate(decl.button)}
+        >
+          <TextInput {...this.bindTextInput(decl.field, { required: true })} maxLength={MAX_CODE_LENGTH} />
+        </QueryFormPage>
       );
     }
   }
   return withTranslate(LookupForm);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
-  button: { marginTop: 30 },
-});

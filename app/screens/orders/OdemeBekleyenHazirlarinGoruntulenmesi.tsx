@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import {
-  BaseColor,
-  Block,
-  Button,
   DatePickerInput,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   Text,
   TextInput,
   XForm,
@@ -17,6 +12,7 @@ import {
 } from '../../components';
 import type { ReadyGoodsQueryParams, ScreenProps } from '../../navigation/types';
 import { MAX_CODE_LENGTH, TypedValueValidator, endsBeforeStart, holdsValue } from './formRules';
+import { QueryFormPage } from './QueryFormPage';
 
 type Props = BoundProps<readonly ['useOdemeBekleyenHazirlarConfig', 'useBultenUrunRumzulari', 'useSiparisTipleri']> &
   Pick<ScreenProps<'OdemeBekleyenHazirlarinGoruntulenmesi'>, 'navigation'>;
@@ -125,45 +121,44 @@ export class OdemeBekleyenHazirlarinGoruntulenmesiForm extends XForm<Props> {
     // The product types show the app's own text of each code, never the server's.
     const productTypes = urunTipi.map(option => ({ ...option, text: translate(String(option.value)) }));
     return (
-      <View style={styles.root} accessibilityLabel="view-OdemeBekleyenHazirlarinGoruntulenmesi">
-        <Header title={translate('odemeBekleyenHazirlarinGoruntulenmesi')} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.block}>
-            <Text bold style={styles.heading}>
-              {translate('Hazır Tarihi Aralığı')}
+      <QueryFormPage
+        route="OdemeBekleyenHazirlarinGoruntulenmesi"
+        title={translate('odemeBekleyenHazirlarinGoruntulenmesi')}
+        translate={translate}
+        onBack={() => navigation.goBack()}
+        submit={this.bindOnSubmitButton()}
+        submitText={translate('request')}
+      >
+        <Text bold style={styles.heading}>
+          {translate('Hazır Tarihi Aralığı')}
+        </Text>
+        <DatePickerInput {...this.bindCalendarInput('hazirTarihiBas', { required: true, label: translate('baslangic'), format: DATE_FORMAT })} />
+        <DatePickerInput {...this.bindCalendarInput('hazirTarihiBit', { required: true, label: translate('bitis'), format: DATE_FORMAT })} />
+        <DatePickerInput {...this.bindCalendarInput('sonOdemeTarihi', { format: DATE_FORMAT })} />
+        <DropDown {...this.bindDropDown('odemeDurumu', { options: odemeDurumu })} />
+        <DropDown {...this.bindDropDown('urunTipi', { required: true, options: productTypes })} />
+        <DropDown
+          {...this.bindDropDown('siparisTipi', { required: true, options: siparisTipiOptions, parentKey: 'urunTipi', onParentChange: this.reloadOrderTypes })}
+        />
+        <DropDown {...this.bindDropDown('urunRumuzu', { options: urunRumuzuOption, parentKey: 'urunTipi', onParentChange: this.reloadProductCodes })} />
+        <TextInput {...this.bindTextInput('celikKalitesi')} maxLength={MAX_CODE_LENGTH} />
+        <Text bold style={styles.heading}>
+          {translate('ebat')}
+        </Text>
+        {RANGES.map(range => (
+          <View key={range.title} accessibilityLabel={`range-${range.title}`}>
+            <Text bold style={styles.rangeTitle}>
+              {translate(range.title)}
             </Text>
-            <DatePickerInput {...this.bindCalendarInput('hazirTarihiBas', { required: true, label: translate('baslangic'), format: DATE_FORMAT })} />
-            <DatePickerInput {...this.bindCalendarInput('hazirTarihiBit', { required: true, label: translate('bitis'), format: DATE_FORMAT })} />
-            <DatePickerInput {...this.bindCalendarInput('sonOdemeTarihi', { format: DATE_FORMAT })} />
-            <DropDown {...this.bindDropDown('odemeDurumu', { options: odemeDurumu })} />
-            <DropDown {...this.bindDropDown('urunTipi', { required: true, options: productTypes })} />
-            <DropDown
-              {...this.bindDropDown('siparisTipi', { required: true, options: siparisTipiOptions, parentKey: 'urunTipi', onParentChange: this.reloadOrderTypes })}
-            />
-            <DropDown {...this.bindDropDown('urunRumuzu', { options: urunRumuzuOption, parentKey: 'urunTipi', onParentChange: this.reloadProductCodes })} />
-            <TextInput {...this.bindTextInput('celikKalitesi')} maxLength={MAX_CODE_LENGTH} />
-            <Text bold style={styles.heading}>
-              {translate('ebat')}
-            </Text>
-            {RANGES.map(range => (
-              <View key={range.title} accessibilityLabel={`range-${range.title}`}>
-                <Text bold style={styles.rangeTitle}>
-                  {translate(range.title)}
-                </Text>
-                <View style={styles.range}>
-                  <Text style={styles.end}>min</Text>
-                  {this.boundField(range.min)}
-                  <Text style={styles.end}>max</Text>
-                  {this.boundField(range.max)}
-                </View>
-              </View>
-            ))}
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('request')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+            <View style={styles.range}>
+              <Text style={styles.end}>min</Text>
+              {this.boundField(range.min)}
+              <Text style={styles.end}>max</Text>
+              {this.boundField(range.max)}
+            </View>
+          </View>
+        ))}
+      </QueryFormPage>
     );
   }
 }
@@ -176,14 +171,11 @@ export const OdemeBekleyenHazirlarinGoruntulenmesi = compose(
 )(OdemeBekleyenHazirlarinGoruntulenmesiForm);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
   heading: { marginTop: 15, marginBottom: 5 },
   rangeTitle: { marginTop: 10 },
   range: { flexDirection: 'row', alignItems: 'center' },
   end: { marginHorizontal: 6 },
   bound: { flex: 1 },
-  button: { marginTop: 30 },
 });
 
 export default OdemeBekleyenHazirlarinGoruntulenmesi;

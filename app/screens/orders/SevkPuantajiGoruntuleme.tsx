@@ -1,20 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import {
   BaseColor,
-  Block,
-  Button,
   DatePickerInput,
-  Divider,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
-  Text,
   TextInput,
   XForm,
   withTranslate,
 } from '../../components';
 import type { ScreenProps, TallyQueryParams } from '../../navigation/types';
 import { MAX_NUMBER_LENGTH, TypedValueValidator, eitherOrRefusal, holdsValue, typedValue } from './formRules';
+import { OrDivider, QueryFormPage } from './QueryFormPage';
 
 type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
 type Props = Pick<ScreenProps<'SevkPuantajiGoruntuleme'>, 'navigation'> & { translate: TranslateFn };
@@ -63,32 +58,29 @@ export class SevkPuantajiGoruntulemeForm extends XForm<Props> {
     ];
     const byDate = { parentKey: 'puantajNo', onParentChange: this._resetMe, format: DATE_FORMAT };
     return (
-      <View style={styles.root} accessibilityLabel="view-SevkPuantajiGoruntuleme">
-        <Header title={translate('sevkPuantajiGoruntuleme')} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.block}>
-            <DropDown {...this.bindDropDown('urunTipi', { required: true, options: types })} />
-            <View style={styles.card} accessibilityLabel="tally-either-or">
-              <TextInput
-                {...this.bindTextInput('puantajNo', {
-                  required: !start && !end,
-                  parentKey: ['sevkPuantajBasTar', 'sevkPuantajBitTar'],
-                  onParentChange: this._resetMe,
-                })}
-                maxLength={MAX_NUMBER_LENGTH}
-              />
-              <Divider>
-                <Text grayColor>{translate('veya')}</Text>
-              </Divider>
-              <DatePickerInput {...this.bindCalendarInput('sevkPuantajBasTar', { ...byDate, required: !byNumber || end, label: translate('start') })} />
-              <DatePickerInput {...this.bindCalendarInput('sevkPuantajBitTar', { ...byDate, required: !byNumber || start, label: translate('end') })} />
-            </View>
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('request')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFormPage
+        route="SevkPuantajiGoruntuleme"
+        title={translate('sevkPuantajiGoruntuleme')}
+        translate={translate}
+        onBack={() => navigation.goBack()}
+        submit={this.bindOnSubmitButton()}
+        submitText={translate('request')}
+      >
+        <DropDown {...this.bindDropDown('urunTipi', { required: true, options: types })} />
+        <View style={styles.card} accessibilityLabel="tally-either-or">
+          <TextInput
+            {...this.bindTextInput('puantajNo', {
+              required: !start && !end,
+              parentKey: ['sevkPuantajBasTar', 'sevkPuantajBitTar'],
+              onParentChange: this._resetMe,
+            })}
+            maxLength={MAX_NUMBER_LENGTH}
+          />
+          <OrDivider translate={translate} />
+          <DatePickerInput {...this.bindCalendarInput('sevkPuantajBasTar', { ...byDate, required: !byNumber || end, label: translate('start') })} />
+          <DatePickerInput {...this.bindCalendarInput('sevkPuantajBitTar', { ...byDate, required: !byNumber || start, label: translate('end') })} />
+        </View>
+      </QueryFormPage>
     );
   }
 }
@@ -96,10 +88,7 @@ export class SevkPuantajiGoruntulemeForm extends XForm<Props> {
 export const SevkPuantajiGoruntuleme = withTranslate(SevkPuantajiGoruntulemeForm);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
   card: { borderWidth: 1, borderColor: BaseColor.accentColor, borderRadius: 8, padding: 12, marginTop: 15 },
-  button: { marginTop: 30 },
 });
 
 export default SevkPuantajiGoruntuleme;

@@ -1,12 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
-  BaseColor,
-  Block,
-  Button,
-  Divider,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   MonthPickerInput,
   Text,
   TextInput,
@@ -18,6 +12,7 @@ import {
 } from '../../components';
 import type { OrderQueryParams, ScreenProps } from '../../navigation/types';
 import { MAX_NUMBER_LENGTH, TypedValueValidator, eitherOrRefusal, holdsValue, typedValue } from './formRules';
+import { OrDivider, QueryFormPage } from './QueryFormPage';
 
 type Props = BoundProps<'useSiparisTanimBilgileriConfig'> & Pick<ScreenProps<'SiparisGoruntuleme'>, 'navigation'>;
 type Values = Record<string, unknown>;
@@ -80,38 +75,35 @@ export class SiparisGoruntulemeForm extends XForm<Props> {
     const criterion = { parentKey: 'siparisNumarasi', onParentChange: this._resetMe };
     const places = [all, { value: '001', text: 'KORVENA' }, { value: '002', text: 'PALMORA' }];
     return (
-      <View style={styles.root} accessibilityLabel="view-SiparisGoruntuleme">
-        <Header title={translate('siparisGoruntuleme')} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.block}>
-            <TextInput
-              {...this.bindTextInput('siparisNumarasi', {
-                required: !holdsValue(values.urunTipi),
-                parentKey: [...CRITERIA],
-                onParentChange: this._resetMe,
-              })}
-              maxLength={MAX_NUMBER_LENGTH}
-            />
-            <Divider>
-              <Text grayColor>{translate('veya')}</Text>
-            </Divider>
-            <DropDown {...this.bindDropDown('urunTipi', { ...criterion, required: !byNumber, options: urunTipiOptions })} />
-            <DropDown {...this.bindDropDown('siparisTipi', { ...criterion, options: [...stsiparisTipiOptions, all] })} />
-            <DropDown {...this.bindDropDown('siparisStatu', { ...criterion, label: translate('siparisDurumu'), options: stsiparisDurumuDegerOptions })} />
-            <DropDown {...this.bindDropDown('uretimYeri', { ...criterion, options: places })} />
-            <Text bold style={styles.caption}>
-              {translate('vade')}
-            </Text>
-            <MonthPickerInput
-              {...this.bindCalendarInput('baslangicVadesi', { ...criterion, required: !byNumber, format: MONTH_FORMAT, displayFormat: 'MMMM YYYY' })}
-            />
-            <MonthPickerInput {...this.bindCalendarInput('bitisVadesi', { ...criterion, required: !byNumber, format: MONTH_FORMAT, displayFormat: 'MMMM YYYY' })} />
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('request')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFormPage
+        route="SiparisGoruntuleme"
+        title={translate('siparisGoruntuleme')}
+        translate={translate}
+        onBack={() => navigation.goBack()}
+        submit={this.bindOnSubmitButton()}
+        submitText={translate('request')}
+      >
+        <TextInput
+          {...this.bindTextInput('siparisNumarasi', {
+            required: !holdsValue(values.urunTipi),
+            parentKey: [...CRITERIA],
+            onParentChange: this._resetMe,
+          })}
+          maxLength={MAX_NUMBER_LENGTH}
+        />
+        <OrDivider translate={translate} />
+        <DropDown {...this.bindDropDown('urunTipi', { ...criterion, required: !byNumber, options: urunTipiOptions })} />
+        <DropDown {...this.bindDropDown('siparisTipi', { ...criterion, options: [...stsiparisTipiOptions, all] })} />
+        <DropDown {...this.bindDropDown('siparisStatu', { ...criterion, label: translate('siparisDurumu'), options: stsiparisDurumuDegerOptions })} />
+        <DropDown {...this.bindDropDown('uretimYeri', { ...criterion, options: places })} />
+        <Text bold style={styles.caption}>
+          {translate('vade')}
+        </Text>
+        <MonthPickerInput
+          {...this.bindCalendarInput('baslangicVadesi', { ...criterion, required: !byNumber, format: MONTH_FORMAT, displayFormat: 'MMMM YYYY' })}
+        />
+        <MonthPickerInput {...this.bindCalendarInput('bitisVadesi', { ...criterion, required: !byNumber, format: MONTH_FORMAT, displayFormat: 'MMMM YYYY' })} />
+      </QueryFormPage>
     );
   }
 }
@@ -119,10 +111,7 @@ export class SiparisGoruntulemeForm extends XForm<Props> {
 export const SiparisGoruntuleme = compose(withHooks('useSiparisTanimBilgileriConfig'), withLoadingScreen({}))(SiparisGoruntulemeForm);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
   caption: { marginTop: 15 },
-  button: { marginTop: 30 },
 });
 
 export default SiparisGoruntuleme;

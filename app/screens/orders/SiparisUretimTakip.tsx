@@ -1,14 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
-  BaseColor,
-  Block,
-  Button,
-  Divider,
   DropDown,
-  Header,
-  KeyboardAwareScrollView,
   MonthPickerInput,
-  Text,
   TextInput,
   XCard,
   XForm,
@@ -16,6 +9,7 @@ import {
 } from '../../components';
 import type { ProductionQueryParams, ScreenProps } from '../../navigation/types';
 import { MAX_NUMBER_LENGTH, TypedValueValidator, holdsValue } from './formRules';
+import { OrDivider, QueryFormPage } from './QueryFormPage';
 
 type TranslateFn = (key: string, options?: Record<string, unknown>) => string;
 type Props = Pick<ScreenProps<'SiparisUretimTakip'>, 'navigation'> & { translate: TranslateFn };
@@ -43,39 +37,36 @@ export class SiparisUretimTakipForm extends XForm<Props> {
     const { translate, navigation } = this.props;
     const values = this.state.values;
     return (
-      <View style={styles.root} accessibilityLabel="view-SiparisUretimTakip">
-        <Header title={translate('siparisUretimTakip')} translate={translate} onPressLeft={() => navigation.goBack()} />
-        <KeyboardAwareScrollView>
-          <Block flex={false} color="transparent" style={styles.block}>
-            <DropDown {...this.bindDropDown('uretimYeri', { required: true, options: PLACES, placeholder: translate('sirketSeciniz') })} />
-            <XCard color="fieldColor" style={styles.card}>
-              <TextInput
-                {...this.bindTextInput('siparisNumarasi', {
-                  required: !holdsValue(values.siparisVadesi),
-                  parentKey: 'siparisVadesi',
-                  onParentChange: this._resetMe,
-                })}
-                maxLength={MAX_NUMBER_LENGTH}
-              />
-              <Divider>
-                <Text grayColor>{translate('veya')}</Text>
-              </Divider>
-              <MonthPickerInput
-                {...this.bindCalendarInput('siparisVadesi', {
-                  required: !holdsValue(values.siparisNumarasi),
-                  parentKey: 'siparisNumarasi',
-                  onParentChange: this._resetMe,
-                  format: 'YYYY-MM-DD',
-                  displayFormat: 'MMMM YYYY',
-                })}
-              />
-            </XCard>
-            <Button full {...this.bindOnSubmitButton()} style={styles.button}>
-              {translate('request')}
-            </Button>
-          </Block>
-        </KeyboardAwareScrollView>
-      </View>
+      <QueryFormPage
+        route="SiparisUretimTakip"
+        title={translate('siparisUretimTakip')}
+        translate={translate}
+        onBack={() => navigation.goBack()}
+        submit={this.bindOnSubmitButton()}
+        submitText={translate('request')}
+      >
+        <DropDown {...this.bindDropDown('uretimYeri', { required: true, options: PLACES, placeholder: translate('sirketSeciniz') })} />
+        <XCard color="fieldColor" style={styles.card}>
+          <TextInput
+            {...this.bindTextInput('siparisNumarasi', {
+              required: !holdsValue(values.siparisVadesi),
+              parentKey: 'siparisVadesi',
+              onParentChange: this._resetMe,
+            })}
+            maxLength={MAX_NUMBER_LENGTH}
+          />
+          <OrDivider translate={translate} />
+          <MonthPickerInput
+            {...this.bindCalendarInput('siparisVadesi', {
+              required: !holdsValue(values.siparisNumarasi),
+              parentKey: 'siparisNumarasi',
+              onParentChange: this._resetMe,
+              format: 'YYYY-MM-DD',
+              displayFormat: 'MMMM YYYY',
+            })}
+          />
+        </XCard>
+      </QueryFormPage>
     );
   }
 }
@@ -83,10 +74,7 @@ export class SiparisUretimTakipForm extends XForm<Props> {
 export const SiparisUretimTakip = withTranslate(SiparisUretimTakipForm);
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: BaseColor.whiteColor },
-  block: { padding: 20 },
   card: { marginTop: 15 },
-  button: { marginTop: 30 },
 });
 
 export default SiparisUretimTakip;
