@@ -19,7 +19,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-build/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough})/)`],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.dictionaries.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.dictionaries.js', '<rootDir>/jest.waits.js'],
   moduleNameMapper: {
     // The registry starts with every business area's slices, as if each area had loaded.
     '^\\./startSlices$': '<rootDir>/app/core/__tests__/everySlice.ts',
