@@ -48,6 +48,11 @@ const AREAS: Record<string, string[]> = {
 async function findings(page: Page, route: string): Promise<string[]> {
   const name = route.split('/').pop() as string;
   await expect(page.getByLabel(`view-${name}`, { exact: true }).last()).toBeVisible();
+  // The first screen of an area stands as its loading indicator until the area's code is in, and
+  // a screen's own request shows its overlay; the network was quiet once already, so its quiet
+  // moment alone says nothing.
+  await expect(page.getByTestId('area-loading')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   const lines: string[] = [];
   const main = await page.getByRole('main').count();
