@@ -6,7 +6,6 @@ import React, { createContext, useCallback, useContext, useEffect, useRef } from
 import {
   Animated,
   Modal,
-  type ModalProps,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,7 @@ import {
 } from 'react-native';
 import { BaseColor } from '../../theme';
 import { useScrollOffset } from '../../utils/useScrollOffset';
-import { STRIP_MIN_HEIGHT } from '../Popup';
+import { STRIP_MIN_HEIGHT, dialogName } from '../Popup';
 import { closesOnRelease, dragOwner, type DragOwner, type DragStart } from './drag';
 
 export { SWIPE_CLOSE_DISTANCE, DRAG_SLOP, dragOwner, closesOnRelease } from './drag';
@@ -87,8 +86,6 @@ export function BottomSheet({
   testID = 'bottom-sheet',
   label,
 }: BottomSheetProps): React.JSX.Element {
-  // The platform's dialog takes its name from the label that its view is given.
-  const named = (label && isVisible ? { 'aria-label': label } : {}) as Partial<ModalProps>;
   const drag = useRef(new Animated.Value(0)).current;
   const gesture = useRef<Gesture | null>(null);
 
@@ -153,7 +150,7 @@ export function BottomSheet({
   }, [drag]);
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onBackButtonPress} {...named}>
+    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onBackButtonPress} {...dialogName(label, isVisible)}>
       <View style={[sheetStyles.backdrop, style]}>
         <Pressable
           testID={`${testID}-backdrop`}

@@ -45,6 +45,14 @@ const noop = () => undefined;
  */
 export const STRIP_MIN_HEIGHT = 48;
 
+/**
+ * The modal's properties that name it for assistive technology while it is shown: the platform's
+ * dialog takes its name from the label that its view is given. Nothing when there is no name.
+ */
+export function dialogName(name: string | undefined, visible: boolean | undefined): Partial<ModalProps> {
+  return (name && visible ? { 'aria-label': name } : {}) as Partial<ModalProps>;
+}
+
 export const popupStyles = StyleSheet.create({
   layer: {
     flex: 1,
@@ -103,9 +111,7 @@ export function Popup({
     ...(bottom ? null : { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }),
     ...(top ? null : { borderTopLeftRadius: 0, borderTopRightRadius: 0 }),
   };
-  const name = label ?? (typeof title === 'string' && title !== '' ? title : undefined);
-  // The platform's dialog takes its name from the label that its view is given.
-  const named = (name && isVisible ? { 'aria-label': name } : {}) as Partial<ModalProps>;
+  const named = dialogName(label ?? (typeof title === 'string' && title !== '' ? title : undefined), isVisible);
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onCloseModal} {...named} {...modalProps}>
       <SafeAreaView style={[popupStyles.layer, containerStyle]}>
