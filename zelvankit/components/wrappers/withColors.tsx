@@ -30,7 +30,7 @@ export type ColorFlags = Partial<Record<ColorFlagName, boolean>> & {
 };
 
 /** Colours too faint for text, and the shade that text drawn in them takes instead. */
-const TEXT_SHADES: Partial<Record<string, string>> = { grayColor: BaseColor.grayTextColor };
+const TEXT_SHADES: Record<string, string> = { grayColor: BaseColor.grayTextColor };
 
 const DISABLED_STYLE = { color: DisabledColor.disabledColor, backgroundColor: DisabledColor.disabledBackgroundColor };
 
@@ -43,9 +43,10 @@ export function colorProps(
   property: string = 'backgroundColor',
   defaultColor: string = 'whiteColor',
 ): (props: Record<string, any>) => Record<string, any> {
+  const shades: Record<string, string> = property === 'color' ? TEXT_SHADES : {};
   const lookup = generateColors(namedColors, property, property);
+  for (const [name, shade] of Object.entries(shades)) lookup[`${property}${name}`] = { [property]: shade };
   const base = { [property]: (BaseColor as Record<string, string>)[defaultColor] ?? defaultColor };
-  const shades = property === 'color' ? TEXT_SHADES : {};
   const flagStyles = COLOR_FLAGS.map(flag => ({ flag, style: { [property]: shades[flag] ?? BaseColor[flag] } }));
   return (props) => {
     const { style, color, disabled, ...rest } = props;
@@ -54,7 +55,7 @@ export function colorProps(
       if (rest[flag]) list.push(entry);
       delete rest[flag];
     }
-    if (color) list.push(shades[color] ? { [property]: shades[color] } : lookup[`${property}${color}`] ?? { [property]: color });
+    if (color) list.push(lookup[`${property}${color}`] ?? { [property]: color });
     if (disabled) list.push(DISABLED_STYLE);
     list.push(style);
     return { ...rest, disabled, style: list };
